@@ -1,0 +1,4 @@
+// Unit tests talk to no real service; the address only has to be well formed.
+process.env.EXPO_PUBLIC_API_HOST = 'http://api.test';
+process.env.EXPO_PUBLIC_WEB_HOST = 'http://web.test';
+process.env.EXPO_PUBLIC_QQ_MAP_HOST = 'http://map.test';

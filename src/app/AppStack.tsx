@@ -1,0 +1,23 @@
+import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
+
+import type { RootStackParamList } from './routeParams';
+import { FIRST_ROUTE, ROUTES } from './routes';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+// Each screen draws its own bar; every screen slides in from the right edge.
+const SCREEN_OPTIONS = {
+  headerShown: false,
+  gestureDirection: 'horizontal',
+  cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+} as const;
+
+export function AppStack() {
+  return (
+    <Stack.Navigator initialRouteName={FIRST_ROUTE} screenOptions={SCREEN_OPTIONS}>
+      {ROUTES.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} initialParams={{ name }} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,55 @@
+import {
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+  StackActions,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import type { OpenParams, RootStackParamList, RouteName } from './routeParams';
+
+type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'getParent' | 'getState'>;
+
+/** The navigator that holds the screen's stack: a tab screen's own navigator is passed by. */
+function stackOf<N extends AnyNavigation>(navigation: N): N {
+  let current: AnyNavigation | undefined = navigation;
+  while (current) {
+    if (current.getState()?.type === 'stack') return current as N;
+    current = current.getParent();
+  }
+  return navigation;
+}
+
+/** The number of entries on the stack that holds the screen. */
+export function stackDepth(navigation: AnyNavigation): number {
+  return stackOf(navigation).getState()?.routes.length ?? 0;
+}
+
+/** Push, replace and go back, acting on the app's stack from any screen, tabs included. */
+export function useAppNavigation() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return useMemo(
+    () => ({
+      push<R extends RouteName>(route: R, params?: OpenParams<R>) {
+        navigation.dispatch(StackActions.push(route, params));
+      },
+      replace<R extends RouteName>(route: R, params?: OpenParams<R>) {
+        navigation.dispatch(StackActions.replace(route, params));
+      },
+      goBack() {
+        const stack = stackOf(navigation);
+        if (stackDepth(stack) > 1) stack.goBack();
+      },
+      depth: () => stackDepth(navigation),
+    }),
+    [navigation],
+  );
+}
+
+/** The parameters of the screen's own stack entry. */
+export function useRouteParams<R extends RouteName>(): RootStackParamList[R] {
+  // Every route is registered with initial parameters, so an entry always has a set.
+  return useRoute<RouteProp<RootStackParamList, R>>().params as RootStackParamList[R];
+}

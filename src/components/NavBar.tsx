@@ -1,0 +1,66 @@
+import { Header } from '@react-navigation/elements';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { type ReactNode, useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { stackDepth, useAppNavigation } from '../app/navigation';
+import { setLightStatusBar } from '../platform/statusBar';
+import { APP_LINEAR_THEME, COLORS, col, colorWhite, styleUtils } from '../styles';
+import { Glyph } from './Glyph';
+
+export type NavBarProps = {
+  title?: ReactNode;
+  leftComponent?: ReactNode;
+  rightComponent?: ReactNode;
+};
+
+const BACK_GLYPH_SIZE = 32;
+
+function BackButton() {
+  const { goBack } = useAppNavigation();
+  return (
+    <Pressable
+      style={[styleUtils.height36, col]}
+      onPress={goBack}
+      accessibilityRole="button"
+      accessibilityLabel="返回"
+    >
+      <Glyph name="ios-chevron-back" size={BACK_GLYPH_SIZE} color={COLORS.white} />
+    </Pressable>
+  );
+}
+
+function Title({ title }: { title: ReactNode }) {
+  if (typeof title !== 'string') return title;
+  return (
+    <View style={[styleUtils.height36, col]}>
+      <Text style={[styleUtils.fontSize18, colorWhite]} accessibilityRole="header">
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+function Gradient() {
+  return <LinearGradient colors={APP_LINEAR_THEME} style={StyleSheet.absoluteFill} />;
+}
+
+/** The bar of every pushed screen: theme gradient, back button, title, right-hand slot. */
+export function NavBar({ title, leftComponent, rightComponent }: NavBarProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const left = leftComponent ?? (stackDepth(navigation) > 1 ? <BackButton /> : null);
+  useEffect(() => setLightStatusBar(COLORS.gray), []);
+  return (
+    <Header
+      title=""
+      headerTitle={() => (title === undefined ? null : <Title title={title} />)}
+      headerTitleAlign="center"
+      headerLeft={() => left}
+      headerRight={() => rightComponent ?? null}
+      headerBackground={Gradient}
+      // The safe-area container above the bar already keeps it clear of the notch.
+      headerStatusBarHeight={0}
+    />
+  );
+}

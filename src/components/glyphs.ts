@@ -1,0 +1,21 @@
+import type Ionicons from '@expo/vector-icons/Ionicons';
+
+export type IoniconName = keyof typeof Ionicons.glyphMap;
+
+/**
+ * The screens name their glyphs by the names of the older icon sets they were drawn with;
+ * this table is the one place that maps them onto the current Ionicons set.
+ */
+export const GLYPHS = {
+  'ios-chevron-back': 'chevron-back',
+  'ios-chevron-forward': 'chevron-forward',
+  'ios-add': 'add',
+  'ios-close-circle-outline': 'close-circle-outline',
+  'arrow-forward-ios': 'chevron-forward',
+  'arrow-right': 'chevron-forward',
+  'arrow-down': 'chevron-down',
+  'arrow-up': 'chevron-up',
+  refresh: 'refresh',
+} as const satisfies Record<string, IoniconName>;
+
+export type GlyphName = keyof typeof GLYPHS;

@@ -1,0 +1,26 @@
+import { type ReactNode, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { flex1 } from '../../styles';
+import { currentOverlays, subscribeOverlays } from './overlayStore';
+import { ToastHost } from './ToastHost';
+
+function OverlayHost() {
+  const overlays = useSyncExternalStore(subscribeOverlays, currentOverlays, currentOverlays);
+  return overlays.map(({ key, node }) => (
+    <View key={key} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {node}
+    </View>
+  ));
+}
+
+/** Hosts dialogs and notices above every screen of the app. */
+export function KitProvider({ children }: { children: ReactNode }) {
+  return (
+    <View style={flex1}>
+      {children}
+      <OverlayHost />
+      <ToastHost />
+    </View>
+  );
+}

@@ -1,0 +1,49 @@
+export type ToastKind = 'loading' | 'success' | 'info' | 'fail';
+
+export type ToastNotice = { id: number; kind: ToastKind; text: string };
+
+/** Seconds a notice stays when its caller names no duration. */
+export const DEFAULT_TOAST_SECONDS = 2;
+
+type Listener = () => void;
+
+let current: ToastNotice | null = null;
+let timer: ReturnType<typeof setTimeout> | null = null;
+let lastId = 0;
+const listeners = new Set<Listener>();
+
+function publish(next: ToastNotice | null) {
+  if (timer) clearTimeout(timer);
+  timer = null;
+  current = next;
+  listeners.forEach((listener) => listener());
+}
+
+// At most one notice is on screen: a new one takes the place of the one shown.
+function show(kind: ToastKind, text: string, seconds = DEFAULT_TOAST_SECONDS) {
+  const notice = { id: ++lastId, kind, text };
+  publish(notice);
+  if (seconds > 0) {
+    timer = setTimeout(() => current === notice && publish(null), seconds * 1000);
+  }
+}
+
+/** Notices; a duration of 0 seconds keeps the notice until it is removed. */
+export const Toast = {
+  loading: (text: string, seconds?: number) => show('loading', text, seconds),
+  success: (text: string, seconds?: number) => show('success', text, seconds),
+  info: (text: string, seconds?: number) => show('info', text, seconds),
+  fail: (text: string, seconds?: number) => show('fail', text, seconds),
+  removeAll: () => current && publish(null),
+};
+
+export function currentToast() {
+  return current;
+}
+
+export function subscribeToast(listener: Listener) {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}

@@ -1,0 +1,5 @@
+import { BasePage } from '../../components/BasePage';
+
+export function IncomePage() {
+  return <BasePage title="我的收入明细" />;
+}

@@ -1,0 +1,6 @@
+/** The device's private, encrypted key-value store of strings. */
+export interface DeviceStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}

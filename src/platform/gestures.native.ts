@@ -1,0 +1,2 @@
+// Must load before any navigator so that swipe-back works on phones.
+import 'react-native-gesture-handler';

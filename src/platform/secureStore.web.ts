@@ -1,0 +1,94 @@
+import type { DeviceStore } from './deviceStore';
+
+// Every value is sealed with AES-GCM under a key that the browser creates as
+// non-extractable and keeps in IndexedDB: script can use it, but nothing readable about the
+// token or the user ever sits in the browser's storage.
+const DB_NAME = 'brisvale-cleaner';
+const KEYS = 'keys';
+const VALUES = 'values';
+const MASTER = 'master';
+
+type Sealed = { iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer };
+
+function request<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+}
+
+function openDatabase(): Promise<IDBDatabase> {
+  const open = indexedDB.open(DB_NAME, 1);
+  open.onupgradeneeded = () => {
+    open.result.createObjectStore(KEYS);
+    open.result.createObjectStore(VALUES);
+  };
+  return request(open);
+}
+
+async function loadKey(db: IDBDatabase): Promise<CryptoKey> {
+  const existing = await request(db.transaction(KEYS).objectStore(KEYS).get(MASTER));
+  if (existing) return existing as CryptoKey;
+  const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+    'encrypt',
+    'decrypt',
+  ]);
+  // `add` refuses to overwrite, so two tabs starting at once agree on the first key.
+  try {
+    await request(db.transaction(KEYS, 'readwrite').objectStore(KEYS).add(key, MASTER));
+    return key;
+  } catch {
+    return (await request(db.transaction(KEYS).objectStore(KEYS).get(MASTER))) as CryptoKey;
+  }
+}
+
+let ready: Promise<{ db: IDBDatabase; key: CryptoKey }> | null = null;
+
+function open() {
+  ready ??= openDatabase().then(async (db) => ({ db, key: await loadKey(db) }));
+  return ready.catch((error) => {
+    ready = null;
+    throw error;
+  });
+}
+
+const encoder = new TextEncoder();
+
+// The entry's name is bound into the seal, so a value cannot be moved under another key.
+const algorithm = (key: string, iv: Uint8Array<ArrayBuffer>): AesGcmParams => ({
+  name: 'AES-GCM',
+  iv,
+  additionalData: encoder.encode(key),
+});
+
+export const secureStore: DeviceStore = {
+  async getItem(key) {
+    const { db, key: master } = await open();
+    const sealed = (await request(db.transaction(VALUES).objectStore(VALUES).get(key))) as
+      | Sealed
+      | undefined;
+    if (!sealed) return null;
+    try {
+      const plain = await crypto.subtle.decrypt(algorithm(key, sealed.iv), master, sealed.data);
+      return new TextDecoder().decode(plain);
+    } catch {
+      // Sealed under a key the browser no longer has (site data partly cleared): it can never
+      // be read again, so it is dropped and the app carries on as if nothing was stored.
+      await request(db.transaction(VALUES, 'readwrite').objectStore(VALUES).delete(key));
+      return null;
+    }
+  },
+
+  async setItem(key, value) {
+    const { db, key: master } = await open();
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = await crypto.subtle.encrypt(algorithm(key, iv), master, encoder.encode(value));
+    const sealed: Sealed = { iv, data };
+    await request(db.transaction(VALUES, 'readwrite').objectStore(VALUES).put(sealed, key));
+  },
+
+  async removeItem(key) {
+    const { db } = await open();
+    await request(db.transaction(VALUES, 'readwrite').objectStore(VALUES).delete(key));
+  },
+};

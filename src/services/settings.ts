@@ -1,0 +1,13 @@
+import { pageOrigin } from '../platform/pageOrigin';
+import { parseSettings } from './parseSettings';
+
+// Each variable is named in full so that the bundler can inline it at build time.
+export const SETTINGS = parseSettings(
+  {
+    EXPO_PUBLIC_API_HOST: process.env.EXPO_PUBLIC_API_HOST,
+    EXPO_PUBLIC_WEB_HOST: process.env.EXPO_PUBLIC_WEB_HOST,
+    EXPO_PUBLIC_QQ_MAP_HOST: process.env.EXPO_PUBLIC_QQ_MAP_HOST,
+    EXPO_PUBLIC_QQ_MAP_KEY: process.env.EXPO_PUBLIC_QQ_MAP_KEY,
+  },
+  pageOrigin(),
+);

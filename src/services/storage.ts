@@ -1,0 +1,35 @@
+import { secureStore } from '../platform/secureStore';
+
+export const TOKEN = 'TOKEN';
+export const IS_FIRST_OPEN = 'IS_FIRST_OPEN';
+export const USER_INFO = 'USER_INFO';
+
+export type StorageKey = typeof TOKEN | typeof IS_FIRST_OPEN | typeof USER_INFO;
+
+const MISSING_KEY = 'missing storage key';
+
+// Writers do not wait for their writes, and the screen they open reads at once, so every
+// request joins one queue and is served in the order it was issued.
+let tail: Promise<unknown> = Promise.resolve();
+
+function inOrder<T>(operation: () => Promise<T>): Promise<T> {
+  const run = tail.then(operation);
+  tail = run.catch(() => undefined);
+  return run;
+}
+
+/** The stored string, or `false` when nothing is stored under the key. */
+export function getStorage(key: StorageKey): Promise<string | false> {
+  if (!key) return Promise.reject(new Error(MISSING_KEY));
+  return inOrder(async () => (await secureStore.getItem(key)) ?? false);
+}
+
+export function setStorage(key: StorageKey, value: string): Promise<void> {
+  if (!key) return Promise.reject(new Error(MISSING_KEY));
+  return inOrder(() => secureStore.setItem(key, value));
+}
+
+/** Never fails: a key that cannot be removed is no reason to stop a sign-out. */
+export function removeStorage(key: StorageKey): Promise<void> {
+  return inOrder(() => secureStore.removeItem(key)).catch(() => undefined);
+}

@@ -1,0 +1,65 @@
+import type { TextStyle } from 'react-native';
+
+import type { PixelScale } from './scale';
+
+type Family = { properties: readonly string[]; from: number; to: number };
+
+/** Sized fragment families: each property gets one entry per whole number in its range. */
+export const STYLE_FAMILIES: readonly Family[] = [
+  { properties: ['fontSize'], from: 10, to: 50 },
+  {
+    properties: [
+      'borderRadius',
+      'borderTopLeftRadius',
+      'borderTopRightRadius',
+      'borderBottomRightRadius',
+      'borderBottomLeftRadius',
+      'border',
+      'borderTopWidth',
+      'borderRightWidth',
+      'borderBottomWidth',
+      'borderLeftWidth',
+    ],
+    from: 1,
+    to: 50,
+  },
+  {
+    properties: [
+      'width',
+      'maxWidth',
+      'height',
+      'lineHeight',
+      'marginTop',
+      'marginRight',
+      'marginBottom',
+      'marginLeft',
+    ],
+    from: 0,
+    to: 440,
+  },
+  {
+    properties: ['padding', 'paddingTop', 'paddingRight', 'paddingBottom', 'paddingLeft', 'margin'],
+    from: 0,
+    to: 100,
+  },
+];
+
+// The `border` family is named for brevity; the style property it sets is the border width.
+const STYLE_PROPERTY: Record<string, string> = { border: 'borderWidth' };
+
+export type StyleTable = Readonly<Record<string, Readonly<TextStyle>>>;
+
+export function buildStyleTable(scale: PixelScale, fontFamily: string): StyleTable {
+  const table: Record<string, TextStyle> = {};
+  for (const { properties, from, to } of STYLE_FAMILIES) {
+    for (const property of properties) {
+      const styleProperty = STYLE_PROPERTY[property] ?? property;
+      for (let n = from; n <= to; n++) {
+        const fragment: Record<string, unknown> = { [styleProperty]: scale(n) };
+        if (property === 'fontSize') fragment.fontFamily = fontFamily;
+        table[property + n] = fragment as TextStyle;
+      }
+    }
+  }
+  return table;
+}
