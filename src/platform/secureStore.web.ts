@@ -65,8 +65,7 @@ export const secureStore: DeviceStore = {
   async getItem(key) {
     const { db, key: master } = await open();
     const sealed = (await request(db.transaction(VALUES).objectStore(VALUES).get(key))) as
-      | Sealed
-      | undefined;
+      Sealed | undefined;
     if (!sealed) return null;
     try {
       const plain = await crypto.subtle.decrypt(algorithm(key, sealed.iv), master, sealed.data);

@@ -1,4 +1,4 @@
-import axios, { isAxiosError } from 'axios';
+import { create, isAxiosError } from 'axios';
 
 import { Toast } from '../components/kit';
 import { LOADING } from '../components/texts';
@@ -7,7 +7,7 @@ import { ServiceError } from './serviceError';
 export const HTTP_TIMEOUT_MS = 10_000;
 
 /** The one HTTP client of the app: the company service and the map services share it. */
-export const client = axios.create({ timeout: HTTP_TIMEOUT_MS });
+export const client = create({ timeout: HTTP_TIMEOUT_MS });
 
 // Overlapping calls share one loading notice: each request puts up its own, and the first
 // reply or failure to arrive takes every notice down.

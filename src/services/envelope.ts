@@ -32,7 +32,6 @@ export function readEnvelope(text: string): Settled {
     if (typeof body.msg === 'string') settled.msg = body.msg;
     return settled;
   }
-  const msg = isRecord(body) ? body.msg : undefined;
-  const reason = typeof msg === 'string' && msg !== '' ? msg : body;
-  throw new ServiceError(isRecord(body) && 'code' in body ? 'refused' : 'bad-data', reason);
+  const kind = isRecord(body) && 'code' in body ? 'refused' : 'bad-data';
+  throw ServiceError.reply(kind, body, isRecord(body) ? body.msg : undefined);
 }

@@ -16,7 +16,8 @@ export type SettingsEnv = {
   EXPO_PUBLIC_QQ_MAP_KEY?: string;
 };
 
-const HOST = /^(https?:\/\/)?([A-Za-z0-9](?:[A-Za-z0-9.-]*[A-Za-z0-9])?|\[[0-9A-Fa-f:.]+\])(:\d{1,5})?\/?$/;
+const HOST =
+  /^(https?:\/\/)?([A-Za-z0-9](?:[A-Za-z0-9.-]*[A-Za-z0-9])?|\[[0-9A-Fa-f:.]+\])(:\d{1,5})?\/?$/;
 const MAP_KEY = /^[A-Z0-9]{5}(?:-[A-Z0-9]{5}){5}$/;
 
 /**

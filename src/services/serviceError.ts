@@ -9,41 +9,43 @@ import { SERVER_ERROR } from '../components/texts';
  * - `storage`: the device store failed before anything was sent.
  */
 export type ServiceErrorKind =
-  | 'timeout'
-  | 'cannot-connect'
-  | 'server'
-  | 'refused'
-  | 'bad-data'
-  | 'storage';
+  'timeout' | 'cannot-connect' | 'server' | 'refused' | 'bad-data' | 'storage';
 
-const TEXTS: Record<Exclude<ServiceErrorKind, 'refused'>, string> = {
+type TransportKind = 'timeout' | 'cannot-connect' | 'server' | 'storage';
+
+const TRANSPORT_TEXTS: Record<TransportKind, string> = {
   timeout: '网络超时，请稍后再试',
   'cannot-connect': '网络连接失败，请检查网络',
   server: SERVER_ERROR,
-  'bad-data': SERVER_ERROR,
   storage: SERVER_ERROR,
 };
 
 /**
  * A failed service call. `reason` is what the service gave: its non-empty `msg`, or else
- * the whole reply body; `message` is always a text fit to show.
+ * the whole reply body; `message` is always a text fit to show, never an object or a page
+ * of HTML.
  */
 export class ServiceError extends Error {
   constructor(
     readonly kind: ServiceErrorKind,
     readonly reason: unknown,
+    message: string,
     readonly status?: number,
   ) {
-    super(
-      typeof reason === 'string' && reason !== ''
-        ? reason
-        : TEXTS[kind === 'refused' ? 'bad-data' : kind],
-    );
+    super(message);
     this.name = 'ServiceError';
   }
 
-  static transport(kind: 'timeout' | 'cannot-connect' | 'server' | 'storage', status?: number) {
-    return new ServiceError(kind, TEXTS[kind], status);
+  /** The service said no, or sent something that is not an envelope. */
+  static reply(kind: 'refused' | 'bad-data', body: unknown, msg: unknown) {
+    return typeof msg === 'string' && msg !== ''
+      ? new ServiceError(kind, msg, msg)
+      : new ServiceError(kind, body, SERVER_ERROR);
+  }
+
+  static transport(kind: TransportKind, status?: number) {
+    const text = TRANSPORT_TEXTS[kind];
+    return new ServiceError(kind, text, text, status);
   }
 }
 

@@ -1,6 +1,5 @@
 import { Dimensions } from 'react-native';
 
-
 /** Every layout size is given in units of a phone this wide. */
 export const DESIGN_WIDTH = 375;
 

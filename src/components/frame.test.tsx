@@ -1,0 +1,94 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { hasNotchedScreen } from '../platform/device';
+import { BasePage } from './BasePage';
+import { SafeAreaViewPlus } from './SafeAreaViewPlus';
+import { Show } from './Show';
+
+jest.mock('../platform/device', () => ({ hasNotchedScreen: jest.fn(() => false) }));
+const notched = hasNotchedScreen as jest.MockedFunction<typeof hasNotchedScreen>;
+
+const INSETS = {
+  frame: { x: 0, y: 0, width: 375, height: 740 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const Stack = createStackNavigator();
+
+function onStack(page: ReactNode) {
+  render(
+    <SafeAreaProvider initialMetrics={INSETS}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Only">{() => page}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+}
+
+describe('BasePage', () => {
+  it.each([
+    ['absent', undefined, true],
+    ['on', true, true],
+    ['off', false, false],
+  ])('with showNavBar %s draws the bar: %p', (_, showNavBar, drawn) => {
+    onStack(
+      <BasePage title="我的订单" showNavBar={showNavBar}>
+        <Text>内容</Text>
+      </BasePage>,
+    );
+    expect(screen.getByText('内容')).toBeTruthy();
+    expect(screen.queryByText('我的订单') !== null).toBe(drawn);
+  });
+
+  it('draws a text title as a white heading and a widget title as it is', () => {
+    onStack(<BasePage title={<Text testID="custom">自定义</Text>} />);
+    expect(screen.getByTestId('custom')).toBeTruthy();
+    expect(screen.queryByRole('header')).toBeNull();
+  });
+
+  it('places the given left and right widgets in the bar', () => {
+    onStack(
+      <BasePage title="标题" leftComponent={<Text>左</Text>} rightComponent={<Text>右</Text>} />,
+    );
+    expect(screen.getByText('左')).toBeTruthy();
+    expect(screen.getByText('右')).toBeTruthy();
+    expect(screen.queryByLabelText('返回')).toBeNull();
+  });
+});
+
+describe('SafeAreaViewPlus', () => {
+  it.each([
+    [false, {}, []],
+    [false, { topInset: true, bottomInset: true }, []],
+    [true, {}, ['safe-area-top']],
+    [true, { topInset: false, bottomInset: true }, ['safe-area-bottom']],
+    [true, { bottomInset: true }, ['safe-area-top', 'safe-area-bottom']],
+  ])('on a notched screen %p with %p draws %p', (isNotched, props, strips) => {
+    notched.mockReturnValue(isNotched);
+    render(<SafeAreaViewPlus {...props} />);
+    for (const id of ['safe-area-top', 'safe-area-bottom']) {
+      expect(screen.queryByTestId(id) !== null).toBe(strips.includes(id));
+    }
+  });
+});
+
+describe('Show', () => {
+  it.each([
+    [undefined, true],
+    [true, true],
+    [false, false],
+  ])('with condition %p draws its children: %p', (condition, drawn) => {
+    render(
+      <Show condition={condition}>
+        <Text>里面</Text>
+      </Show>,
+    );
+    expect(screen.queryByText('里面') !== null).toBe(drawn);
+  });
+});

@@ -1,0 +1,49 @@
+import { DEFAULT_TOAST_SECONDS, Toast, currentToast, subscribeToast } from './toastStore';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  Toast.removeAll();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('Toast', () => {
+  it.each([
+    ['success', Toast.success],
+    ['info', Toast.info],
+    ['fail', Toast.fail],
+  ] as const)('shows a %s notice for the default duration', (kind, show) => {
+    show('好');
+    expect(currentToast()).toMatchObject({ kind, text: '好' });
+    jest.advanceTimersByTime(DEFAULT_TOAST_SECONDS * 1000 - 1);
+    expect(currentToast()).not.toBeNull();
+    jest.advanceTimersByTime(1);
+    expect(currentToast()).toBeNull();
+  });
+
+  it('keeps a notice of duration 0 until all are removed', () => {
+    Toast.loading('加载', 0);
+    jest.advanceTimersByTime(60_000);
+    expect(currentToast()).toMatchObject({ kind: 'loading' });
+    Toast.removeAll();
+    expect(currentToast()).toBeNull();
+  });
+
+  it('shows one notice at a time, and an earlier timer never takes down a later notice', () => {
+    Toast.fail('第一个', 1);
+    jest.advanceTimersByTime(500);
+    Toast.loading('第二个', 0);
+    jest.advanceTimersByTime(5_000);
+    expect(currentToast()).toMatchObject({ kind: 'loading', text: '第二个' });
+  });
+
+  it('tells subscribers of every change until they leave', () => {
+    const listener = jest.fn();
+    const leave = subscribeToast(listener);
+    Toast.info('一', 1);
+    jest.advanceTimersByTime(1000);
+    expect(listener).toHaveBeenCalledTimes(2);
+    leave();
+    Toast.info('二');
+    expect(listener).toHaveBeenCalledTimes(2);
+  });
+});

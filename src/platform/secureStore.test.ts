@@ -1,0 +1,65 @@
+import * as SecureStore from 'expo-secure-store';
+
+import { secureStore } from './secureStore';
+
+// The keychain complains above 2,048 bytes; this fake refuses outright, so a value that is
+// not spread over several entries fails the test.
+const mockItems = new Map<string, string>();
+
+jest.mock('expo-secure-store', () => ({
+  getItemAsync: jest.fn(async (key: string) => mockItems.get(key) ?? null),
+  setItemAsync: jest.fn(async (key: string, value: string) => {
+    if (!/^[\w.-]+$/.test(key)) throw new Error(`invalid key ${key}`);
+    if (new TextEncoder().encode(value).length > 2048) throw new Error('value too large');
+    mockItems.set(key, value);
+  }),
+  deleteItemAsync: jest.fn(async (key: string) => {
+    mockItems.delete(key);
+  }),
+}));
+
+const userRecord = JSON.stringify({
+  token: 'x'.repeat(64),
+  auntname: '王阿姨',
+  address: '上海市浦东新区'.repeat(200),
+  emoji: '🧹'.repeat(600),
+});
+
+beforeEach(() => mockItems.clear());
+
+describe('native secure store', () => {
+  it.each([
+    ['an empty value', ''],
+    ['a short token', 'abc123'],
+    ['a user record of several kilobytes', userRecord],
+    ['emoji across a chunk boundary', 'a' + '🧹'.repeat(1200)],
+  ])('round-trips %s', async (_, value) => {
+    await secureStore.setItem('USER_INFO', value);
+    await expect(secureStore.getItem('USER_INFO')).resolves.toBe(value);
+  });
+
+  it('reads a key never written as null', async () => {
+    await expect(secureStore.getItem('TOKEN')).resolves.toBeNull();
+  });
+
+  it('leaves no parts of a long value behind when a short one replaces it', async () => {
+    await secureStore.setItem('USER_INFO', userRecord);
+    expect(mockItems.size).toBeGreaterThan(2);
+    await secureStore.setItem('USER_INFO', 'short');
+    expect([...mockItems.keys()]).toEqual(['USER_INFO']);
+    await expect(secureStore.getItem('USER_INFO')).resolves.toBe('short');
+  });
+
+  it('removes a long value with all its parts', async () => {
+    await secureStore.setItem('USER_INFO', userRecord);
+    await secureStore.removeItem('USER_INFO');
+    expect(mockItems.size).toBe(0);
+    await expect(secureStore.getItem('USER_INFO')).resolves.toBeNull();
+  });
+
+  it('fails rather than return a value with a part missing', async () => {
+    await secureStore.setItem('USER_INFO', userRecord);
+    await SecureStore.deleteItemAsync('USER_INFO.1');
+    await expect(secureStore.getItem('USER_INFO')).rejects.toThrow('incomplete');
+  });
+});
