@@ -31,7 +31,14 @@ export default defineConfig({
   webServer: {
     command: 'npx tsx server/main.ts',
     url: `http://127.0.0.1:${PORT}/`,
-    env: { PORT: String(PORT), HOST: '127.0.0.1', WEB_ROOT: 'dist/web' },
+    env: {
+      PORT: String(PORT),
+      HOST: '127.0.0.1',
+      WEB_ROOT: 'dist/web',
+      DATA_DIR: 'data/e2e',
+      QQ_MAP_KEY: process.env.QQ_MAP_KEY ?? '',
+      ALLOW_TEST_RESET: '1',
+    },
     reuseExistingServer: false,
     timeout: 60_000,
   },

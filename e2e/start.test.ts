@@ -6,6 +6,9 @@ test('the web build draws its first screen without console errors', async ({ pag
     if (message.type() === 'error') problems.push(message.text());
   });
   page.on('pageerror', (error) => problems.push(error.message));
+  page.on('response', (response) => {
+    if (response.status() >= 400) problems.push(`${response.status()} ${response.url()}`);
+  });
 
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Brisvale保洁师' })).toBeVisible();

@@ -1,0 +1,44 @@
+#!/usr/bin/env bash
+# `npm test`: type check, lint, format, unit tests, the three exports and the browser flows.
+# Stops at the first failing step and exits non-zero.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+bash scripts/setup.sh --browser
+
+step() {
+  echo
+  echo "» $1"
+  shift
+  "$@"
+}
+
+mkdir -p dist
+# The native bundles only have to build: they prove no web-only code leaks into phone builds.
+native_export() {
+  npx expo export -p "$1" --output-dir "dist/$1" > "dist/$1.log" 2>&1
+}
+native_export android & android=$!
+native_export ios & ios=$!
+
+step "type check" npx tsc --noEmit -p .
+step "lint" npx eslint --max-warnings 0 .
+step "format" npx prettier --check .
+step "unit tests" npx jest --ci
+step "web build" bash scripts/build-web.sh
+
+for platform in android ios; do
+  pid=$([ "$platform" = android ] && echo "$android" || echo "$ios")
+  echo
+  echo "» $platform bundle"
+  if wait "$pid"; then
+    grep -E 'Bundled|Exported' "dist/$platform.log" || true
+  else
+    cat "dist/$platform.log"
+    exit 1
+  fi
+done
+
+QQ_MAP_KEY=$(npx tsx scripts/demoMapKey.ts)
+export QQ_MAP_KEY
+step "browser flows" npx playwright test
