@@ -8,11 +8,16 @@ import { Http } from './http';
 import { ServiceError } from './serviceError';
 import { TOKEN, removeStorage, setStorage } from './storage';
 
+const mockStore = { locked: false };
+
 jest.mock('../platform/secureStore', () => {
   const values = new Map<string, string>();
   return {
     secureStore: {
-      getItem: async (key: string) => values.get(key) ?? null,
+      getItem: async (key: string) => {
+        if (mockStore.locked) throw new Error('keychain locked');
+        return values.get(key) ?? null;
+      },
       setItem: async (key: string, value: string) => void values.set(key, value),
       removeItem: async (key: string) => void values.delete(key),
     },
@@ -151,6 +156,17 @@ describe('Http.post', () => {
       expect(currentToast()).toBeNull();
     } finally {
       client.defaults.timeout = HTTP_TIMEOUT_MS;
+    }
+  });
+
+  it('sends nothing when the token cannot be read', async () => {
+    mockStore.locked = true;
+    try {
+      const error = await failureOf(Http.post(`${base}/api`));
+      expect(error.kind).toBe('storage');
+      expect(seen).toHaveLength(0);
+    } finally {
+      mockStore.locked = false;
     }
   });
 
