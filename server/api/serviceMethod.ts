@@ -1,0 +1,39 @@
+import type { z } from 'zod';
+
+import type { Db } from '../db/database';
+import type { Reply } from './envelope';
+import { parseFields } from './fields';
+
+/** What every call can use besides its fields. */
+export type Call = {
+  db: Db;
+  now: Date;
+  /** Scheme and host the app reached us at, for the picture addresses we hand out. */
+  origin: string;
+  /** The SMS gateway: one line per message. */
+  outbox: (line: string) => void;
+};
+
+export type Session = { cleanerId: number; siteId: number };
+
+export type SignedCall = Call & { session: Session };
+
+export type ServiceMethod =
+  | { open: true; handle: (raw: Record<string, string>, call: Call) => Reply }
+  | { open: false; handle: (raw: Record<string, string>, call: SignedCall) => Reply };
+
+/** A method anyone may call: the steps of signing in. */
+export function openMethod<S extends z.ZodType>(
+  fields: S,
+  run: (fields: z.output<S>, call: Call) => Reply,
+): ServiceMethod {
+  return { open: true, handle: (raw, call) => run(parseFields(fields, raw), call) };
+}
+
+/** A method that needs a signed-in cleaner. */
+export function signedMethod<S extends z.ZodType>(
+  fields: S,
+  run: (fields: z.output<S>, call: SignedCall) => Reply,
+): ServiceMethod {
+  return { open: false, handle: (raw, call) => run(parseFields(fields, raw), call) };
+}

@@ -1,0 +1,202 @@
+import { METHODS } from '../api/methodTable';
+import { DEMO_MOBILE } from '../demo/demoCatalog';
+import { type TestServer, startTestServer } from '../testing/testServer';
+
+const SIGNED_METHODS = [...METHODS].filter(([, method]) => !method.open).map(([name]) => name);
+
+describe('signing in', () => {
+  let server: TestServer;
+  beforeEach(async () => {
+    server = await startTestServer();
+  });
+  afterEach(() => server.close());
+
+  it('lists the sites without a token, the demo city first', async () => {
+    const reply = await server.post('getsite');
+    expect(reply).toMatchObject({ code: '0', result: '' });
+    expect(reply.data).toEqual([
+      { id: 1, name: '上海市' },
+      { id: 2, name: '杭州市' },
+      { id: 3, name: '南京市' },
+    ]);
+  });
+
+  it('prints one outbox line per code and signs in with it, keeping only a hash of the token', async () => {
+    const sent = await server.post('code', { mobile: DEMO_MOBILE, site: 1 });
+    expect(sent).toMatchObject({ code: '0', msg: '验证码已发送' });
+    expect(server.outbox).toEqual([expect.stringMatching(/^短信 13800138000 验证码 \d{6}$/)]);
+
+    const reply = await server.post('login', {
+      site: 1,
+      mobile: DEMO_MOBILE,
+      code: server.lastCode(DEMO_MOBILE),
+    });
+    expect(reply.code).toBe('0');
+    const [record] = reply.data as Record<string, unknown>[];
+    expect(record).toMatchObject({
+      token: expect.stringMatching(/^[0-9a-f]{64}$/),
+      auntname: '王秀兰',
+      mobile: DEMO_MOBILE,
+      companytel: '021-60881234',
+    });
+    const stored = JSON.stringify(server.query('SELECT * FROM sessions'));
+    expect(stored).not.toContain(record.token as string);
+    expect(server.outbox.join('\n')).not.toContain(record.token as string);
+
+    const profile = await server.post('myinfo', {}, record.token as string);
+    expect((profile.data as unknown[])[0]).toEqual({
+      auntid: 1,
+      auntname: '王秀兰',
+      headimg: `${server.origin}/m/images/aunt-1.png`,
+      catname: '金牌保洁师',
+      mobile: DEMO_MOBILE,
+      qrcode: `${server.origin}/m/images/qrcode-1.png`,
+      bindordernum: expect.any(Number),
+      ordermoney1: expect.stringMatching(/^\d+\.\d{2}$/),
+      excludenum: 2,
+    });
+  });
+
+  it.each(['getmobile', 'storecode'])(
+    'sends a code through "%s" as through "code"',
+    async (method) => {
+      expect((await server.post(method, { mobile: DEMO_MOBILE, site: 1 })).code).toBe('0');
+      expect(server.lastCode(DEMO_MOBILE)).toMatch(/^\d{6}$/);
+    },
+  );
+
+  it('gives two sign-ins two different tokens, both valid', async () => {
+    const first = await server.signIn();
+    server.advance(10_000);
+    const second = await server.signIn();
+    expect(second).not.toBe(first);
+    for (const token of [first, second])
+      expect((await server.post('myinfo', {}, token)).code).toBe('0');
+  });
+
+  it.each([
+    [{ mobile: '13800138000', site: 2 }, '该手机号未在所选城市登记'],
+    [{ mobile: '13700000000', site: 1 }, '该手机号未在所选城市登记'],
+    [{ mobile: '13800138000', site: 99 }, '所选城市不存在'],
+    [{ mobile: '12800138000', site: 1 }, '请输入11位有效手机号'],
+    [{ mobile: '1380013800 ', site: 1 }, '请输入11位有效手机号'],
+    [{ site: 1 }, '缺少手机号'],
+    [{ mobile: '13800138000', site: 'one' }, '城市格式不正确'],
+  ])('refuses a code for %j, printing nothing', async (fields, msg) => {
+    expect(await server.post('code', fields)).toMatchObject({ code: '1', msg });
+    expect(server.outbox).toEqual([]);
+  });
+
+  it('sends at most one code per number every 10 seconds, and a new code replaces the old', async () => {
+    await server.post('code', { mobile: DEMO_MOBILE, site: 1 });
+    const first = server.lastCode(DEMO_MOBILE);
+    server.advance(9_999);
+    expect(await server.post('code', { mobile: DEMO_MOBILE, site: 1 })).toMatchObject({
+      code: '1',
+      msg: '验证码发送太频繁，请10秒后再试',
+    });
+    expect(server.outbox).toHaveLength(1);
+    server.advance(1);
+    expect((await server.post('code', { mobile: DEMO_MOBILE, site: 1 })).code).toBe('0');
+    const second = server.lastCode(DEMO_MOBILE);
+    expect(server.query('SELECT code, used FROM sms_codes ORDER BY id')).toEqual([
+      { code: first, used: 1 },
+      { code: second, used: 0 },
+    ]);
+    expect((await server.post('login', { site: 1, mobile: DEMO_MOBILE, code: second })).code).toBe(
+      '0',
+    );
+  });
+
+  it('accepts a code for 5 minutes, once', async () => {
+    await server.post('code', { mobile: DEMO_MOBILE, site: 1 });
+    const code = server.lastCode(DEMO_MOBILE);
+    server.advance(5 * 60_000);
+    expect((await server.post('login', { site: 1, mobile: DEMO_MOBILE, code })).code).toBe('0');
+    expect(await server.post('login', { site: 1, mobile: DEMO_MOBILE, code })).toMatchObject({
+      code: '1',
+      msg: '请先获取验证码',
+    });
+  });
+
+  it('refuses a code older than 5 minutes', async () => {
+    await server.post('code', { mobile: DEMO_MOBILE, site: 1 });
+    server.advance(5 * 60_000 + 1);
+    const code = server.lastCode(DEMO_MOBILE);
+    expect(await server.post('login', { site: 1, mobile: DEMO_MOBILE, code })).toMatchObject({
+      code: '1',
+      msg: '验证码已过期，请重新获取',
+    });
+  });
+
+  it('burns a code after 5 wrong tries, even when the right one follows', async () => {
+    await server.post('code', { mobile: DEMO_MOBILE, site: 1 });
+    const code = server.lastCode(DEMO_MOBILE);
+    const wrong = String((Number(code) + 1) % 1_000_000).padStart(6, '0');
+    for (let i = 0; i < 5; i += 1) {
+      expect((await server.post('login', { site: 1, mobile: DEMO_MOBILE, code: wrong })).msg).toBe(
+        '验证码错误',
+      );
+    }
+    expect(await server.post('login', { site: 1, mobile: DEMO_MOBILE, code })).toMatchObject({
+      code: '1',
+      msg: '验证码错误次数过多，请重新获取',
+    });
+  });
+
+  it('does not let a code for one site sign in at another', async () => {
+    await server.post('code', { mobile: DEMO_MOBILE, site: 1 });
+    const reply = await server.post('login', {
+      site: 2,
+      mobile: DEMO_MOBILE,
+      code: server.lastCode(DEMO_MOBILE),
+    });
+    expect(reply).toMatchObject({ code: '1', msg: '该手机号未在所选城市登记' });
+  });
+
+  it.each([
+    [{ site: 1, mobile: DEMO_MOBILE }, '缺少验证码'],
+    [{ site: 1, mobile: DEMO_MOBILE, code: '12345' }, '验证码为6位数字'],
+    [{ site: 1, mobile: DEMO_MOBILE, code: "1' OR '1'='1" }, '验证码为6位数字'],
+  ])('refuses a sign-in with %j', async (fields, msg) => {
+    expect(await server.post('login', fields)).toMatchObject({ code: '1', msg });
+  });
+});
+
+describe('methods that need a signed-in cleaner', () => {
+  let server: TestServer;
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  afterAll(() => server.close());
+
+  it('cover every method but the three of signing in and the two code aliases', () => {
+    expect(SIGNED_METHODS).toHaveLength(15);
+  });
+
+  it.each(SIGNED_METHODS)(
+    '"%s" asks for a sign-in without a token or with a wrong one',
+    async (method) => {
+      const before = server.snapshot();
+      expect(await server.post(method)).toEqual({
+        code: '-1',
+        msg: '请先登录',
+        data: null,
+        result: '',
+      });
+      for (const token of ['f'.repeat(64), 'not a token']) {
+        expect(await server.post(method, {}, token)).toMatchObject({
+          code: '-1',
+          msg: '登录已失效，请重新登录',
+        });
+      }
+      expect(server.snapshot()).toEqual(before);
+    },
+  );
+
+  it('refuses a token after 30 days', async () => {
+    const token = await server.signIn();
+    server.advance(30 * 24 * 3600_000 + 1);
+    expect(await server.post('myinfo', {}, token)).toMatchObject({ code: '-1' });
+  });
+});

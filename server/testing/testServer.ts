@@ -1,0 +1,100 @@
+import Database from 'better-sqlite3';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { API_PATH } from '../api/apiRoute';
+import type { Envelope } from '../api/envelope';
+import { buildServer } from '../buildServer';
+import { DATABASE_FILE } from '../db/database';
+import { DEMO_MOBILE } from '../demo/demoCatalog';
+
+export const TEST_MAP_KEY = 'TESTK-EY000-00000-00000-00000-00000';
+/** 10:00 on Wednesday 18 June 2025 in Shanghai. */
+export const MID_JUNE = new Date('2025-06-18T02:00:00Z');
+
+type Fields = Record<string, string | number>;
+
+export const form = (fields: Fields) =>
+  Object.entries(fields)
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
+    .join('&');
+
+/** The service on a free port with its own data folder and a clock the test moves by hand. */
+export async function startTestServer({
+  at = MID_JUNE,
+  allowTestReset = false,
+}: { at?: Date; allowTestReset?: boolean } = {}) {
+  const dataDir = mkdtempSync(path.join(tmpdir(), 'brisvale-'));
+  let current = at;
+  const outbox: string[] = [];
+  const app = await buildServer({
+    dataDir,
+    qqMapKey: TEST_MAP_KEY,
+    allowTestReset,
+    now: () => current,
+    outbox: (line) => outbox.push(line),
+  });
+  const origin = await app.listen({ host: '127.0.0.1', port: 0 });
+  const reader = new Database(path.join(dataDir, DATABASE_FILE), { readonly: true });
+
+  async function post(method: string, fields: Fields = {}, token = '', init: RequestInit = {}) {
+    const response = await fetch(`${origin}${API_PATH}?method=${method}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded', token },
+      body: form(fields),
+      ...init,
+    });
+    expect(response.status).toBe(200);
+    return (await response.json()) as Envelope;
+  }
+
+  /** The last code the outbox holds for the number. */
+  function lastCode(mobile: string) {
+    const line = [...outbox].reverse().find((text) => text.startsWith(`短信 ${mobile} `));
+    return /验证码 (\d{6})$/.exec(line ?? '')?.[1] ?? '';
+  }
+
+  async function signIn(mobile = DEMO_MOBILE, site = 1) {
+    await post('code', { mobile, site });
+    const reply = await post('login', { site, mobile, code: lastCode(mobile) });
+    const [record] = reply.data as { token: string }[];
+    return record.token;
+  }
+
+  /** Every row of every table, to show that a refused call changed nothing. */
+  function snapshot() {
+    const tables = reader
+      .prepare("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name")
+      .all() as { name: string }[];
+    return Object.fromEntries(
+      tables.map(({ name }) => [
+        name,
+        reader.prepare(`SELECT * FROM "${name}" ORDER BY rowid`).all(),
+      ]),
+    );
+  }
+
+  return {
+    origin,
+    outbox,
+    post,
+    lastCode,
+    signIn,
+    snapshot,
+    query: <T>(sql: string, ...values: unknown[]) => reader.prepare(sql).all(...values) as T[],
+    setNow: (at: Date) => {
+      current = at;
+    },
+    advance: (ms: number) => {
+      current = new Date(current.getTime() + ms);
+    },
+    async close() {
+      reader.close();
+      await app.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+export type TestServer = Awaited<ReturnType<typeof startTestServer>>;
