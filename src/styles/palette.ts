@@ -17,6 +17,8 @@ export const COLORS = {
   text666: '#7D7E80',
   text333: '#323233',
   border: '#F2F3F5',
+  divider: '#e0e0e0',
+  backdrop: 'rgba(0,0,0,0.4)',
 } as const;
 
 const bg = (backgroundColor: string): ViewStyle => ({ backgroundColor });

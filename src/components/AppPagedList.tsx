@@ -1,0 +1,10 @@
+import { PagedList } from './kit/PagedList';
+
+type Props<T> = Omit<React.ComponentProps<typeof PagedList<T>>, 'pageSize'>;
+
+/** Lists of the service's pages: ten rows a page, as the service sends them. */
+export const APP_PAGE_SIZE = 10;
+
+export function AppPagedList<T>(props: Props<T>) {
+  return <PagedList<T> {...props} pageSize={APP_PAGE_SIZE} />;
+}

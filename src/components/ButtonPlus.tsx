@@ -1,0 +1,70 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import {
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { bgTheme, col, colorWhite, styleUtils } from '../styles';
+import { BaseComponent } from './BaseComponent';
+
+type Props = {
+  title?: string;
+  /** 10 to 50; any other size leaves the label at the platform's default size. */
+  fontSize?: number;
+  textStyle?: StyleProp<TextStyle>;
+  titleComponent?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  round?: boolean;
+  /** Gradient colours, first at the top, drawn instead of the plain theme colour. */
+  linear?: readonly string[];
+  onPress?: () => void;
+  accessibilityLabel?: string;
+};
+
+type Gradient = readonly [string, string, ...string[]];
+
+/** The themed button. It calls `onPress` on every press: guarding repeats is the caller's job. */
+export class ButtonPlus extends BaseComponent<Props> {
+  render() {
+    const {
+      title = '',
+      fontSize = 16,
+      textStyle,
+      titleComponent,
+      style,
+      round,
+      linear,
+      onPress,
+    } = this.props;
+    const body = [
+      styleUtils.height44,
+      col,
+      bgTheme,
+      round ? styleUtils.borderRadius50 : styleUtils.borderRadius2,
+      styles.clip,
+      style,
+    ];
+    return (
+      <Pressable
+        style={body}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={this.props.accessibilityLabel ?? (title || undefined)}
+      >
+        {linear && linear.length >= 2 ? (
+          <LinearGradient colors={linear as Gradient} style={StyleSheet.absoluteFill} />
+        ) : null}
+        {titleComponent ?? (
+          <Text style={[colorWhite, styleUtils[`fontSize${fontSize}`], textStyle]}>{title}</Text>
+        )}
+      </Pressable>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ clip: { overflow: 'hidden' } });

@@ -1,0 +1,42 @@
+import { PureComponent, type ReactElement, type ReactNode } from 'react';
+import { FlatList, type ListRenderItemInfo, StyleSheet } from 'react-native';
+
+import { Divider } from './Divider';
+import { END_DATA, NO_DATA } from './texts';
+
+type Props<T> = {
+  data: readonly T[];
+  renderItem: (info: { item: T; index: number }) => ReactElement | null;
+  /** Absent counts as on. */
+  isEnd?: boolean;
+  loadMore?: () => void;
+  /** A header above the first item; with one, an empty list shows no empty marker. */
+  children?: ReactNode;
+};
+
+const keyByPosition = (_: unknown, index: number) => String(index);
+
+/** A vertical list with the app's empty and end markers. */
+export class ScrollViewList<T> extends PureComponent<Props<T>> {
+  private renderRow = ({ item, index }: ListRenderItemInfo<T>) =>
+    this.props.renderItem({ item, index });
+
+  render() {
+    const { data, isEnd, loadMore, children } = this.props;
+    return (
+      <FlatList
+        style={styles.list}
+        data={data}
+        renderItem={this.renderRow}
+        keyExtractor={keyByPosition}
+        ListHeaderComponent={children ? <>{children}</> : null}
+        ListEmptyComponent={children ? null : Divider(NO_DATA)}
+        ListFooterComponent={isEnd === false ? null : Divider(END_DATA)}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.3}
+      />
+    );
+  }
+}
+
+const styles = StyleSheet.create({ list: { zIndex: 0 } });

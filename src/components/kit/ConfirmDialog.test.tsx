@@ -1,0 +1,31 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { confirm } from './ConfirmDialog';
+import { KitProvider } from './KitProvider';
+
+function renderApp() {
+  render(
+    <KitProvider>
+      <Text>页面</Text>
+    </KitProvider>,
+  );
+}
+
+describe('confirm', () => {
+  it.each([
+    ['确定', 1, 0],
+    ['取消', 0, 1],
+  ])('on %s runs the matching callback once and closes', (button, oks, cancels) => {
+    renderApp();
+    const onOk = jest.fn();
+    const onCancel = jest.fn();
+    act(() => void confirm('是否确认退出', onOk, onCancel));
+    expect(screen.getByText('是否确认退出')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    expect(onOk).toHaveBeenCalledTimes(oks);
+    expect(onCancel).toHaveBeenCalledTimes(cancels);
+    expect(screen.queryByText('是否确认退出')).toBeNull();
+    expect(screen.getByText('页面')).toBeTruthy();
+  });
+});

@@ -1,0 +1,188 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef, useState } from 'react';
+import { Text } from 'react-native';
+
+import { END_REACHED_THROTTLE_MS, type PageRequest, PagedList } from './PagedList';
+
+type Row = { id: number };
+type Reply = { rows: Row[]; total: number } | Error;
+
+/** A service holding `total` rows that answers each page from `script`, else from its rows. */
+function makeService(total: number, script: Record<string, Reply> = {}) {
+  const asked: PageRequest[] = [];
+  const held: { page: number; release: () => void }[] = [];
+  let holding = false;
+  const answer = (page: number): Reply =>
+    script[`${page}#${asked.filter((r) => r.page === page).length}`] ??
+    script[page] ?? {
+      rows: Array.from({ length: Math.max(0, Math.min(10, total - (page - 1) * 10)) }, (_, i) => ({
+        id: (page - 1) * 10 + i + 1,
+      })),
+      total,
+    };
+  return {
+    asked,
+    held,
+    hold: (on: boolean) => (holding = on),
+    fetch(request: PageRequest): Promise<Reply> {
+      const reply = answer(request.page);
+      asked.push(request);
+      if (!holding) return Promise.resolve(reply);
+      return new Promise((resolve) =>
+        held.push({ page: request.page, release: () => resolve(reply) }),
+      );
+    },
+  };
+}
+
+type Service = ReturnType<typeof makeService>;
+
+function Screen({ service, handle }: { service: Service; handle?: React.Ref<PagedList<Row>> }) {
+  const [rows, setRows] = useState<Row[]>([]);
+  const [total, setTotal] = useState(0);
+  // Like the screens: a failure keeps rows and total and tells the list the page did not load.
+  const loader = async (request: PageRequest) => {
+    const reply = await service.fetch(request);
+    if (reply instanceof Error) return false;
+    setRows((before) => (request.page === 1 ? reply.rows : [...before, ...reply.rows]));
+    if (request.page === 1) setTotal(reply.total);
+    return true;
+  };
+  return (
+    <>
+      <Text testID="rows">{rows.map((row) => row.id).join(',')}</Text>
+      <PagedList
+        testID="list"
+        ref={handle}
+        rows={rows}
+        total={total}
+        pageSize={10}
+        loader={loader}
+        rowKey="id"
+        renderRow={(row) => <Text>{`行${row.id}`}</Text>}
+      />
+    </>
+  );
+}
+
+const shownRows = () => String(screen.getByTestId('rows').props.children).split(',').length;
+const settle = () => act(async () => {});
+const pages = (service: Service) => service.asked.map((request) => request.page);
+
+async function reachEnd() {
+  await act(async () => {
+    jest.advanceTimersByTime(END_REACHED_THROTTLE_MS + 1);
+  });
+  fireEvent(screen.getByTestId('list'), 'endReached');
+  await settle();
+}
+
+async function open(service: Service, handle?: React.Ref<PagedList<Row>>) {
+  render(<Screen service={service} handle={handle} />);
+  await settle();
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('PagedList', () => {
+  it('loads page 1 as a refresh when shown, then pages on to the end', async () => {
+    const service = makeService(25);
+    await open(service);
+    expect(service.asked[0]).toEqual({ page: 1, pageSize: 10, isRefresh: true });
+    expect(screen.getByText('行10')).toBeTruthy();
+    expect(screen.queryByText('没有更多数据了')).toBeNull();
+    await reachEnd();
+    await reachEnd();
+    expect(service.asked.slice(1)).toEqual([
+      { page: 2, pageSize: 10, isRefresh: false },
+      { page: 3, pageSize: 10, isRefresh: false },
+    ]);
+    expect(shownRows()).toBe(25);
+    expect(screen.getByText('没有更多数据了')).toBeTruthy();
+    await reachEnd();
+    expect(pages(service)).toEqual([1, 2, 3]);
+  });
+
+  it('acts on one end-of-list event in a second, and none in the first second', async () => {
+    const service = makeService(50);
+    await open(service);
+    fireEvent(screen.getByTestId('list'), 'endReached');
+    await settle();
+    expect(pages(service)).toEqual([1]);
+    await reachEnd();
+    fireEvent(screen.getByTestId('list'), 'endReached');
+    await act(async () => {
+      jest.advanceTimersByTime(END_REACHED_THROTTLE_MS - 1);
+    });
+    fireEvent(screen.getByTestId('list'), 'endReached');
+    await settle();
+    expect(pages(service)).toEqual([1, 2]);
+  });
+
+  it('asks again for a page whose load failed', async () => {
+    const service = makeService(30, { '2#0': new Error('断网') });
+    await open(service);
+    await reachEnd();
+    await reachEnd();
+    expect(pages(service)).toEqual([1, 2, 2]);
+    expect(shownRows()).toBe(20);
+  });
+
+  it('stops at a page that came back short, whatever the total says', async () => {
+    const service = makeService(100, { 2: { rows: [{ id: 11 }, { id: 12 }], total: 100 } });
+    await open(service);
+    await reachEnd();
+    await reachEnd();
+    expect(pages(service)).toEqual([1, 2]);
+    expect(screen.getByText('没有更多数据了')).toBeTruthy();
+  });
+
+  it('counts a refresh that brings a total of 0 as all loaded and shows the empty view', async () => {
+    const handle = createRef<PagedList<Row>>();
+    const service = makeService(25, { '1#1': { rows: [], total: 0 } });
+    await open(service, handle);
+    act(() => handle.current?.refresh());
+    await settle();
+    expect(screen.getByText('暂无数据...')).toBeTruthy();
+    await reachEnd();
+    expect(pages(service)).toEqual([1, 1]);
+  });
+
+  it('ignores a refresh while a next page is loading', async () => {
+    const handle = createRef<PagedList<Row>>();
+    const service = makeService(30);
+    await open(service, handle);
+    service.hold(true);
+    await reachEnd();
+    act(() => handle.current?.refresh());
+    service.held.forEach((held) => held.release());
+    await settle();
+    expect(pages(service)).toEqual([1, 2]);
+  });
+
+  it('refreshes from page 1 after three pages and pages on from there', async () => {
+    const handle = createRef<PagedList<Row>>();
+    const service = makeService(45);
+    await open(service, handle);
+    await reachEnd();
+    await reachEnd();
+    act(() => handle.current?.refresh());
+    await settle();
+    expect(shownRows()).toBe(10);
+    await reachEnd();
+    expect(pages(service)).toEqual([1, 2, 3, 1, 2]);
+    expect(shownRows()).toBe(20);
+  });
+
+  it('keeps its place when a refresh fails', async () => {
+    const handle = createRef<PagedList<Row>>();
+    const service = makeService(45, { '1#1': new Error('断网') });
+    await open(service, handle);
+    await reachEnd();
+    act(() => handle.current?.refresh());
+    await settle();
+    await reachEnd();
+    expect(pages(service)).toEqual([1, 2, 1, 3]);
+  });
+});

@@ -1,0 +1,154 @@
+import { Component, type ReactElement, type ReactNode } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, Text, View } from 'react-native';
+
+import { HAS_PULL_TO_REFRESH } from '../../platform/pullToRefresh';
+import { COLORS, col, color999, styleUtils } from '../../styles';
+import { type LoadPhase, loadPhase } from './loadPhase';
+
+export type PageRequest = { page: number; pageSize: number; isRefresh: boolean };
+
+/**
+ * Loads one page into the screen's rows and total. It resolves `false`, or rejects, when the
+ * page could not be loaded: that page is then not counted and will be asked for again.
+ */
+export type PageLoader = (request: PageRequest) => Promise<boolean | void>;
+
+type Props<T> = {
+  rows: readonly T[];
+  total: number;
+  pageSize: number;
+  loader: PageLoader;
+  rowKey: keyof T & string;
+  renderRow: (row: T, index: number) => ReactElement | null;
+  emptyView?: ReactNode;
+  testID?: string;
+};
+
+type State = { count: number; busy: Busy; loadedOnce: boolean };
+
+/** End-of-list events come in bursts while scrolling; one in this many ms is acted on. */
+export const END_REACHED_THROTTLE_MS = 1000;
+
+type Busy = 'refresh' | 'next' | null;
+
+const succeeded = (load: Promise<boolean | void>) =>
+  load.then(
+    (result) => result !== false,
+    () => false,
+  );
+
+function DefaultEmptyView() {
+  return (
+    <View style={[col, styleUtils.padding30]}>
+      <Text style={[styleUtils.fontSize14, color999]}>暂无数据...</Text>
+    </View>
+  );
+}
+
+function Footer({ phase, total }: { phase: LoadPhase; total: number }) {
+  if (total <= 0 || phase === 'first') return null;
+  if (phase === 'more') {
+    return <ActivityIndicator style={styleUtils.padding15} color={COLORS.theme} />;
+  }
+  return (
+    <Text style={[styleUtils.padding15, styleUtils.fontSize13, color999, { textAlign: 'center' }]}>
+      没有更多数据了
+    </Text>
+  );
+}
+
+/**
+ * A list that loads its rows page by page from the screen's loader. Its progress lives on the
+ * instance as well as in state, so that events arriving between two renders see it at once.
+ */
+export class PagedList<T> extends Component<Props<T>, State> {
+  state: State = { count: 0, busy: null, loadedOnce: false };
+
+  private progress: State = { ...this.state };
+  private lastActed = Date.now();
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+    this.refresh();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  private update(change: Partial<State>) {
+    this.progress = { ...this.progress, ...change };
+    if (this.mounted) this.setState(change as State);
+  }
+
+  private phase(): LoadPhase {
+    const { total, rows, pageSize } = this.props;
+    const { loadedOnce, count } = this.progress;
+    return loadPhase({ loadedOnce, count, total, rows: rows.length, pageSize });
+  }
+
+  /** Reloads from page 1, as a pull-down does; screens call it where there is no pull-down. */
+  refresh = () => {
+    void this.load(1);
+  };
+
+  private endReached = () => {
+    const now = Date.now();
+    if (now - this.lastActed <= END_REACHED_THROTTLE_MS) return;
+    this.lastActed = now;
+    if (this.phase() === 'more') void this.load(this.progress.count + 1);
+  };
+
+  private async load(page: number) {
+    if (this.progress.busy) return;
+    const isRefresh = page === 1;
+    const before = this.progress.count;
+    this.update(isRefresh ? { busy: 'refresh', count: 1 } : { busy: 'next' });
+    const { loader, pageSize } = this.props;
+    const ok = await succeeded(loader({ page, pageSize, isRefresh }));
+    if (!this.mounted) return;
+    if (ok) this.update({ busy: null, count: page, ...(isRefresh ? { loadedOnce: true } : {}) });
+    else this.update({ busy: null, count: Math.max(before, 1) });
+  }
+
+  private renderItem = ({ item, index }: { item: T; index: number }) =>
+    this.props.renderRow(item, index);
+
+  private keyOf = (row: T) => String(row[this.props.rowKey]);
+
+  render() {
+    const { rows, total, emptyView, testID } = this.props;
+    const { busy, loadedOnce } = this.state;
+    const refreshing = busy === 'refresh';
+    return (
+      <FlatList
+        testID={testID}
+        data={rows}
+        keyExtractor={this.keyOf}
+        renderItem={this.renderItem}
+        onEndReached={this.endReached}
+        onEndReachedThreshold={0.1}
+        refreshControl={
+          HAS_PULL_TO_REFRESH ? (
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={this.refresh}
+              colors={[COLORS.theme]}
+              tintColor={COLORS.theme}
+            />
+          ) : undefined
+        }
+        ListHeaderComponent={
+          !HAS_PULL_TO_REFRESH && refreshing ? (
+            <ActivityIndicator style={styleUtils.padding15} color={COLORS.theme} />
+          ) : null
+        }
+        ListEmptyComponent={
+          refreshing && !loadedOnce ? null : <>{emptyView ?? <DefaultEmptyView />}</>
+        }
+        ListFooterComponent={<Footer phase={this.phase()} total={total} />}
+      />
+    );
+  }
+}
