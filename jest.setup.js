@@ -2,3 +2,9 @@
 process.env.EXPO_PUBLIC_API_HOST = 'http://api.test';
 process.env.EXPO_PUBLIC_WEB_HOST = 'http://web.test';
 process.env.EXPO_PUBLIC_QQ_MAP_HOST = 'http://map.test';
+
+// No native safe-area module under the test runner: report a plain phone screen.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);

@@ -1,17 +1,82 @@
 import { expect, test } from '@playwright/test';
 
-test('the web build draws its first screen without console errors', async ({ page }) => {
-  const problems: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(message.text());
-  });
-  page.on('pageerror', (error) => problems.push(error.message));
-  page.on('response', (response) => {
-    if (response.status() >= 400) problems.push(`${response.status()} ${response.url()}`);
+import { expectAccessible } from './support/axe';
+import { watchProblems } from './support/watch';
+
+const consent = (page: import('@playwright/test').Page) =>
+  page.getByRole('heading', { name: '用户协议与隐私政策' });
+
+test.describe('first start', () => {
+  test('shows the consent until it is accepted, and never again after', async ({ page }) => {
+    const problems = watchProblems(page);
+    await page.goto('/');
+    await expect(consent(page)).toBeVisible();
+    await expect(page.getByText('1. 适用范围')).toBeVisible();
+    await page.screenshot({ path: 'e2e/artifacts/consent.png' });
+    await expectAccessible(page);
+
+    await page.mouse.click(10, 10);
+    await expect(consent(page)).toBeVisible();
+
+    await page.getByRole('button', { name: '同意' }).click();
+    await expect(consent(page)).toBeHidden();
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: '我的' })).toBeVisible();
+    await page.screenshot({ path: 'e2e/artifacts/tabs.png' });
+    await expectAccessible(page);
+
+    await page.reload();
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await expect(consent(page)).toBeHidden();
+    expect(problems).toEqual([]);
   });
 
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Brisvale保洁师' })).toBeVisible();
-  await page.screenshot({ path: 'e2e/artifacts/start.png' });
-  expect(problems).toEqual([]);
+  test('refusing leaves nothing of the app, and the next start asks again', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: '拒绝' }).click();
+    await expect(consent(page)).toBeHidden();
+    await expect(page.locator('#root')).toHaveText('');
+    await page.screenshot({ path: 'e2e/artifacts/refused.png' });
+
+    await page.reload();
+    await expect(consent(page)).toBeVisible();
+  });
+
+  test('keeps what it stores sealed under a key that cannot be read out', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: '同意' }).click();
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+
+    const stored = await page.evaluate(async () => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open('brisvale-cleaner');
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      const all = (store: string) =>
+        new Promise<unknown[]>((resolve) => {
+          const request = db.transaction(store).objectStore(store).getAll();
+          request.onsuccess = () => resolve(request.result);
+        });
+      const [key] = (await all('keys')) as CryptoKey[];
+      const values = (await all('values')) as { data: ArrayBuffer }[];
+      const exported = await crypto.subtle.exportKey('raw', key).then(
+        () => 'exported',
+        () => 'refused',
+      );
+      return {
+        extractable: key.extractable,
+        exported,
+        sizes: values.map((value) => value.data.byteLength),
+        localStorage: localStorage.length,
+      };
+    });
+    // "no" sealed with AES-GCM: two bytes of text behind a 16-byte tag.
+    expect(stored).toEqual({
+      extractable: false,
+      exported: 'refused',
+      sizes: [18],
+      localStorage: 0,
+    });
+  });
 });

@@ -6,6 +6,8 @@ import { AppStack } from './AppStack';
 import type { RootStackParamList } from './routeParams';
 import { ROUTES } from './routes';
 
+jest.mock('../platform/secureStore', () => require('../testing/memorySecureStore'));
+
 const INSETS = {
   frame: { x: 0, y: 0, width: 375, height: 740 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
@@ -44,7 +46,7 @@ describe('the stack of screens', () => {
   it('starts with the tab screen as its only entry, with its name as parameter', () => {
     const { ref, depth } = renderApp();
     expect(depth()).toBe(1);
-    expect(ref.getCurrentRoute()).toMatchObject({
+    expect(ref.getRootState()?.routes[0]).toMatchObject({
       name: 'AppInitPage',
       params: { name: 'AppInitPage' },
     });

@@ -1,5 +1,2 @@
-/** The name the phone starts the app by. */
+/** The name the phone starts the app by; the label under the icon is app.json's `name`. */
 export const APP_NAME = 'qorvan_cleaner_app';
-
-/** The app's label on the phone. */
-export const DISPLAY_NAME = 'Brisvale保洁师';

@@ -5,28 +5,14 @@ import { currentToast } from '../components/kit/toastStore';
 import { LOADING } from '../components/texts';
 import { HTTP_TIMEOUT_MS, client } from './client';
 import { Http } from './http';
+import { memory } from '../testing/memorySecureStore';
 import { ServiceError } from './serviceError';
 import { TOKEN, removeStorage, setStorage } from './storage';
 
-const mockStore = { locked: false };
-
-jest.mock('../platform/secureStore', () => {
-  const values = new Map<string, string>();
-  return {
-    secureStore: {
-      getItem: async (key: string) => {
-        if (mockStore.locked) throw new Error('keychain locked');
-        return values.get(key) ?? null;
-      },
-      setItem: async (key: string, value: string) => void values.set(key, value),
-      removeItem: async (key: string) => void values.delete(key),
-    },
-  };
-});
+jest.mock('../platform/secureStore', () => require('../testing/memorySecureStore'));
 
 // The app's client speaks XHR; under Node the same client, interceptors and time-out run
 // over Node's HTTP adapter instead.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const nodeAxios = require('axios/dist/node/axios.cjs');
 client.defaults.adapter = nodeAxios.getAdapter('http');
 
@@ -160,13 +146,13 @@ describe('Http.post', () => {
   });
 
   it('sends nothing when the token cannot be read', async () => {
-    mockStore.locked = true;
+    memory.locked = true;
     try {
       const error = await failureOf(Http.post(`${base}/api`));
       expect(error.kind).toBe('storage');
       expect(seen).toHaveLength(0);
     } finally {
-      mockStore.locked = false;
+      memory.locked = false;
     }
   });
 

@@ -1,5 +1,15 @@
+import { View } from 'react-native';
+
 import { BasePage } from '../../components/BasePage';
+import { PrivacyPolicyText } from '../../components/PrivacyPolicyText';
+import { bgWhite, flex1, styleUtils } from '../../styles';
 
 export function UserAgreementPage() {
-  return <BasePage title="用户协议与隐私政策" />;
+  return (
+    <BasePage title="用户协议与隐私政策" showNavBar>
+      <View style={[flex1, bgWhite, styleUtils.padding15]}>
+        <PrivacyPolicyText />
+      </View>
+    </BasePage>
+  );
 }

@@ -1,0 +1,51 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { StyleSheet } from 'react-native';
+
+import { renderSVG } from '../components/renderSVG';
+import { HomePage } from '../pages/home/HomePage';
+import { MinePage } from '../pages/mine/MinePage';
+import { APP_THEME, COLORS, styleUtils } from '../styles';
+import { HOUSE_OUTLINE, HOUSE_SOLID, PERSON_OUTLINE, PERSON_SOLID } from './tabIcons';
+
+type TabItem = { title: string; icon: string; selectedIcon: string };
+
+export const tabbarItems: readonly TabItem[] = [
+  { title: '首页', icon: HOUSE_OUTLINE, selectedIcon: HOUSE_SOLID },
+  { title: '我的', icon: PERSON_OUTLINE, selectedIcon: PERSON_SOLID },
+];
+
+const Tab = createBottomTabNavigator();
+
+const tabbarIconStyle = [styleUtils.width24, styleUtils.height24, { marginBottom: -2 }];
+
+function tabIcon(title: string, focused: boolean) {
+  const item = tabbarItems.find((tab) => tab.title === title);
+  if (!item) return null;
+  return focused
+    ? renderSVG(item.selectedIcon, APP_THEME, tabbarIconStyle)
+    : renderSVG(item.icon, COLORS.text333, tabbarIconStyle);
+}
+
+// A label is clipped on web unless the bar has a height of its own.
+const TAB_BAR_HEIGHT = 56;
+
+/** The two main tabs; each is built the first time it is shown and then kept. */
+export function MainTabs() {
+  return (
+    <Tab.Navigator
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        tabBarActiveTintColor: APP_THEME,
+        tabBarInactiveTintColor: COLORS.text333,
+        tabBarLabelStyle: styleUtils.fontSize12,
+        tabBarStyle: styles.bar,
+        tabBarIcon: ({ focused }) => tabIcon(route.name, focused),
+      })}
+    >
+      <Tab.Screen name="首页" component={HomePage} />
+      <Tab.Screen name="我的" component={MinePage} />
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({ bar: { height: TAB_BAR_HEIGHT } });

@@ -1,0 +1,5 @@
+import { BasePage } from '../../components/BasePage';
+
+export function HomePage() {
+  return <BasePage title="首页" />;
+}

@@ -1,0 +1,4 @@
+/** A page cannot close itself. */
+export function exitApp(): boolean {
+  return false;
+}
