@@ -69,7 +69,6 @@ describe('web secure store', () => {
     let restarted: typeof secureStore | undefined;
     jest.isolateModules(() => {
       // A fresh copy of the module, as after a reload of the page.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
       restarted = (require('./secureStore.web') as typeof import('./secureStore.web')).secureStore;
     });
     expect(restarted).not.toBe(secureStore);
