@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { KitProvider } from '../components/kit';
+import { KitProvider } from '../components/kit/KitProvider';
 import { setLightStatusBar } from '../platform/statusBar';
 import { COLORS, bgWhite, flex1 } from '../styles';
 import { useAppStopped } from './appExit';

@@ -1,6 +1,6 @@
 import { create, isAxiosError } from 'axios';
 
-import { Toast } from '../components/kit';
+import { Toast } from '../components/kit/toastStore';
 import { LOADING } from '../components/texts';
 import { ServiceError } from './serviceError';
 

@@ -1,0 +1,99 @@
+import { Children, type ReactNode, useEffect, useRef, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { COLORS, absolute, overflowHidden, row, styleUtils } from '../../styles';
+import { useScrollSettle } from './useScrollSettle';
+
+type Props = {
+  children?: ReactNode;
+  /** Milliseconds each page stays before the next; 0 keeps the page until it is swiped. */
+  period?: number;
+  /** Colour of the dot of the page shown. */
+  dotColor?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** Pages side by side, one at a time, moving on by themselves and back to the first after the last. */
+export function Carousel({ children, period = 5000, dotColor = COLORS.theme, style }: Props) {
+  const pages = Children.toArray(children);
+  const count = pages.length;
+  const [width, setWidth] = useState(0);
+  const [index, setIndex] = useState(0);
+  const shown = Math.min(index, Math.max(count - 1, 0));
+  const scroller = useRef<ScrollView>(null);
+
+  // A swipe sets a new page too, and with it restarts the wait for the next one.
+  useEffect(() => {
+    if (count < 2 || period <= 0 || width === 0) return;
+    const timer = setTimeout(() => {
+      const next = (shown + 1) % count;
+      setIndex(next);
+      scroller.current?.scrollTo({ x: next * width, animated: true });
+    }, period);
+    return () => clearTimeout(timer);
+  }, [shown, count, period, width]);
+
+  const settle = useScrollSettle(({ x }) => {
+    if (width > 0) setIndex(Math.min(Math.max(Math.round(x / width), 0), count - 1));
+  });
+
+  const measure = ({ nativeEvent }: LayoutChangeEvent) => setWidth(nativeEvent.layout.width);
+
+  return (
+    <View style={[overflowHidden, style]} onLayout={measure}>
+      {width > 0 && (
+        <ScrollView
+          ref={scroller}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          // A new width (a turned phone, a resized window) must keep the same page in view.
+          onContentSizeChange={() =>
+            scroller.current?.scrollTo({ x: shown * width, animated: false })
+          }
+          {...settle}
+        >
+          {pages.map((page, i) => (
+            <View key={i} style={{ width }}>
+              {page}
+            </View>
+          ))}
+        </ScrollView>
+      )}
+      {count > 1 && (
+        <View
+          style={[absolute, row, styles.dots, styleUtils.paddingBottom8]}
+          pointerEvents="none"
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={`第${shown + 1}页，共${count}页`}
+        >
+          {pages.map((_, i) => (
+            <View
+              key={i}
+              style={[
+                styleUtils.width6,
+                styleUtils.height6,
+                styleUtils.borderRadius3,
+                styleUtils.marginLeft3,
+                styleUtils.marginRight3,
+                { backgroundColor: i === shown ? dotColor : COLORS.white },
+              ]}
+            />
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dots: { left: 0, right: 0, bottom: 0 },
+});

@@ -1,0 +1,47 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { COLORS, col, getPixel, row, start, styleUtils } from '../../styles';
+import { ControlLabel, labelName } from './ControlLabel';
+
+type Props = {
+  checked: boolean;
+  onChange: (checked: boolean) => void;
+  /** Colour of the ticked box. */
+  color?: string;
+  children?: ReactNode;
+};
+
+const TICK_SIZE = getPixel(14);
+
+/** A box with its label; a tap on either toggles it. */
+export function CheckBox({ checked, onChange, color = COLORS.theme, children }: Props) {
+  return (
+    <Pressable
+      style={[row, start]}
+      onPress={() => onChange(!checked)}
+      accessibilityRole="checkbox"
+      accessibilityLabel={labelName(children)}
+      aria-checked={checked}
+    >
+      <View
+        style={[
+          col,
+          styleUtils.width18,
+          styleUtils.height18,
+          styleUtils.borderRadius3,
+          styleUtils.border1,
+          checked ? { backgroundColor: color, borderColor: color } : styles.unchecked,
+        ]}
+      >
+        {checked && <Ionicons name="checkmark" size={TICK_SIZE} color={COLORS.white} aria-hidden />}
+      </View>
+      <ControlLabel>{children}</ControlLabel>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  unchecked: { backgroundColor: COLORS.white, borderColor: COLORS.ccc },
+});
