@@ -26,6 +26,7 @@ step "lint" npx eslint --max-warnings 0 .
 step "format" npx prettier --check .
 step "unit tests" npx jest --ci
 step "web build" bash scripts/build-web.sh
+step "kit gallery build" bash scripts/build-gallery.sh
 
 for platform in android ios; do
   pid=$([ "$platform" = android ] && echo "$android" || echo "$ios")

@@ -51,6 +51,8 @@ export function Carousel({ children, period = 5000, dotColor = COLORS.theme, sty
       {width > 0 && (
         <ScrollView
           ref={scroller}
+          // Focusable, so that the pages can be moved through from the keyboard too.
+          focusable
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}

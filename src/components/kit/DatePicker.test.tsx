@@ -31,12 +31,12 @@ function open({ value, minDate, maxDate }: Setup) {
 
 const labels = (selected?: boolean) =>
   screen
-    .getAllByRole('button', selected === undefined ? {} : { selected })
+    .getAllByRole('radio', selected === undefined ? {} : { checked: selected })
     .map((item) => item.props.accessibilityLabel as string | undefined)
     .filter((label) => label !== undefined);
 const offered = (unit: string) => labels().filter((label) => label.endsWith(unit));
 const pick = (...names: string[]) =>
-  names.forEach((name) => fireEvent.press(screen.getByRole('button', { name })));
+  names.forEach((name) => fireEvent.press(screen.getByRole('radio', { name })));
 
 function confirmed(onOk: jest.Mock) {
   fireEvent.press(screen.getByRole('button', { name: '确定' }));

@@ -139,6 +139,7 @@ export function DatePicker({
             <View style={flex1}>
               <WheelPicker
                 items={years}
+                label="年"
                 value={current.year()}
                 onChange={(year) => choose(year, current.month() + 1, current.date())}
               />
@@ -146,6 +147,7 @@ export function DatePicker({
             <View style={flex1}>
               <WheelPicker
                 items={months}
+                label="月"
                 value={current.month() + 1}
                 onChange={(month) => choose(current.year(), month, current.date())}
               />
@@ -153,6 +155,7 @@ export function DatePicker({
             <View style={flex1}>
               <WheelPicker
                 items={days}
+                label="日"
                 value={current.date()}
                 onChange={(day) => choose(current.year(), current.month() + 1, day)}
               />

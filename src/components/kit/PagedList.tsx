@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, RefreshControl, Text, View } from 'react-n
 
 import { HAS_PULL_TO_REFRESH } from '../../platform/pullToRefresh';
 import { COLORS, col, color999, styleUtils } from '../../styles';
+import { LOADING } from '../texts';
 import { type LoadPhase, loadPhase } from './loadPhase';
 
 export type PageRequest = { page: number; pageSize: number; isRefresh: boolean };
@@ -48,7 +49,13 @@ function DefaultEmptyView() {
 function Footer({ phase, total }: { phase: LoadPhase; total: number }) {
   if (total <= 0 || phase === 'first') return null;
   if (phase === 'more') {
-    return <ActivityIndicator style={styleUtils.padding15} color={COLORS.theme} />;
+    return (
+      <ActivityIndicator
+        style={styleUtils.padding15}
+        color={COLORS.theme}
+        accessibilityLabel={LOADING}
+      />
+    );
   }
   return (
     <Text style={[styleUtils.padding15, styleUtils.fontSize13, color999, { textAlign: 'center' }]}>
@@ -124,6 +131,8 @@ export class PagedList<T> extends Component<Props<T>, State> {
     return (
       <FlatList
         testID={testID}
+        // Focusable, so that the list can be scrolled from the keyboard too.
+        focusable
         data={rows}
         keyExtractor={this.keyOf}
         renderItem={this.renderItem}
@@ -141,7 +150,11 @@ export class PagedList<T> extends Component<Props<T>, State> {
         }
         ListHeaderComponent={
           !HAS_PULL_TO_REFRESH && refreshing ? (
-            <ActivityIndicator style={styleUtils.padding15} color={COLORS.theme} />
+            <ActivityIndicator
+              style={styleUtils.padding15}
+              color={COLORS.theme}
+              accessibilityLabel={LOADING}
+            />
           ) : null
         }
         ListEmptyComponent={

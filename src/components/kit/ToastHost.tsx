@@ -25,7 +25,11 @@ export function ToastHost() {
         accessibilityLiveRegion="polite"
       >
         {notice.kind === 'loading' ? (
-          <ActivityIndicator color={colorWhite.color} size="large" />
+          <ActivityIndicator
+            color={colorWhite.color}
+            size="large"
+            accessibilityLabel={notice.text}
+          />
         ) : (
           <Ionicons name={ICONS[notice.kind]} size={ICON_SIZE} color={colorWhite.color} />
         )}

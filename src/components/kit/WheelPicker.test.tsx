@@ -27,7 +27,7 @@ afterEach(() => {
 function renderWheel(value: string | null, items = CITIES) {
   const onChange = jest.fn();
   const view = render(
-    <WheelPicker items={items} value={value} onChange={onChange} testID={WHEEL} />,
+    <WheelPicker items={items} value={value} onChange={onChange} testID={WHEEL} label="城市" />,
   );
   scrollTo.mockClear();
   return { onChange, view };
@@ -41,20 +41,20 @@ const wheel = () => screen.getByTestId(WHEEL);
 describe('WheelPicker by tap', () => {
   it('marks the chosen item and names every item by its label', () => {
     renderWheel('sh');
-    expect(screen.getByRole('button', { name: '上海市', selected: true })).toBeTruthy();
-    expect(screen.getAllByRole('button', { selected: false })).toHaveLength(3);
+    expect(screen.getByRole('radio', { name: '上海市', checked: true })).toBeTruthy();
+    expect(screen.getAllByRole('radio', { checked: false })).toHaveLength(3);
   });
 
   it('scrolls a tapped item into the band and selects it', () => {
     const { onChange } = renderWheel('bj');
-    fireEvent.press(screen.getByRole('button', { name: '杭州市' }));
+    fireEvent.press(screen.getByRole('radio', { name: '杭州市' }));
     expect(onChange).toHaveBeenCalledWith('hz');
     expect(scrollTo).toHaveBeenCalledWith({ y: 2 * WHEEL_ROW_HEIGHT, animated: true });
   });
 
   it('does not report the item that is already chosen', () => {
     const { onChange } = renderWheel('sh');
-    fireEvent.press(screen.getByRole('button', { name: '上海市' }));
+    fireEvent.press(screen.getByRole('radio', { name: '上海市' }));
     expect(onChange).not.toHaveBeenCalled();
   });
 });
@@ -118,7 +118,7 @@ describe('WheelPicker by scroll', () => {
 describe('WheelPicker', () => {
   it('with no items draws an empty wheel that never reports a value', () => {
     const { onChange } = renderWheel(null, []);
-    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
     fireEvent(wheel(), 'momentumScrollEnd', offsetOf(0));
     fireEvent(wheel(), 'scrollEndDrag', offsetOf(1));
     act(() => jest.advanceTimersByTime(SETTLE_MS));
@@ -129,7 +129,13 @@ describe('WheelPicker', () => {
     const { onChange, view } = renderWheel('bj');
     const rerender = (value: string) =>
       view.rerender(
-        <WheelPicker items={CITIES} value={value} onChange={onChange} testID={WHEEL} />,
+        <WheelPicker
+          items={CITIES}
+          value={value}
+          onChange={onChange}
+          testID={WHEEL}
+          label="城市"
+        />,
       );
     rerender('bj');
     expect(scrollTo).not.toHaveBeenCalled();
@@ -140,7 +146,9 @@ describe('WheelPicker', () => {
   it('does not scroll again to a value it reported itself', () => {
     const { onChange, view } = renderWheel('bj');
     fireEvent(wheel(), 'momentumScrollEnd', offsetOf(2));
-    view.rerender(<WheelPicker items={CITIES} value="hz" onChange={onChange} testID={WHEEL} />);
+    view.rerender(
+      <WheelPicker items={CITIES} value="hz" onChange={onChange} testID={WHEEL} label="城市" />,
+    );
     expect(scrollTo).not.toHaveBeenCalled();
   });
 

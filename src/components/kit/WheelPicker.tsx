@@ -21,6 +21,8 @@ type Props<V extends WheelValue> = {
   /** A value that is not among the items selects nothing; the wheel then rests on the first. */
   value: V | null;
   onChange: (value: V) => void;
+  /** What the wheel chooses, as a screen reader names it. */
+  label: string;
   testID?: string;
 };
 
@@ -29,7 +31,13 @@ const VISIBLE_ROWS = 5;
 const BAND_TOP = WHEEL_ROW_HEIGHT * Math.floor(VISIBLE_ROWS / 2);
 
 /** A vertical wheel: the row in the middle band is the chosen one, by tap or by scroll. */
-export function WheelPicker<V extends WheelValue>({ items, value, onChange, testID }: Props<V>) {
+export function WheelPicker<V extends WheelValue>({
+  items,
+  value,
+  onChange,
+  label,
+  testID,
+}: Props<V>) {
   const scroller = useRef<ScrollView>(null);
   const found = items.findIndex((item) => item.value === value);
   const row = Math.max(found, 0);
@@ -68,6 +76,8 @@ export function WheelPicker<V extends WheelValue>({ items, value, onChange, test
       <ScrollView
         ref={scroller}
         testID={testID}
+        role="radiogroup"
+        accessibilityLabel={label}
         showsVerticalScrollIndicator={false}
         snapToInterval={WHEEL_ROW_HEIGHT}
         decelerationRate="fast"
@@ -86,9 +96,9 @@ export function WheelPicker<V extends WheelValue>({ items, value, onChange, test
               key={String(item.value)}
               style={[styles.row, col]}
               onPress={() => tap(index)}
-              accessibilityRole="button"
+              role="radio"
               accessibilityLabel={item.label}
-              aria-selected={selected}
+              aria-checked={selected}
             >
               <Text
                 style={[styleUtils.fontSize16, selected ? [color333, fontWeight] : color999]}
