@@ -156,7 +156,8 @@ describe('DatePicker dialog', () => {
 
   it('cancels without choosing', () => {
     const { onOk, onDismiss } = open({ value: null, ...WIDE });
-    pick('3月', '取消');
+    pick('3月');
+    fireEvent.press(screen.getByRole('button', { name: '取消' }));
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(onOk).not.toHaveBeenCalled();
   });
