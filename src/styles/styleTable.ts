@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import type { ImageStyle, TextStyle } from 'react-native';
 
 import type { PixelScale } from './scale';
 
@@ -47,17 +47,18 @@ export const STYLE_FAMILIES: readonly Family[] = [
 // The `border` family is named for brevity; the style property it sets is the border width.
 const STYLE_PROPERTY: Record<string, string> = { border: 'borderWidth' };
 
-export type StyleTable = Readonly<Record<string, Readonly<TextStyle>>>;
+// Sizes suit text, views and pictures alike.
+export type StyleTable = Readonly<Record<string, Readonly<TextStyle & ImageStyle>>>;
 
 export function buildStyleTable(scale: PixelScale, fontFamily: string): StyleTable {
-  const table: Record<string, TextStyle> = {};
+  const table: Record<string, TextStyle & ImageStyle> = {};
   for (const { properties, from, to } of STYLE_FAMILIES) {
     for (const property of properties) {
       const styleProperty = STYLE_PROPERTY[property] ?? property;
       for (let n = from; n <= to; n++) {
         const fragment: Record<string, unknown> = { [styleProperty]: scale(n) };
         if (property === 'fontSize') fragment.fontFamily = fontFamily;
-        table[property + n] = fragment as TextStyle;
+        table[property + n] = fragment as TextStyle & ImageStyle;
       }
     }
   }

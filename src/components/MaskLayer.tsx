@@ -1,0 +1,50 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import {
+  Animated,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { COLORS } from '../styles';
+
+type Props = {
+  /** Where the content sits, for example at the bottom or centred. */
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  /** Called by a tap on the backdrop; without it the backdrop does nothing. */
+  close?: () => void;
+  /** Dim the screen behind the content; on unless set to false. */
+  isOpacity?: boolean;
+};
+
+const FADE_IN_MS = 200;
+
+/** A layer over the whole screen that holds pickers, dialogs and pictures. */
+export function MaskLayer({ style, children, close, isOpacity = true }: Props) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: false }).start();
+  }, [opacity]);
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.layer]}>
+      <Pressable
+        style={[StyleSheet.absoluteFill, isOpacity ? styles.dim : null]}
+        onPress={close}
+        accessible={false}
+        importantForAccessibility="no"
+        testID="mask-backdrop"
+      />
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity }, style]} pointerEvents="box-none">
+        {children}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { zIndex: 100 },
+  dim: { backgroundColor: COLORS.backdrop },
+});

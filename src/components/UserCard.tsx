@@ -1,0 +1,78 @@
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import {
+  APP_THEME,
+  COLORS,
+  around,
+  between,
+  flex1,
+  fontWeight,
+  itemStart,
+  row,
+  styleUtils,
+} from '../styles';
+import { RemoteImage } from './RemoteImage';
+import { shownValue } from './shownValue';
+
+type Props = {
+  name?: unknown;
+  avatar?: unknown;
+  level?: unknown;
+  phone?: unknown;
+  isShowPhone?: boolean;
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The cleaner's round picture beside name, level and, when asked, phone. */
+export function UserCard({
+  name,
+  avatar,
+  level,
+  phone,
+  isShowPhone,
+  color = COLORS.text333,
+  style,
+}: Props) {
+  const line = { color };
+  return (
+    <View style={[row, styleUtils.height60, style]}>
+      <View style={[styleUtils.borderRadius50, styles.frame, styleUtils.border3]}>
+        <RemoteImage
+          uri={typeof avatar === 'string' ? avatar : undefined}
+          style={[styleUtils.width57, styleUtils.height57, styleUtils.borderRadius50]}
+          accessibilityLabel="头像"
+        />
+      </View>
+      <View
+        style={[
+          flex1,
+          styleUtils.marginLeft10,
+          styleUtils.height60,
+          itemStart,
+          isShowPhone ? between : around,
+        ]}
+      >
+        <Text
+          style={[isShowPhone ? styleUtils.fontSize18 : styleUtils.fontSize20, fontWeight, line]}
+          numberOfLines={1}
+        >
+          {shownValue(name)}
+        </Text>
+        <Text
+          style={[isShowPhone ? styleUtils.fontSize12 : styleUtils.fontSize14, line]}
+          numberOfLines={1}
+        >
+          {`级别: ${shownValue(level)}`}
+        </Text>
+        {isShowPhone ? (
+          <Text style={[styleUtils.fontSize12, line]} numberOfLines={1}>
+            {`手机号：${shownValue(phone)}`}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ frame: { borderColor: APP_THEME, overflow: 'hidden' } });
