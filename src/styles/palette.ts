@@ -18,6 +18,7 @@ export const COLORS = {
   text333: '#323233',
   border: '#F2F3F5',
   divider: '#e0e0e0',
+  inputLine: '#EBEDF0',
   backdrop: 'rgba(0,0,0,0.4)',
 } as const;
 

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { COLORS, col, getPixel, row, start, styleUtils } from '../../styles';
 import { ControlLabel, labelName } from './ControlLabel';
@@ -11,12 +11,14 @@ type Props = {
   /** Colour of the ticked box. */
   color?: string;
   children?: ReactNode;
+  /** Overrides for a text label. */
+  labelStyle?: StyleProp<TextStyle>;
 };
 
 const TICK_SIZE = getPixel(14);
 
 /** A box with its label; a tap on either toggles it. */
-export function CheckBox({ checked, onChange, color = COLORS.theme, children }: Props) {
+export function CheckBox({ checked, onChange, color = COLORS.theme, children, labelStyle }: Props) {
   return (
     <Pressable
       style={[row, start]}
@@ -37,7 +39,7 @@ export function CheckBox({ checked, onChange, color = COLORS.theme, children }: 
       >
         {checked && <Ionicons name="checkmark" size={TICK_SIZE} color={COLORS.white} aria-hidden />}
       </View>
-      <ControlLabel>{children}</ControlLabel>
+      <ControlLabel style={labelStyle}>{children}</ControlLabel>
     </Pressable>
   );
 }

@@ -1,22 +1,9 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  between,
-  bgBlack,
-  bgWhite,
-  borderColor,
-  col,
-  color333,
-  color666,
-  colorTheme,
-  end,
-  flex1,
-  fontWeight,
-  row,
-  styleUtils,
-} from '../../styles';
+import { bgBlack, bgWhite, end, flex1, row } from '../../styles';
+import { PickerHead } from './PickerHead';
 import { type WheelItem, WheelPicker } from './WheelPicker';
 
 type Props = {
@@ -106,35 +93,7 @@ export function DatePicker({
           focusable={false}
         />
         <View style={bgWhite}>
-          <View
-            style={[
-              row,
-              between,
-              styleUtils.height44,
-              styleUtils.paddingLeft15,
-              styleUtils.paddingRight15,
-              styleUtils.borderBottomWidth1,
-              borderColor,
-            ]}
-          >
-            <Pressable
-              style={[styleUtils.height44, col]}
-              onPress={onDismiss}
-              accessibilityRole="button"
-            >
-              <Text style={[styleUtils.fontSize15, color666]}>取消</Text>
-            </Pressable>
-            <Text style={[styleUtils.fontSize16, color333, fontWeight]} accessibilityRole="header">
-              {title}
-            </Text>
-            <Pressable
-              style={[styleUtils.height44, col]}
-              onPress={() => onOk(current.toDate())}
-              accessibilityRole="button"
-            >
-              <Text style={[styleUtils.fontSize15, colorTheme]}>确定</Text>
-            </Pressable>
-          </View>
+          <PickerHead title={title} cancel={onDismiss} confirm={() => onOk(current.toDate())} />
           <View style={row}>
             <View style={flex1}>
               <WheelPicker

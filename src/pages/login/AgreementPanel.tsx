@@ -1,0 +1,40 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { PrivacyPolicyText } from '../../components/PrivacyPolicyText';
+import { bgWhite, col, color333, flex1, fontWeight, row, start, styleUtils } from '../../styles';
+
+type Props = { close: () => void };
+
+/** The agreement read from the sign-in screen, in place of the form. */
+export function AgreementPanel({ close }: Props) {
+  return (
+    <View
+      style={[
+        StyleSheet.absoluteFill,
+        bgWhite,
+        styleUtils.paddingLeft15,
+        styleUtils.paddingRight15,
+      ]}
+    >
+      <View style={[row, start, styleUtils.height70]}>
+        <Pressable
+          style={[col, styleUtils.width30, styleUtils.height70]}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+        >
+          <Text style={[styleUtils.fontSize24, color333]}>X</Text>
+        </Pressable>
+        <Text
+          style={[styleUtils.marginLeft40, styleUtils.fontSize24, fontWeight, color333]}
+          accessibilityRole="header"
+        >
+          用户协议与隐私政策
+        </Text>
+      </View>
+      <View style={flex1}>
+        <PrivacyPolicyText />
+      </View>
+    </View>
+  );
+}

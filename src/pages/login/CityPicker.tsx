@@ -1,0 +1,41 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { MaskLayer } from '../../components/MaskLayer';
+import { PickerHead } from '../../components/kit/PickerHead';
+import { WheelPicker } from '../../components/kit/WheelPicker';
+import { bgWhite, col, end, wMatch } from '../../styles';
+import type { City } from './loginRecords';
+
+type Props = {
+  cities: readonly City[];
+  /** The city chosen before, so that the wheel opens on it. */
+  chosen: City | null;
+  cancel: () => void;
+  choose: (city: City) => void;
+};
+
+/** The city wheel at the bottom of the screen; only its two buttons close it. */
+export function CityPicker({ cities, chosen, cancel, choose }: Props) {
+  // Rows are told apart by their place in the list: two sites may share a name, or an id.
+  const [highlighted, setHighlighted] = useState(() =>
+    Math.max(chosen ? cities.indexOf(chosen) : 0, 0),
+  );
+  const confirm = () => {
+    const city = cities[highlighted];
+    if (city) choose(city);
+  };
+  return (
+    <MaskLayer style={[col, end]}>
+      <View style={[wMatch, bgWhite]}>
+        <PickerHead cancel={cancel} confirm={confirm} />
+        <WheelPicker
+          label="城市"
+          items={cities.map((city, index) => ({ value: index, label: city.name }))}
+          value={highlighted}
+          onChange={setHighlighted}
+        />
+      </View>
+    </MaskLayer>
+  );
+}

@@ -1,0 +1,284 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Toast, currentToast } from '../../components/kit/toastStore';
+import { UserModel } from '../../models/UserModel';
+import type { Settled } from '../../services/envelope';
+import { ServiceError } from '../../services/serviceError';
+import { memory } from '../../testing/memorySecureStore';
+import { LoginPage } from './LoginPage';
+
+jest.mock('../../platform/secureStore', () => require('../../testing/memorySecureStore'));
+jest.mock('../../models/UserModel');
+const mockReplace = jest.fn();
+jest.mock('../../app/navigation', () => ({
+  useAppNavigation: () => ({
+    replace: mockReplace,
+    push: jest.fn(),
+    goBack: jest.fn(),
+    depth: () => 1,
+  }),
+}));
+
+const model = jest.mocked(UserModel);
+const ok = (data: unknown, msg = ''): Settled => ({ code: 0, msg, data, result: '' });
+const SITES = [
+  { id: 7, name: '上海市' },
+  { id: 9, name: '杭州市' },
+];
+
+/** A call that settles only when the test says so. */
+function deferred<T>() {
+  let settle!: (value: T) => void;
+  let refuse!: (error: unknown) => void;
+  const promise = new Promise<T>((resolve, reject) => {
+    settle = resolve;
+    refuse = reject;
+  });
+  return { promise, settle, refuse };
+}
+
+const flush = () => act(async () => {});
+const button = (name: string | RegExp) => screen.getByRole('button', { name });
+const toast = () => currentToast()?.text;
+
+async function chooseCity(name?: string) {
+  fireEvent.press(button(/^城市/));
+  await flush();
+  if (name) fireEvent.press(screen.getByRole('radio', { name }));
+  fireEvent.press(button('确定'));
+}
+
+async function fillForm({ city = '上海市', mobile = '13800138000', code = '1234', agree = true }) {
+  if (city) await chooseCity(city);
+  fireEvent.changeText(screen.getByLabelText('手机号'), mobile);
+  fireEvent.changeText(screen.getByLabelText('验证码'), code);
+  if (agree) fireEvent.press(screen.getByRole('checkbox', { name: '我已阅读并同意' }));
+}
+
+// Fake time, so that countdowns, notices and fades move only when a test moves them.
+beforeEach(() => {
+  jest.useFakeTimers();
+  memory.reset({ IS_FIRST_OPEN: 'no' });
+  jest.clearAllMocks();
+  model.cityList.mockResolvedValue(ok(SITES));
+  model.captcha.mockResolvedValue(ok(null, '验证码已发送'));
+  model.login.mockResolvedValue(ok([{ token: 'tok-1', companytel: '021-1234' }], '登录成功'));
+});
+
+afterEach(() => {
+  act(() => Toast.removeAll());
+  jest.useRealTimers();
+});
+
+describe('the checks before a call', () => {
+  it.each([
+    ['no city and no number', { city: '', mobile: '' }, '请选择城市'],
+    ['an empty number', { mobile: '' }, '请输入手机号!'],
+    ['a number of ten digits', { mobile: '1380013800' }, '请输入11位有效手机号!'],
+    ['an empty code', { code: '' }, '请输入验证码!'],
+    ['no agreement', { agree: false }, '请同意用户隐私协议!'],
+  ])('"登录" with %s says only %p and sends nothing', async (_, form, text) => {
+    render(<LoginPage />);
+    await fillForm(form);
+    fireEvent.press(button('登录'));
+    await flush();
+    expect(toast()).toBe(text);
+    expect(model.login).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no city', { city: '', mobile: '' }, '请选择城市'],
+    ['an empty number', { mobile: '' }, '请输入手机号!'],
+    ['second digit 2', { mobile: '12800138000' }, '请输入11位有效手机号!'],
+  ])('the code button with %s says %p and sends nothing', async (_, form, text) => {
+    render(<LoginPage />);
+    await fillForm(form);
+    fireEvent.press(button('获取验证码'));
+    await flush();
+    expect(toast()).toBe(text);
+    expect(model.captcha).not.toHaveBeenCalled();
+  });
+
+  it('asks for a code without the agreement ticked', async () => {
+    render(<LoginPage />);
+    await fillForm({ agree: false, code: '' });
+    fireEvent.press(button('获取验证码'));
+    await flush();
+    expect(model.captcha).toHaveBeenCalledWith('13800138000', 7);
+    expect(toast()).toBe('验证码已发送');
+  });
+});
+
+describe('the code button', () => {
+  async function requestCode() {
+    render(<LoginPage />);
+    await fillForm({ code: '' });
+    fireEvent.press(button('获取验证码'));
+    await flush();
+  }
+
+  it('counts down from 10s to 1s, ignoring taps, then offers a code again', async () => {
+    await requestCode();
+    for (let left = 10; left >= 1; left--) {
+      expect(button(`${left}s`)).toBeTruthy();
+      fireEvent.press(button(`${left}s`));
+      await act(async () => jest.advanceTimersByTime(1000));
+    }
+    expect(button('获取验证码')).toBeTruthy();
+    expect(model.captcha).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends one request however often it is tapped while the first is pending', async () => {
+    const call = deferred<Settled>();
+    model.captcha.mockReturnValue(call.promise);
+    render(<LoginPage />);
+    await fillForm({ code: '' });
+    fireEvent.press(button('获取验证码'));
+    fireEvent.press(button('获取验证码'));
+    await flush();
+    expect(model.captcha).toHaveBeenCalledTimes(1);
+    await act(async () => call.settle(ok(null, '已发送')));
+    expect(button('10s')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'the service refuses',
+      new ServiceError('refused', '该手机号未注册', '该手机号未注册'),
+      '该手机号未注册',
+    ],
+    ['the reason is empty', new ServiceError('refused', {}, '服务器累了'), '服务器累了'],
+  ])('when %s shows the reason and starts no countdown', async (_, error, text) => {
+    model.captcha.mockRejectedValue(error);
+    await requestCode();
+    expect(toast()).toBe(text);
+    expect(button('获取验证码')).toBeTruthy();
+    fireEvent.press(button('获取验证码'));
+    await flush();
+    expect(model.captcha).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the city picker', () => {
+  it('loads the cities once and keeps the earlier choice on "取消"', async () => {
+    render(<LoginPage />);
+    await chooseCity('杭州市');
+    fireEvent.press(button(/^城市/));
+    await flush();
+    fireEvent.press(screen.getByRole('radio', { name: '上海市' }));
+    fireEvent.press(button('取消'));
+    expect(model.cityList).toHaveBeenCalledTimes(1);
+    expect(button('城市：杭州市')).toBeTruthy();
+  });
+
+  it('asks again after an empty list, where "确定" does nothing', async () => {
+    model.cityList.mockResolvedValueOnce(ok([]));
+    render(<LoginPage />);
+    await chooseCity();
+    expect(button('确定')).toBeTruthy();
+    fireEvent.press(button('取消'));
+    await chooseCity('上海市');
+    expect(model.cityList).toHaveBeenCalledTimes(2);
+    expect(button('城市：上海市')).toBeTruthy();
+  });
+
+  it('sends the id of the city picked among two of one name', async () => {
+    model.cityList.mockResolvedValue(
+      ok([
+        { id: 1, name: '苏州市' },
+        { id: 2, name: '苏州市' },
+      ]),
+    );
+    render(<LoginPage />);
+    fireEvent.press(button(/^城市/));
+    await flush();
+    fireEvent.press(screen.getAllByRole('radio', { name: '苏州市' })[1]);
+    fireEvent.press(button('确定'));
+    await fillForm({ city: '' });
+    fireEvent.press(button('登录'));
+    await flush();
+    expect(model.login).toHaveBeenCalledWith('13800138000', '1234', 2);
+  });
+
+  it('stays shut when the list cannot be loaded, and the backdrop does not close it', async () => {
+    model.cityList.mockRejectedValueOnce(ServiceError.transport('timeout'));
+    render(<LoginPage />);
+    fireEvent.press(button(/^城市/));
+    await flush();
+    expect(screen.queryByRole('button', { name: '确定' })).toBeNull();
+    fireEvent.press(button(/^城市/));
+    await flush();
+    fireEvent.press(screen.getByTestId('mask-backdrop'));
+    expect(button('确定')).toBeTruthy();
+  });
+});
+
+describe('signing in', () => {
+  async function signIn() {
+    render(<LoginPage />);
+    await fillForm({});
+    fireEvent.press(button('登录'));
+    await flush();
+  }
+
+  it('stores the first record and its token, then opens a fresh tab screen', async () => {
+    model.login.mockResolvedValue(
+      ok([{ token: 'tok-1', companytel: '021-1234' }, { token: 'tok-2' }], '登录成功'),
+    );
+    await signIn();
+    expect(toast()).toBe('登录成功');
+    expect(memory.values.get('TOKEN')).toBe('tok-1');
+    expect(JSON.parse(memory.values.get('USER_INFO') ?? '')).toEqual({
+      token: 'tok-1',
+      companytel: '021-1234',
+    });
+    expect(mockReplace).toHaveBeenCalledWith('AppInitPage', {});
+  });
+
+  it.each([
+    ['an empty list', []],
+    ['no list', null],
+    ['a record without a token', [{ companytel: '1' }]],
+    ['an empty token', [{ token: '' }]],
+  ])('treats a success with %s as a failure and stores nothing', async (_, data) => {
+    model.login.mockResolvedValue(ok(data, '登录成功'));
+    await signIn();
+    expect(toast()).toBe('服务器累了');
+    expect(memory.writes).toEqual([]);
+    expect(mockReplace).not.toHaveBeenCalled();
+  });
+
+  it('shows a refusal for a second and keeps the form', async () => {
+    model.login.mockRejectedValue(new ServiceError('refused', '验证码错误', '验证码错误'));
+    await signIn();
+    expect(currentToast()).toMatchObject({ kind: 'fail', text: '验证码错误' });
+    expect(memory.writes).toEqual([]);
+    expect(screen.getByLabelText('验证码').props.value).toBe('1234');
+  });
+
+  it('sends one sign-in however often "登录" is tapped while it is pending', async () => {
+    const call = deferred<Settled>();
+    model.login.mockReturnValue(call.promise);
+    render(<LoginPage />);
+    await fillForm({});
+    fireEvent.press(button('登录'));
+    fireEvent.press(button('登录'));
+    await flush();
+    expect(model.login).toHaveBeenCalledTimes(1);
+    await act(async () => call.refuse(new ServiceError('refused', '验证码错误', '验证码错误')));
+    fireEvent.press(button('登录'));
+    await flush();
+    expect(model.login).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the agreement', () => {
+  it('opens from the link without ticking the box and closes with "X"', async () => {
+    render(<LoginPage />);
+    fireEvent.press(screen.getByRole('link', { name: '《用户协议与隐私政策》' }));
+    expect(screen.getByRole('header', { name: '用户协议与隐私政策' })).toBeTruthy();
+    fireEvent.press(button('关闭'));
+    expect(screen.queryByRole('header', { name: '用户协议与隐私政策' })).toBeNull();
+    expect(screen.getByRole('checkbox', { name: '我已阅读并同意', checked: false })).toBeTruthy();
+  });
+});
