@@ -20,6 +20,8 @@ export const COLORS = {
   divider: '#e0e0e0',
   inputLine: '#EBEDF0',
   backdrop: 'rgba(0,0,0,0.4)',
+  columnRule: '#ddd',
+  darkGreenVeil: 'rgba(62, 116, 40, .5)',
 } as const;
 
 const bg = (backgroundColor: string): ViewStyle => ({ backgroundColor });

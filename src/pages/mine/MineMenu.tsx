@@ -1,0 +1,52 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppNavigation } from '../../app/navigation';
+import { Glyph } from '../../components/Glyph';
+import { renderSVG } from '../../components/renderSVG';
+import { COLORS, between, bgWhite, color333, flex1, row, start, styleUtils } from '../../styles';
+import { MINE_MENU, type MenuTarget } from './mineMenu';
+import { askSignOut } from './signOut';
+
+const ARROW_SIZE = 16;
+
+/** The income details, the agreement and sign-out. */
+export function MineMenu() {
+  const { push, replace } = useAppNavigation();
+  const open = (target: MenuTarget) => {
+    if (target === 'signOut') askSignOut(replace);
+    else push(target);
+  };
+  return (
+    <View
+      style={[
+        bgWhite,
+        styleUtils.marginLeft15,
+        styleUtils.marginRight15,
+        styleUtils.marginTop30,
+        styleUtils.borderRadius8,
+        styleUtils.paddingLeft15,
+        styleUtils.paddingRight15,
+      ]}
+    >
+      {MINE_MENU.map(({ title, icon, target }, index) => (
+        <Pressable
+          key={target}
+          style={[row, between, styleUtils.height50, index > 0 ? styles.ruled : null]}
+          onPress={() => open(target)}
+          accessibilityRole="button"
+          accessibilityLabel={title}
+        >
+          <View style={[row, start, flex1]}>
+            {renderSVG(icon, undefined, [styleUtils.width24, styleUtils.height24])}
+            <Text style={[styleUtils.marginLeft10, styleUtils.fontSize15, color333]}>{title}</Text>
+          </View>
+          <Glyph name="arrow-forward-ios" size={ARROW_SIZE} color={COLORS.ccc} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ruled: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: COLORS.border },
+});

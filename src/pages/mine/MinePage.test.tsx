@@ -1,0 +1,196 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { KitProvider } from '../../components/kit/KitProvider';
+import { Toast, currentToast } from '../../components/kit/toastStore';
+import { UserModel } from '../../models/UserModel';
+import { ServiceError } from '../../services/serviceError';
+import { memory } from '../../testing/memorySecureStore';
+import { MinePage } from './MinePage';
+
+jest.mock('../../platform/secureStore', () => require('../../testing/memorySecureStore'));
+jest.mock('../../models/UserModel');
+
+const mockNavigation = { push: jest.fn(), replace: jest.fn(), goBack: jest.fn(), depth: () => 1 };
+jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNavigation }));
+
+const CLEANER = { auntname: '王芳', catname: '金牌', mobile: '13812345678' };
+
+function reply(data: unknown) {
+  jest.mocked(UserModel.list).mockResolvedValue({ code: 0, msg: '', data, result: '' });
+}
+
+async function open() {
+  const page = render(
+    <KitProvider>
+      <MinePage />
+    </KitProvider>,
+  );
+  await act(async () => {});
+  return page;
+}
+
+const button = (name: string) => screen.getByRole('button', { name });
+const closeGlyph = () => screen.queryByRole('button', { name: '关闭' });
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  Toast.removeAll();
+  memory.reset({ TOKEN: 't', USER_INFO: '{"token":"t"}', IS_FIRST_OPEN: 'no' });
+});
+
+describe('profile', () => {
+  it.each([
+    ['missing', '-', undefined],
+    ['empty text', '-', ''],
+    ['the number 0', '-', 0],
+    ['the text 0', '0', '0'],
+    ['99.5', '99.5', 99.5],
+  ])('shows each figure that is %s as %p', async (_, shown, value) => {
+    reply([{ ...CLEANER, bindordernum: value, ordermoney1: value, excludenum: value }]);
+    await open();
+    expect(screen.getAllByText(shown)).toHaveLength(2);
+    expect(screen.getByText(`￥${shown}`)).toBeTruthy();
+  });
+
+  it('shows the first record of the reply, asked for once', async () => {
+    reply([CLEANER, { auntname: '李娜' }]);
+    const page = await open();
+    page.rerender(
+      <KitProvider>
+        <MinePage />
+      </KitProvider>,
+    );
+    await act(async () => {});
+    expect(screen.getByText('王芳')).toBeTruthy();
+    expect(screen.getByText('级别: 金牌')).toBeTruthy();
+    expect(screen.getByText('手机号：13812345678')).toBeTruthy();
+    expect(screen.queryByText('李娜')).toBeNull();
+    expect(UserModel.list).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a refused call', () => jest.mocked(UserModel.list).mockRejectedValue(refusal()), '已停用'],
+    ['an empty list', () => reply([]), null],
+    ['a reply without a list', () => reply(null), null],
+  ])('after %s shows the empty profile', async (_, answer, notice) => {
+    answer();
+    await open();
+    expect(currentToast()).toEqual(
+      notice === null ? null : expect.objectContaining({ kind: 'fail', text: notice }),
+    );
+    // Name and two figures; level, phone and income carry their prefixes.
+    expect(screen.getAllByText('-')).toHaveLength(3);
+    expect(screen.getByText('级别: -')).toBeTruthy();
+    expect(screen.getByText('手机号：-')).toBeTruthy();
+    expect(screen.getByText('￥-')).toBeTruthy();
+  });
+
+  it('shows no notice for a failure that comes after the page is gone', async () => {
+    const fail = pendingFailure();
+    const page = await open();
+    page.unmount();
+    await act(async () => fail(refusal()));
+    expect(currentToast()).toBeNull();
+  });
+});
+
+describe('QR code layer', () => {
+  // The layer fades in on a timer; running it keeps every update inside the test's act.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function tap(name: string) {
+    fireEvent.press(button(name));
+    act(() => jest.runOnlyPendingTimers());
+  }
+
+  it('opens from 二维码 and closes only by its close glyph', async () => {
+    reply([{ ...CLEANER, qrcode: 'http://web.test/qr/1.png' }]);
+    await open();
+    expect(closeGlyph()).toBeNull();
+    tap('二维码');
+    expect(screen.getByLabelText('二维码图片').props.source).toEqual({
+      uri: 'http://web.test/qr/1.png',
+    });
+    fireEvent.press(screen.getByTestId('mask-backdrop'));
+    expect(closeGlyph()).not.toBeNull();
+    fireEvent.press(button('关闭'));
+    expect(closeGlyph()).toBeNull();
+    expect(screen.queryByLabelText('二维码图片')).toBeNull();
+  });
+
+  it('shows no picture when the profile has no code', async () => {
+    reply([CLEANER]);
+    await open();
+    tap('二维码');
+    expect(closeGlyph()).not.toBeNull();
+    expect(screen.queryByLabelText('二维码图片')).toBeNull();
+  });
+
+  it('does not open from 工作证', async () => {
+    reply([CLEANER]);
+    await open();
+    expect(screen.queryByRole('button', { name: '工作证' })).toBeNull();
+    fireEvent.press(screen.getByText('工作证'));
+    expect(closeGlyph()).toBeNull();
+  });
+});
+
+describe('menu', () => {
+  it.each([
+    ['我的收入明细', 'IncomePage'],
+    ['用户协议与隐私政策', 'UserAgreementPage'],
+  ])('%s opens %s', async (title, route) => {
+    reply([CLEANER]);
+    await open();
+    fireEvent.press(button(title));
+    expect(mockNavigation.push).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.push).toHaveBeenCalledWith(route);
+    expect(mockNavigation.replace).not.toHaveBeenCalled();
+  });
+});
+
+describe('sign-out', () => {
+  async function askToLeave() {
+    reply([CLEANER]);
+    await open();
+    fireEvent.press(button('退出登录'));
+    expect(screen.getByText('是否确认退出')).toBeTruthy();
+  }
+
+  it('取消 keeps the session and the page', async () => {
+    await askToLeave();
+    fireEvent.press(button('取消'));
+    await act(async () => {});
+    expect(screen.queryByText('是否确认退出')).toBeNull();
+    expect(memory.writes).toEqual([]);
+    expect(memory.values.get('TOKEN')).toBe('t');
+    expect(memory.values.get('USER_INFO')).toBe('{"token":"t"}');
+    expect(mockNavigation.replace).not.toHaveBeenCalled();
+    expect(screen.getByText('王芳')).toBeTruthy();
+  });
+
+  it('确定 opens the login screen at once and forgets the session, not the consent', async () => {
+    await askToLeave();
+    fireEvent.press(button('确定'));
+    expect(mockNavigation.replace).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.replace).toHaveBeenCalledWith('Login');
+    await act(async () => {});
+    expect(memory.writes).toEqual(['-TOKEN', '-USER_INFO']);
+    expect([...memory.values]).toEqual([['IS_FIRST_OPEN', 'no']]);
+  });
+});
+
+function pendingFailure() {
+  let fail!: (error: unknown) => void;
+  jest.mocked(UserModel.list).mockReturnValue(
+    new Promise((_, reject) => {
+      fail = reject;
+    }),
+  );
+  return fail;
+}
+
+function refusal() {
+  return ServiceError.reply('refused', { code: '1', msg: '已停用' }, '已停用');
+}

@@ -1,0 +1,34 @@
+import { Image, Pressable, View } from 'react-native';
+
+import { Glyph } from '../../components/Glyph';
+import { MaskLayer } from '../../components/MaskLayer';
+import { COLORS, col, itemStart, styleUtils } from '../../styles';
+
+const CLOSE_SIZE = 50;
+
+type Props = { qrcode?: string; close: () => void };
+
+/** The cleaner's QR code over the dimmed page; only the close glyph takes it away. */
+export function QrCodeLayer({ qrcode, close }: Props) {
+  const picture = [styleUtils.width250, styleUtils.height250];
+  return (
+    <MaskLayer style={col}>
+      <View style={[styleUtils.width250, itemStart]}>
+        {/* Without a code the area stays empty: the logo there would pass for a code. */}
+        {qrcode ? (
+          <Image source={{ uri: qrcode }} style={picture} accessibilityLabel="二维码图片" />
+        ) : (
+          <View style={picture} />
+        )}
+        <Pressable
+          style={[styleUtils.marginTop80, styleUtils.marginLeft110]}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+        >
+          <Glyph name="ios-close-circle-outline" size={CLOSE_SIZE} color={COLORS.white} />
+        </Pressable>
+      </View>
+    </MaskLayer>
+  );
+}
