@@ -1,4 +1,5 @@
 import './src/platform/gestures';
+import './src/platform/screens';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';

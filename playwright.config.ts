@@ -1,11 +1,18 @@
 import { defineConfig } from '@playwright/test';
+import { existsSync, readFileSync } from 'node:fs';
 
+// Port and web build can be chosen, so that several checkouts' flows can run side by side.
 const PORT = Number(process.env.E2E_PORT || 8740);
+const WEB_ROOT = process.env.E2E_WEB_ROOT || 'dist/web';
+// The map key the web build was made with; the stand-in's map services must accept it.
+const KEY_FILE = 'data/qq-map-key';
+const QQ_MAP_KEY =
+  process.env.QQ_MAP_KEY ?? (existsSync(KEY_FILE) ? readFileSync(KEY_FILE, 'utf8').trim() : '');
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
-  outputDir: 'test-results',
+  outputDir: `test-results/${PORT}`,
   fullyParallel: false,
   workers: 1,
   retries: 0,
@@ -34,10 +41,10 @@ export default defineConfig({
     env: {
       PORT: String(PORT),
       HOST: '127.0.0.1',
-      WEB_ROOT: 'dist/web',
-      DATA_DIR: 'data/e2e',
-      QQ_MAP_KEY: process.env.QQ_MAP_KEY ?? '',
-      ALLOW_TEST_RESET: '1',
+      WEB_ROOT,
+      DATA_DIR: `data/e2e-${PORT}`,
+      QQ_MAP_KEY,
+      TEST_HOOKS: '1',
     },
     reuseExistingServer: false,
     timeout: 60_000,

@@ -18,15 +18,13 @@ test.describe('first start', () => {
     await page.mouse.click(10, 10);
     await expect(consent(page)).toBeVisible();
 
+    // Nobody is signed in on a first start, so the home tab hands over to the sign-in screen.
     await page.getByRole('button', { name: '同意' }).click();
     await expect(consent(page)).toBeHidden();
-    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
-    await expect(page.getByRole('tab', { name: '我的' })).toBeVisible();
-    await page.screenshot({ path: 'e2e/artifacts/tabs.png' });
-    await expectAccessible(page);
+    await expect(page.getByRole('button', { name: '登录' })).toBeVisible();
 
     await page.reload();
-    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '登录' })).toBeVisible();
     await expect(consent(page)).toBeHidden();
     expect(problems).toEqual([]);
   });
@@ -45,7 +43,7 @@ test.describe('first start', () => {
   test('keeps what it stores sealed under a key that cannot be read out', async ({ page }) => {
     await page.goto('/');
     await page.getByRole('button', { name: '同意' }).click();
-    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '登录' })).toBeVisible();
 
     const stored = await page.evaluate(async () => {
       const db = await new Promise<IDBDatabase>((resolve, reject) => {

@@ -40,6 +40,4 @@ for platform in android ios; do
   fi
 done
 
-QQ_MAP_KEY=$(npx tsx scripts/demoMapKey.ts)
-export QQ_MAP_KEY
 step "browser flows" npx playwright test

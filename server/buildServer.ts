@@ -17,8 +17,11 @@ export type ServerOptions = {
   qqMapKey?: string;
   /** Replace whatever the database holds by fresh demo data. */
   reset?: boolean;
-  /** Opens `POST /__test__/reset`, which browser flows call to start from the demo data. */
-  allowTestReset?: boolean;
+  /**
+   * Opens the routes browser flows use: `POST /__test__/reset` starts them from the demo
+   * data, `GET /__test__/outbox` hands them the SMS messages sent so far.
+   */
+  testHooks?: boolean;
   now?: Clock;
   /** Where SMS messages go, there being no gateway. */
   outbox?: (line: string) => void;
@@ -29,7 +32,7 @@ export async function buildServer({
   dataDir,
   qqMapKey = '',
   reset = false,
-  allowTestReset = false,
+  testHooks = false,
   now = () => new Date(),
   outbox = (line) => console.log(line),
 }: ServerOptions) {
@@ -41,14 +44,21 @@ export async function buildServer({
   app.addHook('onClose', async () => {
     db.close();
   });
-  await registerApi(app, { db, now, outbox });
+  const sent: string[] = [];
+  const deliver = (line: string) => {
+    if (testHooks) sent.push(line);
+    outbox(line);
+  };
+  await registerApi(app, { db, now, outbox: deliver });
   registerTencentMaps(app, qqMapKey);
   registerPictures(app);
-  if (allowTestReset) {
+  if (testHooks) {
     app.post('/__test__/reset', async () => {
       resetDemoData(db, now());
+      sent.length = 0;
       return { ok: true };
     });
+    app.get('/__test__/outbox', async () => ({ lines: sent }));
   }
   if (webRoot) await serveWebBuild(app, webRoot);
   return app;

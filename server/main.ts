@@ -11,7 +11,7 @@ async function main() {
     dataDir: process.env.DATA_DIR || 'data',
     qqMapKey: process.env.QQ_MAP_KEY ?? '',
     reset: process.argv.includes('--reset'),
-    allowTestReset: process.env.ALLOW_TEST_RESET === '1',
+    testHooks: process.env.TEST_HOOKS === '1',
   });
   const address = await app.listen({ host, port });
   console.log(`Brisvale stand-in service: ${address}`);

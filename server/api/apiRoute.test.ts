@@ -1,3 +1,4 @@
+import { DEMO_MOBILE } from '../demo/demoCatalog';
 import { type TestServer, startTestServer } from '../testing/testServer';
 import { API_PATH } from './apiRoute';
 
@@ -5,7 +6,7 @@ describe('requests that are not what a method takes', () => {
   let server: TestServer;
   let token: string;
   beforeAll(async () => {
-    server = await startTestServer({ allowTestReset: true });
+    server = await startTestServer({ testHooks: true });
     token = await server.signIn();
   });
   afterAll(() => server.close());
@@ -85,11 +86,27 @@ describe('requests that are not what a method takes', () => {
   });
 });
 
-describe('the test reset route', () => {
-  it('does not exist unless asked for', async () => {
+describe('the test routes', () => {
+  it.each([
+    ['POST', '/__test__/reset'],
+    ['GET', '/__test__/outbox'],
+  ])('%s %s does not exist unless asked for', async (method, route) => {
     const server = await startTestServer();
-    const response = await fetch(`${server.origin}/__test__/reset`, { method: 'POST' });
+    const response = await fetch(`${server.origin}${route}`, { method });
     expect(response.status).toBe(404);
+    await server.close();
+  });
+
+  it('lists the messages sent since the last reset', async () => {
+    const server = await startTestServer({ testHooks: true });
+    const outbox = async () =>
+      (await (await fetch(`${server.origin}/__test__/outbox`)).json()) as { lines: string[] };
+    await server.post('code', { mobile: DEMO_MOBILE, site: 1 });
+    expect((await outbox()).lines).toEqual([
+      `短信 ${DEMO_MOBILE} 验证码 ${server.lastCode(DEMO_MOBILE)}`,
+    ]);
+    await fetch(`${server.origin}/__test__/reset`, { method: 'POST' });
+    expect((await outbox()).lines).toEqual([]);
     await server.close();
   });
 });

@@ -23,15 +23,15 @@ export const form = (fields: Fields) =>
 /** The service on a free port with its own data folder and a clock the test moves by hand. */
 export async function startTestServer({
   at = MID_JUNE,
-  allowTestReset = false,
-}: { at?: Date; allowTestReset?: boolean } = {}) {
+  testHooks = false,
+}: { at?: Date; testHooks?: boolean } = {}) {
   const dataDir = mkdtempSync(path.join(tmpdir(), 'brisvale-'));
   let current = at;
   const outbox: string[] = [];
   const app = await buildServer({
     dataDir,
     qqMapKey: TEST_MAP_KEY,
-    allowTestReset,
+    testHooks,
     now: () => current,
     outbox: (line) => outbox.push(line),
   });

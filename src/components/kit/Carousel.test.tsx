@@ -76,6 +76,16 @@ describe('Carousel', () => {
     expect(screen.queryAllByRole('image')).toHaveLength(titles.length > 1 ? 1 : 0);
   });
 
+  it('gives every page the whole size of the carousel', () => {
+    renderCarousel(BANNERS).measure();
+    const pages = screen
+      .UNSAFE_getByType(ScrollView)
+      .findAll((node) => typeof node.type === 'string' && node.props.style?.width === WIDTH);
+    expect(pages.map((page) => page.props.style)).toEqual(
+      BANNERS.map(() => ({ width: WIDTH, height: 150 })),
+    );
+  });
+
   it('waits for its width before it moves, and leaves no timer behind', () => {
     const { view, measure } = renderCarousel(BANNERS);
     expect(jest.getTimerCount()).toBe(0);

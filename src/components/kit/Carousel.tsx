@@ -24,7 +24,8 @@ type Props = {
 export function Carousel({ children, period = 5000, dotColor = COLORS.theme, style }: Props) {
   const pages = Children.toArray(children);
   const count = pages.length;
-  const [width, setWidth] = useState(0);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const { width } = size;
   const [index, setIndex] = useState(0);
   const shown = Math.min(index, Math.max(count - 1, 0));
   const scroller = useRef<ScrollView>(null);
@@ -44,7 +45,9 @@ export function Carousel({ children, period = 5000, dotColor = COLORS.theme, sty
     if (width > 0) setIndex(Math.min(Math.max(Math.round(x / width), 0), count - 1));
   });
 
-  const measure = ({ nativeEvent }: LayoutChangeEvent) => setWidth(nativeEvent.layout.width);
+  // Pages take the carousel's own size: a horizontal scroller gives its children no height.
+  const measure = ({ nativeEvent }: LayoutChangeEvent) =>
+    setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
 
   return (
     <View style={[overflowHidden, style]} onLayout={measure}>
@@ -63,7 +66,7 @@ export function Carousel({ children, period = 5000, dotColor = COLORS.theme, sty
           {...settle}
         >
           {pages.map((page, i) => (
-            <View key={i} style={{ width }}>
+            <View key={i} style={size}>
               {page}
             </View>
           ))}

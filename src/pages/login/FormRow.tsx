@@ -9,10 +9,16 @@ type Props = { label: string; children: ReactNode };
 export function FormRow({ label, children }: Props) {
   return (
     <View style={[row, start, styleUtils.height54, styleUtils.borderBottomWidth1, styles.line]}>
-      <Text style={[styleUtils.width66, styleUtils.fontSize15, color333]}>{label}</Text>
+      <Text style={[styleUtils.width66, styles.label, styleUtils.fontSize15, color333]}>
+        {label}
+      </Text>
       {children}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ line: { borderColor: COLORS.inputLine } });
+// A browser gives a text input a wide intrinsic size; the label must not be squeezed by it.
+const styles = StyleSheet.create({
+  line: { borderColor: COLORS.inputLine },
+  label: { flexShrink: 0 },
+});

@@ -201,7 +201,7 @@ export function LoginPage() {
 
 const styles = StyleSheet.create({
   field: { alignSelf: 'stretch' },
-  input: { alignSelf: 'stretch', paddingVertical: 0 },
+  input: { alignSelf: 'stretch', paddingVertical: 0, minWidth: 0 },
   codeLine: { borderColor: COLORS.inputLine },
   transparent: { backgroundColor: 'transparent' },
 });

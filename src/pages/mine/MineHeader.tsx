@@ -10,6 +10,7 @@ import {
   between,
   col,
   colorWhite,
+  flex1,
   row,
   styleUtils,
   wMatch,
@@ -26,7 +27,8 @@ export function MineHeader({ profile, onShowQrCode }: Props) {
   return (
     <LinearGradient colors={APP_LINEAR_THEME} style={[styleUtils.height200, wMatch, row, between]}>
       <UserCard
-        style={[styleUtils.marginLeft15, styleUtils.maxWidth150]}
+        // The card takes the room the entries leave: at a fixed 150 the phone number was cut short.
+        style={[flex1, styleUtils.marginLeft15, styleUtils.marginRight10]}
         color={COLORS.white}
         isShowPhone
         name={profile.auntname}

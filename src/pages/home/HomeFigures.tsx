@@ -1,0 +1,38 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colorPrice, colorTheme, flex1, row, styleUtils, textRight } from '../../styles';
+import type { HomeFigure } from './homeFigures';
+
+type Props = { figures: readonly HomeFigure[] };
+
+const PER_ROW = 2;
+
+/** The figures of the day and month, two to a row. */
+export function HomeFigures({ figures }: Props) {
+  const rows = figures.flatMap((_, i) =>
+    i % PER_ROW === 0 ? [figures.slice(i, i + PER_ROW)] : [],
+  );
+  return (
+    <View>
+      {rows.map((pair, r) => (
+        <View key={r} style={[row, styleUtils.height24]}>
+          {pair.map(({ label, value }) => (
+            <View
+              key={label}
+              style={[row, flex1]}
+              accessible
+              accessibilityLabel={`${label}：${value}`}
+            >
+              <Text style={[styles.label, textRight, colorTheme, styleUtils.fontSize14]}>
+                {`${label}：`}
+              </Text>
+              <Text style={[styles.value, colorPrice, styleUtils.fontSize14]}>{value}</Text>
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ label: { width: '60%' }, value: { width: '40%' } });

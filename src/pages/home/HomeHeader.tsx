@@ -1,0 +1,35 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { Glyph } from '../../components/Glyph';
+import logoWhite from '../../static/images/logo_theme_white.png';
+import { APP_LINEAR_THEME, COLORS, between, col, row, styleUtils } from '../../styles';
+
+type Props = { fetch: () => void };
+
+const REFRESH_GLYPH_SIZE = 30;
+
+/** The bar above the workbench: the logo, and the glyph that loads the workbench again. */
+export function HomeHeader({ fetch }: Props) {
+  return (
+    <View style={[row, between, styleUtils.height50]}>
+      <LinearGradient colors={APP_LINEAR_THEME} style={StyleSheet.absoluteFill} />
+      <View style={styleUtils.width60} />
+      <Image
+        source={logoWhite}
+        style={[styleUtils.width144, styleUtils.height36]}
+        resizeMode="contain"
+        accessibilityLabel="Brisvale保洁师"
+        accessibilityIgnoresInvertColors
+      />
+      <Pressable
+        style={[col, styleUtils.width60, styleUtils.height50]}
+        onPress={fetch}
+        accessibilityRole="button"
+        accessibilityLabel="刷新"
+      >
+        <Glyph name="refresh" size={REFRESH_GLYPH_SIZE} color={COLORS.white} />
+      </Pressable>
+    </View>
+  );
+}

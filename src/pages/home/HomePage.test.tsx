@@ -1,0 +1,211 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { currentToast, Toast } from '../../components/kit/toastStore';
+import { IndexModel } from '../../models/IndexModel';
+import type { Settled } from '../../services/envelope';
+import { ServiceError } from '../../services/serviceError';
+import logo from '../../static/images/logo.png';
+import { memory } from '../../testing/memorySecureStore';
+import { HomePage } from './HomePage';
+
+jest.mock('../../platform/secureStore', () => require('../../testing/memorySecureStore'));
+jest.mock('../../models/IndexModel');
+const mockNavigation = { push: jest.fn(), replace: jest.fn(), goBack: jest.fn(), depth: jest.fn() };
+jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNavigation }));
+
+const SIGNED_IN = { TOKEN: 't', IS_FIRST_OPEN: 'no' };
+const STATION = JSON.stringify({ companytel: '0571-8888 6666' });
+const TWELVE = '1|2|3|4|5|6|7|8|9|王阿姨|http://web.test/a.png|金牌';
+const OTHER = '11|12|13|14|15|16|17|18|19|李阿姨|http://web.test/b.png|银牌';
+
+const reply = (result: string): Settled => ({
+  code: 0,
+  msg: '',
+  data: { result, data: [] },
+  result: '',
+});
+
+function pending() {
+  let resolve: (value: Settled) => void = () => undefined;
+  const promise = new Promise<Settled>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+// The store, the model and the dialler answer in several steps; a macrotask lets them all run.
+const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 0)));
+
+async function open(stored: Record<string, string>) {
+  memory.reset(stored);
+  render(<HomePage />);
+  await settle();
+}
+
+/** What a figure shows: its label with "：" and its value, as the texts on screen. */
+function figure(label: string) {
+  const cell = screen.getByLabelText(new RegExp(`^${label}：`));
+  return within(cell)
+    .getAllByText(/./)
+    .map((text) => text.props.children)
+    .join('');
+}
+
+const avatar = () => screen.getByLabelText('头像').props.source;
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  Toast.removeAll();
+  jest.mocked(IndexModel.list).mockResolvedValue(reply(TWELVE));
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('start gate', () => {
+  it.each([
+    ['nothing stored: waits', {}, false, false],
+    ['a token but no flag: waits', { TOKEN: 't' }, false, false],
+    ['a token and an empty flag: waits', { TOKEN: 't', IS_FIRST_OPEN: '' }, false, false],
+    ['the flag "no" and a token: loads', SIGNED_IN, true, false],
+    ['another flag and a token: loads', { TOKEN: 't', IS_FIRST_OPEN: 'yes' }, true, false],
+    ['the flag "no" and no token: login', { IS_FIRST_OPEN: 'no' }, false, true],
+    ['another flag and no token: login', { IS_FIRST_OPEN: 'yes' }, false, true],
+  ])('with %s', async (_, stored, loads, login) => {
+    await open(stored);
+    expect(IndexModel.list).toHaveBeenCalledTimes(loads ? 1 : 0);
+    expect(figure('当日时薪')).toBe(loads ? '当日时薪：1' : '当日时薪：-');
+    expect(mockNavigation.replace.mock.calls).toEqual(login ? [['Login']] : []);
+    expect(mockNavigation.push).not.toHaveBeenCalled();
+  });
+});
+
+describe('figures and card', () => {
+  it('shows the nine figures in order, the rates with "%", and the user from the end', async () => {
+    await open({ ...SIGNED_IN, USER_INFO: STATION });
+    expect(
+      [
+        '当日时薪',
+        '绩效好评率',
+        '今日服务分',
+        '本月指定率',
+        '长距离储值分',
+        '答题奖励分',
+        '今日违规',
+        '今日差评',
+        '本月订单收入',
+      ].map(figure),
+    ).toEqual([
+      '当日时薪：1',
+      '绩效好评率：2%',
+      '今日服务分：3',
+      '本月指定率：4%',
+      '长距离储值分：5',
+      '答题奖励分：6',
+      '今日违规：7',
+      '今日差评：8',
+      '本月订单收入：9',
+    ]);
+    expect(screen.getByText('王阿姨')).toBeTruthy();
+    expect(screen.getByText('级别: 金牌')).toBeTruthy();
+    expect(avatar()).toEqual({ uri: 'http://web.test/a.png' });
+  });
+
+  it('shows "-" and the logo for an empty result', async () => {
+    jest.mocked(IndexModel.list).mockResolvedValue(reply(''));
+    await open(SIGNED_IN);
+    expect(figure('今日差评')).toBe('今日差评：-');
+    expect(figure('本月指定率')).toBe('本月指定率：-%');
+    expect(screen.getByText('级别: -')).toBeTruthy();
+    expect(avatar()).toBe(logo);
+  });
+});
+
+describe('loading', () => {
+  it('the refresh glyph takes notices down, empties the screen and loads again', async () => {
+    await open(SIGNED_IN);
+    const second = pending();
+    jest.mocked(IndexModel.list).mockReturnValueOnce(second.promise);
+    Toast.info('旧的提示', 0);
+    press('刷新');
+    expect(currentToast()).toBeNull();
+    expect(figure('当日时薪')).toBe('当日时薪：-');
+    expect(avatar()).toBe(logo);
+    second.resolve(reply(OTHER));
+    await settle();
+    expect(IndexModel.list).toHaveBeenCalledTimes(2);
+    expect(figure('当日时薪')).toBe('当日时薪：11');
+    expect(screen.getByText('李阿姨')).toBeTruthy();
+  });
+
+  it('shows the newest load when an older reply arrives after it', async () => {
+    const first = pending();
+    const second = pending();
+    jest
+      .mocked(IndexModel.list)
+      .mockReturnValueOnce(first.promise)
+      .mockReturnValueOnce(second.promise);
+    await open(SIGNED_IN);
+    press('刷新');
+    second.resolve(reply(OTHER));
+    await settle();
+    first.resolve(reply(TWELVE));
+    await settle();
+    expect(figure('当日时薪')).toBe('当日时薪：11');
+    expect(screen.getByText('级别: 银牌')).toBeTruthy();
+  });
+
+  it('after a failed load shows "-" and no notice of its own', async () => {
+    await open(SIGNED_IN);
+    jest.mocked(IndexModel.list).mockRejectedValueOnce(ServiceError.transport('timeout'));
+    press('刷新');
+    await settle();
+    expect(figure('当日时薪')).toBe('当日时薪：-');
+    expect(figure('绩效好评率')).toBe('绩效好评率：-%');
+    expect(avatar()).toBe(logo);
+    expect(currentToast()).toBeNull();
+  });
+});
+
+describe('shortcuts', () => {
+  it.each([
+    ['当前订单', 'OrderPage', undefined],
+    ['历史订单', 'OrderPage', { active: 2 }],
+    ['排行', 'TopPage', undefined],
+    ['下线申请', 'LeavePage', undefined],
+    ['每日答题', 'ExamPage', undefined],
+    ['我的业绩', 'AchievementPage', undefined],
+  ])('%s opens %s', async (name, route, params) => {
+    await open(SIGNED_IN);
+    press(name);
+    expect(mockNavigation.push).toHaveBeenCalledTimes(1);
+    const [pushed, given] = mockNavigation.push.mock.calls[0];
+    expect([pushed, given]).toEqual([route, params]);
+  });
+});
+
+describe('联系站长', () => {
+  const ADDRESS = 'tel:057188886666';
+  it.each([
+    ['a number the phone can dial: dials', STATION, true, [ADDRESS], [ADDRESS]],
+    ['a number the phone cannot dial: nothing', STATION, false, [ADDRESS], []],
+    ['a user record that is not JSON: nothing', '{companytel:', true, [], []],
+    [
+      'a user record without a number: nothing',
+      JSON.stringify({ auntname: '王阿姨' }),
+      true,
+      [],
+      [],
+    ],
+  ])('with %s', async (_, userInfo, canOpen, asked, opened) => {
+    const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(canOpen);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await open({ ...SIGNED_IN, USER_INFO: userInfo });
+    expect(figure('当日时薪')).toBe('当日时薪：1');
+    press('联系站长');
+    await settle();
+    expect(canOpenURL.mock.calls.map(([address]) => address)).toEqual(asked);
+    expect(openURL.mock.calls.map(([address]) => address)).toEqual(opened);
+    expect(mockNavigation.push).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,2 @@
+// Phones draw each screen natively and detach the ones out of sight by themselves.
+export {};
