@@ -9,7 +9,11 @@ const ESM_PACKAGES = [
   'axios',
 ].join('|');
 
+// The native bundles build beside the unit tests, so a test's first render can be slow.
+const TEST_TIMEOUT_MS = 20_000;
+
 module.exports = {
+  testTimeout: TEST_TIMEOUT_MS,
   projects: [
     {
       displayName: 'app',
