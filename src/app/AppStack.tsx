@@ -10,6 +10,9 @@ const SCREEN_OPTIONS = {
   headerShown: false,
   gestureDirection: 'horizontal',
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+  // In a browser the card otherwise grows with its content, and the page itself never
+  // scrolls: lists could not be scrolled to their next page.
+  cardStyle: { flex: 1 },
 } as const;
 
 export function AppStack() {

@@ -26,6 +26,8 @@ export class ScrollViewList<T> extends PureComponent<Props<T>> {
     return (
       <FlatList
         style={styles.list}
+        // Focusable, so that the list can be scrolled from the keyboard too.
+        focusable
         data={data}
         renderItem={this.renderRow}
         keyExtractor={keyByPosition}

@@ -23,6 +23,7 @@ export function ToastHost() {
         style={[col, styles.box, styleUtils.padding15, styleUtils.borderRadius5]}
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
+        testID="toast"
       >
         {notice.kind === 'loading' ? (
           <ActivityIndicator

@@ -1,5 +1,36 @@
-import { BasePage } from '../../components/BasePage';
+import { useState } from 'react';
+import { View } from 'react-native';
 
+import { BasePage } from '../../components/BasePage';
+import { ScrollViewList } from '../../components/ScrollViewList';
+import { bgGray, flex1, styleUtils } from '../../styles';
+import { AchievementHeader } from './AchievementHeader';
+import { AchievementItem } from './AchievementItem';
+import { type AchievementGroup, UNFINISHED } from './achievementRecords';
+import { useAchievements } from './useAchievements';
+
+/** The month's orders, unfinished and finished, and how many come from bound customers. */
 export function AchievementPage() {
-  return <BasePage title="我的业绩" />;
+  const { unfinishedList, finishedList } = useAchievements();
+  const [activeTab, setActiveTab] = useState<AchievementGroup>(UNFINISHED);
+  const listed = activeTab === UNFINISHED ? unfinishedList : finishedList;
+  return (
+    <BasePage title="我的业绩">
+      <View style={[flex1, bgGray]}>
+        <AchievementHeader
+          active={activeTab}
+          onChangeTab={setActiveTab}
+          active1={unfinishedList}
+          active2={finishedList}
+        />
+        <View style={[flex1, styleUtils.marginTop15]}>
+          <ScrollViewList
+            data={listed}
+            isEnd={listed.length > 0}
+            renderItem={({ item }) => <AchievementItem record={item} />}
+          />
+        </View>
+      </View>
+    </BasePage>
+  );
 }

@@ -1,0 +1,43 @@
+import { StyleSheet, View } from 'react-native';
+
+import { COLORS, bgWhite, row, styleUtils } from '../../styles';
+import {
+  type AchievementGroup,
+  type AchievementRecord,
+  FINISHED,
+  UNFINISHED,
+} from './achievementRecords';
+import { AchievementArea } from './AchievementArea';
+
+type Props = {
+  active: AchievementGroup;
+  onChangeTab: (group: AchievementGroup) => void;
+  active1: readonly AchievementRecord[];
+  active2: readonly AchievementRecord[];
+};
+
+/** Both groups of the month side by side; tapping one lists it below. */
+export function AchievementHeader({ active, onChangeTab, active1, active2 }: Props) {
+  return (
+    <View
+      style={[row, bgWhite, styleUtils.height170, styleUtils.marginTop15]}
+      accessibilityRole="tablist"
+    >
+      <AchievementArea
+        title="当月未完成订单"
+        records={active1}
+        selected={active === UNFINISHED}
+        onPress={() => onChangeTab(UNFINISHED)}
+      />
+      <View style={[styleUtils.width1, styleUtils.height30, styles.rule]} />
+      <AchievementArea
+        title="当月已完成订单"
+        records={active2}
+        selected={active === FINISHED}
+        onPress={() => onChangeTab(FINISHED)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ rule: { backgroundColor: COLORS.rowArrow } });

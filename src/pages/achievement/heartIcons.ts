@@ -1,0 +1,10 @@
+/** The bound-customer heart in its 1024-unit box. */
+export const HEART =
+  'M512 889C452 889 85 620 85 370C85 220 190 117 300 117C400 117 470 170 512 230' +
+  'C554 170 624 117 724 117C834 117 939 220 939 370C939 620 572 889 512 889z';
+
+// The smaller heart runs the other way round, so that it is cut out of the larger one.
+export const HEART_OUTLINE =
+  HEART +
+  'M512 837C563 837 875 609 875 396C875 269 786 181 692 181C607 181 548 226 512 277' +
+  'C476 226 417 181 332 181C238 181 149 269 149 396C149 609 461 837 512 837z';

@@ -1,0 +1,58 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Collapsible } from '../../components/kit/Collapsible';
+import { Glyph } from '../../components/Glyph';
+import { shownValue } from '../../components/shownValue';
+import {
+  COLORS,
+  absolute,
+  bgGray,
+  bgWhite,
+  color333,
+  flex1,
+  getPixel,
+  row,
+  styleUtils,
+  textCenter,
+} from '../../styles';
+import { type IncomeRecord, amountText, payoutText } from './incomeRecords';
+import { IncomeDetailRow } from './IncomeDetailRow';
+
+type Props = { record: IncomeRecord };
+
+const ARROW_SIZE = 17;
+const cell = [flex1, textCenter, styleUtils.fontSize15, color333];
+
+/** One income record: its order number and amount, opening to the details of its order. */
+export function IncomeItem({ record }: Props) {
+  return (
+    <View style={[bgGray, styles.section, styleUtils.borderBottomWidth1]}>
+      <Collapsible
+        header={(open) => (
+          <View style={[row, bgWhite, styleUtils.height44]}>
+            <Text style={cell}>{shownValue(record.number)}</Text>
+            <Text style={cell}>{amountText(record)}</Text>
+            <View style={[absolute, styles.arrow]}>
+              <Glyph
+                name={open ? 'arrow-up' : 'arrow-down'}
+                size={ARROW_SIZE}
+                color={COLORS.rowArrow}
+              />
+            </View>
+          </View>
+        )}
+      >
+        <IncomeDetailRow label="下单时间" value={shownValue(record.insertdate)} />
+        <IncomeDetailRow label="客户昵称" value={shownValue(record.wxnickname)} />
+        <IncomeDetailRow label="项目名称" value={shownValue(record.serviceName)} />
+        <IncomeDetailRow label="支付金额" value={`${shownValue(record.total)}元`} />
+        <IncomeDetailRow label="发放状态" value={payoutText(record.status)} />
+      </Collapsible>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { minHeight: getPixel(44), borderColor: COLORS.inputLine },
+  arrow: { top: '30%', right: '3%' },
+});

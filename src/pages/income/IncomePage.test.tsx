@@ -1,0 +1,223 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { Toast, currentToast } from '../../components/kit/toastStore';
+import { END_DATA, NO_DATA } from '../../components/texts';
+import { IncomeModel } from '../../models/IncomeModel';
+import type { Settled } from '../../services/envelope';
+import { ServiceError } from '../../services/serviceError';
+import { renderRoute } from '../../testing/renderRoute';
+import { IncomePage } from './IncomePage';
+
+jest.mock('../../platform/secureStore', () => require('../../testing/memorySecureStore'));
+jest.mock('../../models/IncomeModel');
+
+const list = jest.mocked(IncomeModel.list);
+
+const RECORDS = [
+  {
+    number: 'A1',
+    type: '1',
+    balance: '60.00',
+    status: 1,
+    insertdate: '2026-01-03 09:00:00',
+    wxnickname: '陈女士',
+    serviceName: '日常保洁',
+    total: '100.00',
+  },
+  { number: 'A2', type: '1', balance: '36.00', status: -1 },
+  { number: 'S1', type: '2', balance: '5.00', status: -1 },
+  { number: 'S2', type: 2, balance: 2.5, status: 0 },
+  { number: 'X1', type: '3', balance: '9.00', status: 1 },
+];
+const TOTALS = '96.00|8.00|109.00|5.00';
+
+const ok = (data: unknown[], result = ''): Settled => ({
+  code: 0,
+  msg: '',
+  data: { data },
+  result,
+});
+
+function pending() {
+  let settle!: (value: Settled) => void;
+  let refuse!: (error: unknown) => void;
+  const promise = new Promise<Settled>((resolve, reject) => {
+    settle = resolve;
+    refuse = reject;
+  });
+  list.mockReturnValueOnce(promise);
+  return { settle: (value: Settled) => act(async () => settle(value)), refuse };
+}
+
+const flush = () => act(async () => {});
+
+async function open() {
+  renderRoute('IncomePage', IncomePage);
+  await flush();
+}
+
+async function step(label: '上个月' | '下个月') {
+  fireEvent.press(screen.getByRole('button', { name: label }));
+  await flush();
+}
+
+const tab = (name: string) => screen.getByRole('tab', { name: new RegExp(`^${name}`) });
+const moneyIn = (element: ReturnType<typeof tab>) =>
+  within(element).getByText(/^￥/).props.children as string;
+
+/** The card's total, then the tab totals in tab order. */
+const figures = () => [
+  moneyIn(screen.getByTestId('month-card')),
+  ...['订单收入', '分享收入', '额外收入'].map((name) => moneyIn(tab(name))),
+];
+const shownMonth = () => screen.getByText(/^\d{4}-\d{2}$/).props.children as string;
+const rows = () => screen.queryAllByRole('button', { name: /^[A-Z]\d/ }).map(headerTexts);
+const headerTexts = (row: ReturnType<typeof tab>) =>
+  within(row)
+    .getAllByText(/./)
+    .map((text) => text.props.children as unknown)
+    // The arrow glyph is a text of its own, drawn in an icon font.
+    .filter((children) => typeof children === 'string')
+    .join(' ');
+const markers = () => [NO_DATA, END_DATA].filter((marker) => screen.queryByText(marker));
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2026, 0, 15, 10, 0) });
+  jest.clearAllMocks();
+  list.mockResolvedValue(ok(RECORDS, TOTALS));
+});
+
+afterEach(() => {
+  act(() => Toast.removeAll());
+  jest.useRealTimers();
+});
+
+describe('months', () => {
+  it('opens at the month of the clock and steps across the ends of the year', async () => {
+    await open();
+    expect(shownMonth()).toBe('2026-01');
+    await step('上个月');
+    expect(shownMonth()).toBe('2025-12');
+    await step('下个月');
+    await step('下个月');
+    expect(shownMonth()).toBe('2026-02');
+    expect(list.mock.calls).toEqual([['2026-01'], ['2025-12'], ['2026-01'], ['2026-02']]);
+  });
+
+  it('keeps the tab chosen when the month changes', async () => {
+    await open();
+    fireEvent.press(tab('分享收入'));
+    await step('下个月');
+    expect(tab('分享收入')).toBeSelected();
+    expect(rows()).toEqual(['S1 ￥0', 'S2 ￥2.5']);
+  });
+});
+
+describe('figures', () => {
+  it.each([
+    ['all four totals', TOTALS, ['￥109.00', '￥96.00', '￥5.00', '￥8.00']],
+    ['an empty result', '', ['￥0', '￥0', '￥0', '￥0']],
+    ['the first two totals only', '96.00|8.00', ['￥0', '￥96.00', '￥0', '￥8.00']],
+    ['an empty total', '96.00||109.00|5.00', ['￥109.00', '￥96.00', '￥5.00', '￥0']],
+  ])('with %s shows the card and the tab totals', async (_, result, shown) => {
+    list.mockResolvedValue(ok(RECORDS, result));
+    await open();
+    expect(figures()).toEqual(shown);
+  });
+
+  it.each([
+    ['订单收入', ['A1 ￥60.00', 'A2 ￥36.00'], [END_DATA]],
+    ['分享收入', ['S1 ￥0', 'S2 ￥2.5'], [END_DATA]],
+    ['额外收入', [], [NO_DATA]],
+  ])('the tab %s lists its kind only', async (name, listed, marker) => {
+    await open();
+    fireEvent.press(tab(name));
+    expect(rows()).toEqual(listed);
+    expect(markers()).toEqual(marker);
+    expect(IncomeModel.list).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a month without records as empty on every tab', async () => {
+    list.mockResolvedValue(ok([], TOTALS));
+    await open();
+    for (const name of ['订单收入', '分享收入', '额外收入']) {
+      fireEvent.press(tab(name));
+      expect(rows()).toEqual([]);
+      expect(markers()).toEqual([NO_DATA]);
+    }
+  });
+});
+
+describe('a record', () => {
+  const LABELS = ['下单时间', '客户昵称', '项目名称', '支付金额', '发放状态'];
+  const labels = () => LABELS.filter((label) => screen.queryByText(label));
+
+  it('opens to the details of its order and closes again', async () => {
+    await open();
+    const header = screen.getByRole('button', { name: /^A1/, expanded: false });
+    expect(labels()).toEqual([]);
+    fireEvent.press(header);
+    expect(screen.getByRole('button', { name: /^A1/, expanded: true })).toBeTruthy();
+    expect(labels()).toEqual(LABELS);
+    for (const value of ['2026-01-03 09:00:00', '陈女士', '日常保洁', '100.00元', '已发放']) {
+      expect(screen.getByText(value)).toBeTruthy();
+    }
+    fireEvent.press(header);
+    expect(labels()).toEqual([]);
+    expect(screen.getByRole('button', { name: /^A1/, expanded: false })).toBeTruthy();
+  });
+
+  it.each([
+    ['A2', '订单收入', '已取消'],
+    ['S1', '分享收入', '已取消'],
+    ['S2', '分享收入', '待发放'],
+  ])('%s shows the payout state %s', async (number, tabName, state) => {
+    await open();
+    fireEvent.press(tab(tabName));
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${number}`) }));
+    expect(screen.getByText(state)).toBeTruthy();
+    expect(screen.getAllByText('-')).toHaveLength(3);
+    expect(screen.getByText('-元')).toBeTruthy();
+  });
+});
+
+describe('replies', () => {
+  const FEBRUARY = ok([{ ...RECORDS[1], number: 'F1' }], '1.00|2.00|3.00|4.00');
+  const MARCH = ok([{ ...RECORDS[1], number: 'M1' }], '10.00|20.00|30.00|40.00');
+
+  const MARCH_FIGURES = ['￥30.00', '￥10.00', '￥40.00', '￥20.00'];
+  const NONE = ['￥0', '￥0', '￥0', '￥0'];
+
+  it.each([
+    ['the later month answers first', [MARCH, FEBRUARY], [MARCH_FIGURES, MARCH_FIGURES]],
+    ['the earlier month answers first', [FEBRUARY, MARCH], [NONE, MARCH_FIGURES]],
+  ])('shows only the month stepped to last when %s', async (_, answers, shown) => {
+    await open();
+    const replies = new Map([FEBRUARY, MARCH].map((reply) => [reply, pending()]));
+    await step('下个月');
+    await step('下个月');
+    expect(list.mock.calls.slice(1)).toEqual([['2026-02'], ['2026-03']]);
+    for (const [index, answer] of answers.entries()) {
+      await replies.get(answer)?.settle(answer);
+      expect(shownMonth()).toBe('2026-03');
+      expect(figures()).toEqual(shown[index]);
+      expect(rows()).toEqual(shown[index] === NONE ? [] : ['M1 ￥36.00']);
+      expect(screen.queryByText('F1')).toBeNull();
+    }
+  });
+
+  it('after a failed load shows the new month empty, with the reason for a second', async () => {
+    await open();
+    expect(figures()[0]).toBe('￥109.00');
+    const reply = pending();
+    await step('上个月');
+    await act(async () => reply.refuse(ServiceError.reply('refused', { code: '1' }, '月份有误')));
+    expect(shownMonth()).toBe('2025-12');
+    expect(figures()).toEqual(['￥0', '￥0', '￥0', '￥0']);
+    expect(rows()).toEqual([]);
+    expect(markers()).toEqual([NO_DATA]);
+    expect(currentToast()).toEqual(expect.objectContaining({ kind: 'fail', text: '月份有误' }));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(currentToast()).toBeNull();
+  });
+});

@@ -1,0 +1,29 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ScrollViewList } from '../../components/ScrollViewList';
+import { COLORS, bgWhite, color333, flex1, row, styleUtils, textCenter } from '../../styles';
+import type { IncomeRecord } from './incomeRecords';
+import { IncomeItem } from './IncomeItem';
+
+type Props = { records: readonly IncomeRecord[] };
+
+const heading = [flex1, textCenter, styleUtils.fontSize15, color333];
+
+/** One kind's records under their column heads; the whole month comes in one reply. */
+export function IncomeTabPage({ records }: Props) {
+  return (
+    <View style={flex1}>
+      <View style={[row, bgWhite, styleUtils.height44, styleUtils.borderBottomWidth1, styles.rule]}>
+        <Text style={heading}>订单号</Text>
+        <Text style={heading}>收入</Text>
+      </View>
+      <ScrollViewList
+        data={records}
+        isEnd={records.length > 0}
+        renderItem={({ item }) => <IncomeItem record={item} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ rule: { borderColor: COLORS.border } });

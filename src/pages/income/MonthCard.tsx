@@ -1,0 +1,28 @@
+import { Text, View } from 'react-native';
+
+import { bgWhite, col, color333, colorPrice, fontWeight, styleUtils } from '../../styles';
+
+type Props = { total: string };
+
+/** The month's total income. */
+export function MonthCard({ total }: Props) {
+  return (
+    <View
+      testID="month-card"
+      style={[
+        col,
+        bgWhite,
+        styleUtils.marginLeft15,
+        styleUtils.marginRight15,
+        styleUtils.marginBottom15,
+        styleUtils.padding15,
+        styleUtils.borderRadius6,
+      ]}
+    >
+      <Text style={[styleUtils.fontSize18, fontWeight, color333]}>当月总收入</Text>
+      <Text style={[styleUtils.fontSize22, fontWeight, colorPrice, styleUtils.marginTop10]}>
+        {`￥${total}`}
+      </Text>
+    </View>
+  );
+}

@@ -1,0 +1,19 @@
+import { Text, View } from 'react-native';
+
+import { bgWhite, col, colorTheme, row, styleUtils } from '../../styles';
+import { MonthStepButton } from './MonthStepButton';
+
+type Props = { month: string; onStep: (months: number) => void };
+
+/** The month shown between the steps back and forward; any month can be reached. */
+export function MonthSwitcher({ month, onStep }: Props) {
+  return (
+    <View style={[row, styleUtils.marginTop15, styleUtils.marginBottom15]}>
+      <MonthStepButton glyph="ios-chevron-back" label="上个月" onPress={() => onStep(-1)} />
+      <View style={[col, bgWhite, styleUtils.width100, styleUtils.height50]}>
+        <Text style={[styleUtils.fontSize18, colorTheme]}>{month}</Text>
+      </View>
+      <MonthStepButton glyph="ios-chevron-forward" label="下个月" onPress={() => onStep(1)} />
+    </View>
+  );
+}

@@ -1,0 +1,13 @@
+import dayjs from 'dayjs';
+
+const MONTH = 'YYYY-MM';
+
+/** The month ("YYYY-MM") of a moment on the device's clock. */
+export function monthOf(moment: Date): string {
+  return dayjs(moment).format(MONTH);
+}
+
+/** Whole calendar months from a month, read as its first day so that no day can overflow. */
+export function stepMonth(month: string, months: number): string {
+  return dayjs(`${month}-01`).add(months, 'month').format(MONTH);
+}

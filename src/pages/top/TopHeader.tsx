@@ -1,0 +1,20 @@
+import { Text, View } from 'react-native';
+
+import { bgTheme, colorWhite, row, styleUtils, textCenter } from '../../styles';
+import { RANKING_HEADINGS, columnStyles } from './rankingColumns';
+
+/** The column heads over the ranking. */
+export function TopHeader() {
+  return (
+    <View style={[row, bgTheme, styleUtils.height44]}>
+      {RANKING_HEADINGS.map((heading) => (
+        <Text
+          key={heading}
+          style={[columnStyles.column, textCenter, styleUtils.fontSize14, colorWhite]}
+        >
+          {heading}
+        </Text>
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,102 @@
+import { act, screen, within } from '@testing-library/react-native';
+
+import { Toast, currentToast } from '../../components/kit/toastStore';
+import { END_DATA, NO_DATA } from '../../components/texts';
+import { TopModel } from '../../models/TopModel';
+import type { Settled } from '../../services/envelope';
+import { ServiceError } from '../../services/serviceError';
+import { renderRoute } from '../../testing/renderRoute';
+import { TopPage } from './TopPage';
+
+jest.mock('../../platform/secureStore', () => require('../../testing/memorySecureStore'));
+jest.mock('../../models/TopModel');
+
+const list = jest.mocked(TopModel.list);
+const ok = (data: unknown): Settled => ({ code: 0, msg: '', data, result: '' });
+
+async function open() {
+  renderRoute('TopPage', TopPage);
+  await act(async () => {});
+}
+
+const HEADINGS = ['名次', '保洁师', '订单收入', '指定率', '服务分'];
+/** Every line of the table, the column heads first, then the marker below. */
+const table = () => {
+  // The notice is drawn above the page and is no part of the table.
+  const notice = screen.queryByTestId('toast');
+  const texts = screen
+    .getAllByText(/./)
+    .filter((text) => !notice || !within(notice).queryAllByText(/./).includes(text))
+    .map((text) => text.props.children as string);
+  const cells = texts.slice(texts.indexOf('名次'), texts.length - 1);
+  const lines = [];
+  for (let start = 0; start < cells.length; start += HEADINGS.length) {
+    lines.push(cells.slice(start, start + HEADINGS.length));
+  }
+  return { lines, marker: texts[texts.length - 1] };
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+});
+afterEach(() => act(() => Toast.removeAll()));
+
+describe('ranking', () => {
+  it('numbers the rows in reply order, equal figures included, and ends with the marker', async () => {
+    list.mockResolvedValue(
+      ok([
+        { auntid: 7, auntname: '王秀兰', ordermoney: '1280.50', bindrate: 85, curscore: 42 },
+        { auntid: 3, auntname: '李娜', ordermoney: 960, bindrate: '60', curscore: '30' },
+        { auntid: 5, auntname: '张敏', ordermoney: 960, bindrate: '60', curscore: '30' },
+      ]),
+    );
+    await open();
+    expect(table()).toEqual({
+      lines: [
+        HEADINGS,
+        ['1', '王秀兰', '￥1280.50', '85%', '42'],
+        ['2', '李娜', '￥960', '60%', '30'],
+        ['3', '张敏', '￥960', '60%', '30'],
+      ],
+      marker: END_DATA,
+    });
+  });
+
+  it.each([
+    [
+      'zeros',
+      { auntname: '赵静', ordermoney: 0, bindrate: 0, curscore: 0 },
+      ['赵静', '￥0', '0%', '-'],
+    ],
+    [
+      'empty texts',
+      { auntname: '', ordermoney: '', bindrate: '', curscore: '' },
+      ['-', '￥-', '-%', '-'],
+    ],
+    ['nothing', {}, ['-', '￥-', '-%', '-']],
+    [
+      'the text 0',
+      { auntname: '0', ordermoney: '0', bindrate: '0', curscore: '0' },
+      ['0', '￥0', '0%', '0'],
+    ],
+  ])('shows a row with %s', async (_, row, shown) => {
+    list.mockResolvedValue(ok([row]));
+    await open();
+    expect(table().lines[1]).toEqual(['1', ...shown]);
+  });
+
+  it.each([
+    ['an empty list', () => list.mockResolvedValue(ok([])), null],
+    ['a reply without a list', () => list.mockResolvedValue(ok({ data: [] })), null],
+    [
+      'a refusal',
+      () => list.mockRejectedValue(ServiceError.reply('refused', { code: '1' }, '暂无排行')),
+      '暂无排行',
+    ],
+  ])('after %s shows the column heads and the empty marker only', async (_, answer, notice) => {
+    answer();
+    await open();
+    expect(table()).toEqual({ lines: [HEADINGS], marker: NO_DATA });
+    expect(currentToast()?.text ?? null).toBe(notice);
+  });
+});
