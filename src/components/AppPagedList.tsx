@@ -1,6 +1,7 @@
 import { PagedList } from './kit/PagedList';
 
-type Props<T> = Omit<React.ComponentProps<typeof PagedList<T>>, 'pageSize'>;
+// With its ref, so that a screen can reload page 1 where there is no pull-down.
+type Props<T> = Omit<React.ComponentPropsWithRef<typeof PagedList<T>>, 'pageSize'>;
 
 /** Lists of the service's pages: ten rows a page, as the service sends them. */
 export const APP_PAGE_SIZE = 10;

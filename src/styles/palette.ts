@@ -22,6 +22,10 @@ export const COLORS = {
   backdrop: 'rgba(0,0,0,0.4)',
   columnRule: '#ddd',
   darkGreenVeil: 'rgba(62, 116, 40, .5)',
+  /** The theme colour at one tenth, behind chosen options and evaluations. */
+  themeTenth: 'rgba(138,191,63,.1)',
+  ratingStar: '#F2CB51',
+  rowArrow: '#DCDEE0',
 } as const;
 
 const bg = (backgroundColor: string): ViewStyle => ({ backgroundColor });

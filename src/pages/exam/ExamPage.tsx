@@ -1,5 +1,72 @@
-import { BasePage } from '../../components/BasePage';
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
 
-export function ExamPage() {
-  return <BasePage title="每日答题" />;
+import { BasePage } from '../../components/BasePage';
+import { ButtonPlus } from '../../components/ButtonPlus';
+import { showFailure } from '../../components/showFailure';
+import { useSingleFlight } from '../../components/useSingleFlight';
+import { Toast } from '../../components/kit/toastStore';
+import { ExamModel } from '../../models/ExamModel';
+import { APP_LINEAR_THEME, bgGray, col, flex1, styleUtils } from '../../styles';
+import { ExamItem } from './ExamItem';
+import { QuizHint } from './QuizHint';
+import { type RandomSource, wrongCount } from './quizQuestions';
+import { useQuiz } from './useQuiz';
+
+type Props = { random?: RandomSource };
+
+/** The day's single-choice quiz: answer every question, submit once, see the right answers. */
+export function ExamPage({ random = Math.random }: Props) {
+  const quizQuestions = useQuiz(random);
+  const [chosen, setChosen] = useState<(string | undefined)[]>([]);
+  const [isShowResult, setIsShowResult] = useState(false);
+
+  const choose = (index: number, value: string) =>
+    setChosen((before) => {
+      const next = [...before];
+      next[index] = value;
+      return next;
+    });
+
+  const submit = useSingleFlight(async () => {
+    const stype = wrongCount(quizQuestions, chosen);
+    if (stype === null) return Toast.fail('请先答题！');
+    try {
+      await ExamModel.submit(stype);
+      Toast.success('提交成功');
+      setIsShowResult(true);
+    } catch (error) {
+      showFailure(error);
+    }
+  });
+
+  return (
+    <BasePage title="每日答题">
+      <ScrollView style={[flex1, bgGray]} contentContainerStyle={styleUtils.paddingTop15}>
+        {quizQuestions.map((question, index) => (
+          <ExamItem
+            key={index}
+            index={index + 1}
+            question={question}
+            value={chosen[index]}
+            isShowResult={isShowResult}
+            onChange={(value) => choose(index, value)}
+          />
+        ))}
+        <QuizHint />
+        {quizQuestions.length > 0 && !isShowResult ? (
+          <View style={[col, styleUtils.marginTop40, styleUtils.marginBottom40]}>
+            <ButtonPlus
+              title="提交"
+              fontSize={18}
+              round
+              linear={APP_LINEAR_THEME}
+              style={styleUtils.width300}
+              onPress={submit}
+            />
+          </View>
+        ) : null}
+      </ScrollView>
+    </BasePage>
+  );
 }

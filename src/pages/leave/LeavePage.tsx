@@ -1,5 +1,36 @@
-import { BasePage } from '../../components/BasePage';
+import { View } from 'react-native';
 
+import { useAppNavigation } from '../../app/navigation';
+import { AppPagedList } from '../../components/AppPagedList';
+import { BasePage } from '../../components/BasePage';
+import { Divider } from '../../components/Divider';
+import { NO_DATA } from '../../components/texts';
+import { bgGray, flex1 } from '../../styles';
+import { AddButton } from './AddButton';
+import { LeaveItem } from './LeaveItem';
+import { useLeaveList } from './useLeaveList';
+
+/** The cleaner's leave requests with their review state, and the way to a new one. */
 export function LeavePage() {
-  return <BasePage title="我的下线" />;
+  const { push } = useAppNavigation();
+  const { list, leaveList, leaveTotal, loader, reload } = useLeaveList();
+  return (
+    <BasePage
+      title="我的下线"
+      rightComponent={<AddButton onPress={() => push('leaveApplyPage', { refresh: reload })} />}
+    >
+      <View style={[flex1, bgGray]}>
+        <AppPagedList
+          ref={list}
+          testID="leave-list"
+          rows={leaveList}
+          total={leaveTotal}
+          loader={loader}
+          rowKey="id"
+          renderRow={(leave) => <LeaveItem leave={leave} />}
+          emptyView={Divider(NO_DATA)}
+        />
+      </View>
+    </BasePage>
+  );
 }

@@ -1,5 +1,137 @@
-import { BasePage } from '../../components/BasePage';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
+import { useAppNavigation, useRouteParams } from '../../app/navigation';
+import { BasePage } from '../../components/BasePage';
+import { ButtonPlus } from '../../components/ButtonPlus';
+import { showFailure } from '../../components/showFailure';
+import { useSingleFlight } from '../../components/useSingleFlight';
+import { DatePicker } from '../../components/kit/DatePicker';
+import { Toast } from '../../components/kit/toastStore';
+import { LeaveModel } from '../../models/LeaveModel';
+import {
+  APP_LINEAR_THEME,
+  COLORS,
+  around,
+  bgGray,
+  bgWhite,
+  borderColor,
+  col,
+  color333,
+  flex1,
+  row,
+  styleUtils,
+} from '../../styles';
+import { DayRow } from './DayRow';
+import { leaveApplication } from './leaveApplication';
+import { leaveDayBounds } from './leaveDays';
+import { SectionHeading } from './SectionHeading';
+import { SHIFT_TAGS, toggleShift } from './shiftTags';
+import { ShiftTagButton } from './ShiftTagButton';
+
+type PickedDay = 'startDate' | 'endDate';
+
+/** The form asking to go off-line on some days and shifts, opened from the leave list. */
 export function LeaveApplyPage() {
-  return <BasePage title="下线申请" />;
+  const { refresh } = useRouteParams<'leaveApplyPage'>();
+  const { goBack } = useAppNavigation();
+  const [days, setDays] = useState<Record<PickedDay, Date | null>>({
+    startDate: null,
+    endDate: null,
+  });
+  const [picking, setPicking] = useState<PickedDay | null>(null);
+  const [shiftTags, setShiftTags] = useState(SHIFT_TAGS);
+  const [reasonText, setReasonText] = useState('');
+
+  const submit = useSingleFlight(async () => {
+    const application = leaveApplication({ ...days, shiftTags, reasonText });
+    if ('problem' in application) return Toast.fail(application.problem);
+    try {
+      await LeaveModel.create(application);
+    } catch (error) {
+      showFailure(error);
+      return;
+    }
+    goBack();
+    // The list's reload puts up a loading notice of its own; once it is done, the success
+    // notice can stay for its full time above the list that now holds the new request.
+    await refresh?.();
+    Toast.success('提交成功');
+  });
+
+  const { minDate, maxDate } = leaveDayBounds();
+  return (
+    <BasePage title="下线申请">
+      <ScrollView style={[flex1, bgGray]} keyboardShouldPersistTaps="handled">
+        <SectionHeading title="1.下线日期" />
+        <View style={bgWhite}>
+          <View style={[styleUtils.borderBottomWidth1, borderColor]}>
+            <DayRow
+              label="开始日期"
+              placeholder="请选择开始日期"
+              day={days.startDate}
+              onPress={() => setPicking('startDate')}
+            />
+          </View>
+          <DayRow
+            label="结束日期"
+            placeholder="请选择结束日期"
+            day={days.endDate}
+            onPress={() => setPicking('endDate')}
+          />
+        </View>
+        <SectionHeading title="2.下线班次" />
+        <View style={[row, around]}>
+          {shiftTags.map((tag) => (
+            <ShiftTagButton
+              key={tag.idx}
+              tag={tag}
+              onPress={() => setShiftTags((tags) => toggleShift(tags, tag.idx))}
+            />
+          ))}
+        </View>
+        <SectionHeading title="3.下线原因" />
+        <TextInput
+          style={[
+            bgWhite,
+            styleUtils.fontSize15,
+            color333,
+            styleUtils.height120,
+            styleUtils.padding15,
+            styles.top,
+          ]}
+          value={reasonText}
+          onChangeText={setReasonText}
+          placeholder="请输入下线原因"
+          placeholderTextColor={COLORS.text999}
+          multiline
+          numberOfLines={5}
+          accessibilityLabel="下线原因"
+        />
+        <View style={[col, styleUtils.marginTop40, styleUtils.marginBottom40]}>
+          <ButtonPlus
+            title="提交"
+            fontSize={18}
+            round
+            linear={APP_LINEAR_THEME}
+            style={styleUtils.width250}
+            onPress={submit}
+          />
+        </View>
+      </ScrollView>
+      <DatePicker
+        visible={picking !== null}
+        value={picking ? days[picking] : null}
+        minDate={minDate}
+        maxDate={maxDate}
+        onOk={(day) => {
+          if (picking) setDays((chosen) => ({ ...chosen, [picking]: day }));
+          setPicking(null);
+        }}
+        onDismiss={() => setPicking(null)}
+      />
+    </BasePage>
+  );
 }
+
+const styles = StyleSheet.create({ top: { textAlignVertical: 'top' } });

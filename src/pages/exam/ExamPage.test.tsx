@@ -1,0 +1,209 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { FAILURE_SECONDS } from '../../components/showFailure';
+import { KitProvider } from '../../components/kit/KitProvider';
+import { DEFAULT_TOAST_SECONDS, Toast, currentToast } from '../../components/kit/toastStore';
+import { ExamModel } from '../../models/ExamModel';
+import type { Settled } from '../../services/envelope';
+import { ServiceError } from '../../services/serviceError';
+import { ExamPage } from './ExamPage';
+import { DONE_TODAY } from './useQuiz';
+
+jest.mock('../../platform/secureStore', () => require('../../testing/memorySecureStore'));
+jest.mock('../../models/ExamModel');
+
+const model = jest.mocked(ExamModel);
+const ok = (data: unknown): Settled => ({ code: 0, msg: '', data, result: '' });
+
+const QUESTIONS = [
+  { question: '进门前应当', answer: '穿鞋套|直接进门|脱鞋进门' },
+  { question: '清洁剂应当', answer: '放在儿童够不到的地方|放在桌上' },
+  { question: '服务结束后', answer: '请客户验收|直接离开|留下工具' },
+];
+// Keeps the options in the order received, so that the right one of each question is A.
+const keepOrder = () => 0.999;
+
+const flush = () => act(async () => {});
+const submitButton = () => screen.queryByRole('button', { name: '提交' });
+const toast = () => currentToast()?.text;
+const resultLines = () => screen.queryAllByText(/^回答/).map((line) => line.props.children);
+
+function option(question: number, letter: string) {
+  const piece = QUESTIONS[question].answer.split('|')[letter.charCodeAt(0) - 65];
+  return screen.getByRole('radio', { name: `${letter}.${piece}` });
+}
+
+/** Taps, question by question, the option of each letter; null leaves that question alone. */
+function answer(letters: (string | null)[]) {
+  letters.forEach((letter, question) => letter && fireEvent.press(option(question, letter)));
+}
+
+async function submit() {
+  fireEvent.press(screen.getByRole('button', { name: '提交' }));
+  await flush();
+}
+
+function pending() {
+  let settle!: (value: Settled) => void;
+  let refuse!: (error: unknown) => void;
+  const promise = new Promise<Settled>((resolve, reject) => {
+    settle = resolve;
+    refuse = reject;
+  });
+  return { promise, settle, refuse };
+}
+
+const refusal = (msg: string) => ServiceError.reply('refused', { code: '1', msg }, msg);
+
+const Stack = createStackNavigator();
+
+async function open() {
+  render(
+    <KitProvider>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="ExamPage">{() => <ExamPage random={keepOrder} />}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </KitProvider>,
+  );
+  await flush();
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  model.list.mockResolvedValue(ok(QUESTIONS));
+  model.submit.mockResolvedValue(ok(null));
+});
+
+afterEach(() => {
+  act(() => Toast.removeAll());
+  jest.useRealTimers();
+});
+
+describe('loading the questions', () => {
+  it('shows each question with its lettered options, unanswered, and the button', async () => {
+    await open();
+    expect(model.list).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByRole('header').map((heading) => heading.props.children)).toEqual([
+      '每日答题',
+      '1.进门前应当?',
+      '2.清洁剂应当?',
+      '3.服务结束后?',
+    ]);
+    expect(option(0, 'C')).toBeTruthy();
+    expect(screen.queryAllByRole('radio', { checked: true })).toEqual([]);
+    expect(submitButton()).not.toBeNull();
+    expect(resultLines()).toEqual([]);
+  });
+
+  it.each([
+    ['a refusal by the service', DONE_TODAY, refusal('今日已答题，明日再来。')],
+    ['a refusal with another reason', DONE_TODAY, refusal('请重新登录')],
+    ['a time-out', '网络超时，请稍后再试', ServiceError.transport('timeout')],
+    ['a failed connection', '网络连接失败，请检查网络', ServiceError.transport('cannot-connect')],
+    ['a server fault', '服务器累了', ServiceError.transport('server', 502)],
+  ])('after %s says %p and shows only the hint', async (_, text, error) => {
+    model.list.mockRejectedValue(error);
+    await open();
+    expect(toast()).toBe(text);
+    expect(screen.queryAllByRole('radio')).toEqual([]);
+    expect(submitButton()).toBeNull();
+    expect(screen.getByText(/^提示：每人每天可答题一次/)).toBeTruthy();
+  });
+
+  it('with an empty list shows the hint alone, without a notice', async () => {
+    model.list.mockResolvedValue(ok([]));
+    await open();
+    expect(toast()).toBeUndefined();
+    expect(submitButton()).toBeNull();
+    expect(screen.getByText(/^提示：每人每天可答题一次/)).toBeTruthy();
+  });
+});
+
+describe('submitting', () => {
+  it.each([
+    ['nothing answered', [null, null, null]],
+    ['the first and third answered', ['A', null, 'B']],
+    ['the last one left', ['A', 'B', null]],
+  ])('with %s says "请先答题！" and sends nothing', async (_, letters) => {
+    await open();
+    answer(letters);
+    await submit();
+    expect(toast()).toBe('请先答题！');
+    expect(model.submit).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(FAILURE_SECONDS * 1000));
+    expect(toast()).toBe('请先答题！');
+    act(() => jest.advanceTimersByTime((DEFAULT_TOAST_SECONDS - FAILURE_SECONDS) * 1000));
+    expect(toast()).toBeUndefined();
+  });
+
+  it.each([
+    ['all answers right', 0, ['A', 'A', 'A']],
+    ['one answer wrong', 1, ['A', 'B', 'A']],
+    ['two answers wrong', 2, ['B', 'A', 'C']],
+    ['all answers wrong', 3, ['C', 'B', 'B']],
+  ])('with %s sends stype %p', async (_, stype, letters) => {
+    await open();
+    answer(letters);
+    await submit();
+    expect(model.submit).toHaveBeenCalledTimes(1);
+    expect(model.submit).toHaveBeenCalledWith(stype);
+  });
+
+  it('counts a question answered wrongly and then rightly as right', async () => {
+    await open();
+    answer(['B', 'B', 'C']);
+    answer(['A', 'A', 'A']);
+    expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(3);
+    await submit();
+    expect(model.submit).toHaveBeenCalledWith(0);
+  });
+
+  it('shows the results and locks the answers once the service has taken them', async () => {
+    await open();
+    answer(['A', 'B', 'C']);
+    await submit();
+    expect(toast()).toBe('提交成功');
+    expect(resultLines()).toEqual([
+      '回答正确，正确答案是：A',
+      '回答错误，正确答案是：A',
+      '回答错误，正确答案是：A',
+    ]);
+    expect(submitButton()).toBeNull();
+    expect(screen.getAllByRole('radio', { disabled: true })).toHaveLength(8);
+    fireEvent.press(option(1, 'A'));
+    expect(screen.getByRole('radio', { name: 'B.放在桌上', checked: true })).toBeTruthy();
+    expect(resultLines()[1]).toBe('回答错误，正确答案是：A');
+  });
+
+  it('after a refusal keeps the answers hidden and the button, and sends again', async () => {
+    model.submit.mockRejectedValueOnce(refusal('今日已答题，明日再来。'));
+    await open();
+    answer(['A', 'B', 'A']);
+    await submit();
+    expect(toast()).toBe('今日已答题，明日再来。');
+    act(() => jest.advanceTimersByTime(FAILURE_SECONDS * 1000));
+    expect(toast()).toBeUndefined();
+    expect(resultLines()).toEqual([]);
+    expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(3);
+    await submit();
+    expect(model.submit.mock.calls).toEqual([[1], [1]]);
+    expect(resultLines()).toHaveLength(3);
+  });
+
+  it('sends once however often "提交" is tapped while the call is pending', async () => {
+    const call = pending();
+    model.submit.mockReturnValue(call.promise);
+    await open();
+    answer(['A', 'A', 'A']);
+    await submit();
+    await submit();
+    expect(model.submit).toHaveBeenCalledTimes(1);
+    await act(async () => call.settle(ok(null)));
+    expect(resultLines()).toHaveLength(3);
+  });
+});

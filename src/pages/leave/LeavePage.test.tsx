@@ -1,0 +1,234 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { FAILURE_SECONDS } from '../../components/showFailure';
+import { KitProvider } from '../../components/kit/KitProvider';
+import { END_REACHED_THROTTLE_MS } from '../../components/kit/PagedList';
+import { Toast, currentToast } from '../../components/kit/toastStore';
+import { LOADING, NO_DATA } from '../../components/texts';
+import { LeaveModel } from '../../models/LeaveModel';
+import type { Settled } from '../../services/envelope';
+import { ServiceError } from '../../services/serviceError';
+import { COLORS } from '../../styles';
+import { LeavePage } from './LeavePage';
+
+jest.mock('../../platform/secureStore', () => require('../../testing/memorySecureStore'));
+jest.mock('../../models/LeaveModel');
+
+const mockPush = jest.fn();
+jest.mock('../../app/navigation', () => ({
+  ...jest.requireActual('../../app/navigation'),
+  useAppNavigation: () => ({
+    push: mockPush,
+    replace: jest.fn(),
+    goBack: jest.fn(),
+    depth: () => 2,
+  }),
+}));
+
+const model = jest.mocked(LeaveModel);
+const ok = (data: unknown): Settled => ({ code: 0, msg: '', data, result: '' });
+const END_LINE = '没有更多数据了';
+const DRAWING_MS = 100;
+
+/** A leave record as the service sends it. */
+type Request = Record<string, unknown>;
+
+/** The cleaner's requests on the service, newest first, as "getleavelist" pages them. */
+let held: Request[] = [];
+const failing = new Map<number, ServiceError>();
+
+const requests = (count: number, from = 1): Request[] =>
+  Array.from({ length: count }, (_, i) => ({ id: from + i, reason: `原因${from + i}`, status: 1 }));
+
+function serve() {
+  model.list.mockImplementation(async (page = 1) => {
+    const failure = failing.get(page);
+    if (failure) {
+      failing.delete(page);
+      throw failure;
+    }
+    return ok({ data: held.slice((page - 1) * 10, page * 10), total: held.length });
+  });
+}
+
+const flush = () => act(async () => {});
+const pages = () => model.list.mock.calls.map(([page]) => page);
+/** The reasons of the rows drawn, on a screen tall enough for the list to draw all it holds. */
+function shownReasons() {
+  const list = screen.getByTestId('leave-list');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 20000 } } });
+  fireEvent(list, 'contentSizeChange', 375, 20000);
+  // The list draws further rows in batches, on a short timer of its own.
+  act(() => jest.advanceTimersByTime(DRAWING_MS));
+  return screen.queryAllByText(/^原因\d+$/).map((text) => String(text.props.children));
+}
+const Stack = createStackNavigator();
+
+async function open() {
+  render(
+    <KitProvider>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="LeavePage" component={LeavePage} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </KitProvider>,
+  );
+  await flush();
+}
+
+/** Scrolls to the end once the list is ready to act on it again, and lets the rows draw. */
+async function reachEnd() {
+  await act(async () => {
+    jest.advanceTimersByTime(END_REACHED_THROTTLE_MS + 1);
+  });
+  fireEvent(screen.getByTestId('leave-list'), 'endReached');
+  await flush();
+}
+
+const refusal = (msg: string) => ServiceError.reply('refused', { code: '1', msg }, msg);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  failing.clear();
+  serve();
+});
+
+afterEach(() => {
+  act(() => Toast.removeAll());
+  jest.useRealTimers();
+});
+
+describe('a request', () => {
+  it('shows when it was made, its period and its reason', async () => {
+    held = [
+      {
+        id: 7,
+        insertdate: '2026-12-18 09:15:00',
+        leave_start: '2026-12-20 08:00:00',
+        leave_end: '2026-12-21 12:00:00',
+        reason: '孩子开家长会',
+        status: 1,
+      },
+    ];
+    await open();
+    for (const text of [
+      '下线时间：2026-12-18 09:15:00',
+      '开始时间：2026-12-20 08:00:00',
+      '结束时间：2026-12-21 12:00:00',
+      '下线内容：',
+      '孩子开家长会',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+  });
+
+  it.each([
+    [1, '审核通过', COLORS.theme],
+    [2, '被驳回', COLORS.red],
+    [0, '未审核', COLORS.aaa],
+  ])('with status %p shows %p in its colour', async (status, word, colour) => {
+    held = [{ id: 1, reason: '家中有事', status }];
+    await open();
+    expect(StyleSheet.flatten(screen.getByText(word).props.style).color).toBe(colour);
+  });
+});
+
+describe('paging', () => {
+  it('without requests shows only the empty marker', async () => {
+    held = [];
+    await open();
+    expect(screen.getByText(NO_DATA)).toBeTruthy();
+    expect(screen.queryByText(END_LINE)).toBeNull();
+    expect(screen.queryByLabelText(LOADING)).toBeNull();
+  });
+
+  it('with exactly one page says so at once and asks for no second page', async () => {
+    held = requests(10);
+    await open();
+    expect(shownReasons()).toHaveLength(10);
+    expect(screen.getByText(END_LINE)).toBeTruthy();
+    await reachEnd();
+    expect(pages()).toEqual([1]);
+  });
+
+  it('with 25 requests loads page after page, then says there are no more', async () => {
+    held = requests(25);
+    await open();
+    expect(shownReasons()).toHaveLength(10);
+    expect(screen.getByLabelText(LOADING)).toBeTruthy();
+    await reachEnd();
+    await reachEnd();
+    expect(pages()).toEqual([1, 2, 3]);
+    expect(shownReasons()).toEqual(held.map((request) => request.reason));
+    expect(screen.getByText(END_LINE)).toBeTruthy();
+    await reachEnd();
+    expect(pages()).toEqual([1, 2, 3]);
+  });
+
+  it('after a failed page keeps rows and total, and asks for that page again', async () => {
+    held = requests(25);
+    failing.set(2, refusal('查询失败'));
+    await open();
+    await reachEnd();
+    expect(currentToast()?.text).toBe('查询失败');
+    act(() => jest.advanceTimersByTime(FAILURE_SECONDS * 1000));
+    expect(currentToast()).toBeNull();
+    expect(shownReasons()).toHaveLength(10);
+    expect(screen.getByLabelText(LOADING)).toBeTruthy();
+    await reachEnd();
+    expect(pages()).toEqual([1, 2, 2]);
+    expect(shownReasons()).toHaveLength(20);
+  });
+});
+
+describe('after an application', () => {
+  async function openApplication() {
+    fireEvent.press(screen.getByRole('button', { name: '新增下线申请' }));
+    expect(mockPush).toHaveBeenCalledTimes(1);
+    const [route, params] = mockPush.mock.calls[0] as [string, { refresh: () => Promise<void> }];
+    expect(route).toBe('leaveApplyPage');
+    return params.refresh;
+  }
+
+  it('reloads from page 1 after three pages, and pages on afresh from there', async () => {
+    held = requests(25);
+    await open();
+    await reachEnd();
+    await reachEnd();
+    const refresh = await openApplication();
+    held = [{ id: 100, reason: '原因100', status: 0 }, ...held];
+    let reloaded = false;
+    await act(async () => {
+      await refresh().then(() => (reloaded = true));
+    });
+    expect(reloaded).toBe(true);
+    expect(pages()).toEqual([1, 2, 3, 1]);
+    expect(shownReasons()).toEqual(held.slice(0, 10).map((request) => request.reason));
+    expect(screen.getByText('未审核')).toBeTruthy();
+    expect(screen.queryByText(END_LINE)).toBeNull();
+    await reachEnd();
+    expect(pages()).toEqual([1, 2, 3, 1, 2]);
+    expect(shownReasons()).toEqual(held.slice(0, 20).map((request) => request.reason));
+    await reachEnd();
+    await reachEnd();
+    expect(pages()).toEqual([1, 2, 3, 1, 2, 3]);
+    expect(shownReasons()).toHaveLength(26);
+    expect(screen.getByText(END_LINE)).toBeTruthy();
+  });
+
+  it('settles the reload that failed, keeping the rows shown', async () => {
+    held = requests(12);
+    await open();
+    const refresh = await openApplication();
+    failing.set(1, ServiceError.transport('timeout'));
+    await act(() => refresh());
+    expect(currentToast()?.text).toBe('网络超时，请稍后再试');
+    expect(shownReasons()).toHaveLength(10);
+    expect(screen.getByLabelText(LOADING)).toBeTruthy();
+  });
+});

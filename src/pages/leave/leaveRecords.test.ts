@@ -1,0 +1,72 @@
+import { readLeavePage, shownDateTime } from './leaveRecords';
+import { reviewStateOf } from './reviewState';
+
+describe('date-times of a request', () => {
+  it.each([
+    ['the service form', '2026-12-18 09:15:00', '2026-12-18 09:15:00'],
+    ['an ISO text without zone', '2026-12-18 09:15:00', '2026-12-18T09:15:00'],
+    ['a day without a time', '2026-12-18 00:00:00', '2026-12-18'],
+    ['slashes', '2026-12-18 09:15:00', '2026/12/18 09:15'],
+    ['an empty text', '-', ''],
+    ['blanks', '-', '  '],
+    ['words', '-', '明天上午'],
+    ['a number', '-', 1766020500000],
+    ['nothing', '-', undefined],
+  ])('written from %s is %p', (_, shown, value) => {
+    expect(shownDateTime(value)).toBe(shown);
+  });
+});
+
+describe('a page of requests', () => {
+  it('reads the rows in the order sent and the total of all pages', () => {
+    const page = readLeavePage({
+      data: [
+        {
+          id: 31,
+          insertdate: '2026-12-18 09:15:00',
+          leave_start: '2026-12-20 08:00:00',
+          leave_end: '2026-12-21 12:00:00',
+          reason: '孩子开家长会',
+          status: 1,
+        },
+        { id: '30', status: '2' },
+      ],
+      total: '12',
+    });
+    expect(page).toEqual({
+      rows: [
+        {
+          id: '31',
+          insertdate: '2026-12-18 09:15:00',
+          leave_start: '2026-12-20 08:00:00',
+          leave_end: '2026-12-21 12:00:00',
+          reason: '孩子开家长会',
+          status: 1,
+        },
+        { id: '30', insertdate: '-', leave_start: '-', leave_end: '-', reason: '-', status: 2 },
+      ],
+      total: 12,
+    });
+  });
+
+  it.each([
+    ['no record', null],
+    ['a record without rows or total', {}],
+    ['a total that is no number', { data: [], total: '许多' }],
+    ['a negative total', { data: [], total: -3 }],
+  ])('reads %s as no rows and a total of 0', (_, data) => {
+    expect(readLeavePage(data)).toEqual({ rows: [], total: 0 });
+  });
+});
+
+describe('review state', () => {
+  it.each([
+    [1, '审核通过'],
+    [2, '被驳回'],
+    [0, '未审核'],
+    [3, '未审核'],
+    [undefined, '未审核'],
+  ])('of status %p is %p', (status, word) => {
+    expect(reviewStateOf(status).word).toBe(word);
+  });
+});

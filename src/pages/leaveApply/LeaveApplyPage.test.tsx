@@ -1,0 +1,219 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { FAILURE_SECONDS } from '../../components/showFailure';
+import { KitProvider } from '../../components/kit/KitProvider';
+import { Toast, currentToast } from '../../components/kit/toastStore';
+import { LeaveModel } from '../../models/LeaveModel';
+import type { Settled } from '../../services/envelope';
+import { ServiceError } from '../../services/serviceError';
+import { LeaveApplyPage } from './LeaveApplyPage';
+
+jest.mock('../../platform/secureStore', () => require('../../testing/memorySecureStore'));
+jest.mock('../../models/LeaveModel');
+
+const mockGoBack = jest.fn();
+const mockRefresh = jest.fn();
+jest.mock('../../app/navigation', () => ({
+  ...jest.requireActual('../../app/navigation'),
+  useAppNavigation: () => ({
+    push: jest.fn(),
+    replace: jest.fn(),
+    goBack: mockGoBack,
+    depth: () => 2,
+  }),
+  useRouteParams: () => ({ name: 'leaveApplyPage', refresh: mockRefresh }),
+}));
+
+const model = jest.mocked(LeaveModel);
+const ok: Settled = { code: 0, msg: '提交成功', data: null, result: '' };
+const MORNING = '08:00 - 12:00';
+const AFTERNOON = '13:30 - 17:30';
+const EVENING = '19:00 - 21:00';
+const CHECKS = ['请填写开始日期！', '请填写结束日期！', '请选择下线班次！', '请填写下线原因！'];
+
+const flush = () => act(async () => {});
+const button = (name: string | RegExp) => screen.getByRole('button', { name });
+const toast = () => currentToast()?.text;
+const Stack = createStackNavigator();
+
+async function open() {
+  render(
+    <KitProvider>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="leaveApplyPage" component={LeaveApplyPage} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </KitProvider>,
+  );
+  await flush();
+}
+
+/** Picks a day, and first its month when one is given, on the picker of that row. */
+function pickDay(row: '开始日期' | '结束日期', day: string, month?: string) {
+  fireEvent.press(button(new RegExp(`^${row}：`)));
+  if (month) fireEvent.press(screen.getByRole('radio', { name: month }));
+  fireEvent.press(screen.getByRole('radio', { name: day }));
+  fireEvent.press(button('确定'));
+}
+
+type Entries = { start?: string; end?: string; shifts?: string[]; reason?: string };
+
+function fill({ start, end, shifts = [], reason }: Entries) {
+  if (start) pickDay('开始日期', start);
+  if (end) pickDay('结束日期', end);
+  shifts.forEach((title) => fireEvent.press(screen.getByRole('checkbox', { name: title })));
+  if (reason !== undefined) fireEvent.changeText(screen.getByLabelText('下线原因'), reason);
+}
+
+async function submit() {
+  fireEvent.press(button('提交'));
+  await flush();
+}
+
+function pending<T>() {
+  let settle!: (value: T) => void;
+  const promise = new Promise<T>((resolve) => {
+    settle = resolve;
+  });
+  return { promise, settle };
+}
+
+const COMPLETE = { start: '20日', end: '22日', shifts: [MORNING], reason: '孩子开家长会' };
+
+beforeEach(() => {
+  // A Monday in June, mid-morning.
+  jest.useFakeTimers({ now: new Date(2026, 5, 15, 10, 30) });
+  jest.clearAllMocks();
+  model.create.mockResolvedValue(ok);
+  mockRefresh.mockResolvedValue(undefined);
+});
+
+afterEach(() => {
+  act(() => Toast.removeAll());
+  jest.useRealTimers();
+});
+
+describe('the checks before sending', () => {
+  it.each([
+    ['an empty form', CHECKS[0], {}],
+    ['shifts and a reason but no day', CHECKS[0], { shifts: [MORNING], reason: '有事' }],
+    ['only the start day', CHECKS[1], { start: '20日', shifts: [MORNING], reason: '有事' }],
+    ['only the end day', CHECKS[0], { end: '22日' }],
+    ['both days and nothing else', CHECKS[2], { start: '20日', end: '22日' }],
+    ['a shift chosen and chosen again', CHECKS[2], { ...COMPLETE, shifts: [EVENING, EVENING] }],
+    ['everything but a reason', CHECKS[3], { ...COMPLETE, reason: undefined }],
+    ['a reason typed and wiped', CHECKS[3], { ...COMPLETE, reason: '' }],
+  ])('with %s says only %p and sends nothing', async (_, text, entries) => {
+    await open();
+    fill(entries);
+    await submit();
+    expect(toast()).toBe(text);
+    for (const other of CHECKS.filter((check) => check !== text)) {
+      expect(screen.queryByText(other)).toBeNull();
+    }
+    expect(model.create).not.toHaveBeenCalled();
+    expect(mockGoBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('what is sent', () => {
+  it.each([
+    ['all three shifts', '1|2|3', [EVENING, MORNING, AFTERNOON]],
+    ['the second shift alone', '2', [AFTERNOON]],
+    ['the first and the third, tapped last first', '1|3', [EVENING, MORNING]],
+    ['the third, after the first was tapped twice', '3', [MORNING, EVENING, MORNING]],
+  ])('for %s sends times %p', async (_, times, shifts) => {
+    await open();
+    fill({ ...COMPLETE, shifts });
+    await submit();
+    expect(model.create).toHaveBeenCalledTimes(1);
+    expect(model.create).toHaveBeenCalledWith({
+      start: '2026-06-20',
+      end: '2026-06-22',
+      times,
+      cont: '孩子开家长会',
+    });
+  });
+
+  it('sends a period that runs backwards and a reason of blanks as they were entered', async () => {
+    await open();
+    fill({ start: '22日', end: '20日', shifts: [AFTERNOON], reason: '  ' });
+    await submit();
+    expect(model.create).toHaveBeenCalledWith({
+      start: '2026-06-22',
+      end: '2026-06-20',
+      times: '2',
+      cont: '  ',
+    });
+  });
+
+  it('offers days from today to the same day of the next month', async () => {
+    await open();
+    fireEvent.press(button('开始日期：请选择开始日期'));
+    const offered = (unit: string) =>
+      screen
+        .getAllByRole('radio')
+        .map((item) => String(item.props.accessibilityLabel))
+        .filter((label) => label.endsWith(unit));
+    expect(offered('月')).toEqual(['6月', '7月']);
+    expect(offered('日')[0]).toBe('15日');
+    fireEvent.press(screen.getByRole('radio', { name: '7月' }));
+    expect(offered('日').slice(-1)).toEqual(['15日']);
+    fireEvent.press(button('确定'));
+    expect(button('开始日期：2026-07-15')).toBeTruthy();
+  });
+});
+
+describe('after sending', () => {
+  it('goes back, reloads the list and then says "提交成功"', async () => {
+    const reload = pending<undefined>();
+    mockRefresh.mockReturnValue(reload.promise);
+    await open();
+    fill(COMPLETE);
+    await submit();
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(mockRefresh).toHaveBeenCalledTimes(1);
+    expect(mockGoBack.mock.invocationCallOrder[0]).toBeLessThan(
+      mockRefresh.mock.invocationCallOrder[0],
+    );
+    expect(toast()).toBeUndefined();
+    await act(async () => reload.settle(undefined));
+    expect(toast()).toBe('提交成功');
+  });
+
+  it('after a refusal shows its reason for a second and keeps every entry', async () => {
+    model.create.mockRejectedValueOnce(
+      ServiceError.reply('refused', { code: '1', msg: '该时段已有下线申请' }, '该时段已有下线申请'),
+    );
+    await open();
+    fill({ ...COMPLETE, shifts: [MORNING, EVENING] });
+    await submit();
+    expect(toast()).toBe('该时段已有下线申请');
+    act(() => jest.advanceTimersByTime(FAILURE_SECONDS * 1000));
+    expect(toast()).toBeUndefined();
+    expect(mockGoBack).not.toHaveBeenCalled();
+    expect(mockRefresh).not.toHaveBeenCalled();
+    expect(button('开始日期：2026-06-20')).toBeTruthy();
+    expect(button('结束日期：2026-06-22')).toBeTruthy();
+    expect(screen.getAllByRole('checkbox', { checked: true }).length).toBe(2);
+    expect(screen.getByLabelText('下线原因').props.value).toBe('孩子开家长会');
+    await submit();
+    expect(model.create).toHaveBeenCalledTimes(2);
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends once however often "提交" is tapped while the call is pending', async () => {
+    const call = pending<Settled>();
+    model.create.mockReturnValue(call.promise);
+    await open();
+    fill(COMPLETE);
+    await submit();
+    await submit();
+    expect(model.create).toHaveBeenCalledTimes(1);
+    await act(async () => call.settle(ok));
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+  });
+});

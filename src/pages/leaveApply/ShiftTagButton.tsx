@@ -1,0 +1,29 @@
+import { Pressable, Text } from 'react-native';
+
+import { bgTheme, bgWhite, col, color333, colorWhite, styleUtils } from '../../styles';
+import type { ShiftTag } from './shiftTags';
+
+type Props = { tag: ShiftTag; onPress: () => void };
+
+/** One shift of the day, filled with the theme colour while it is chosen. */
+export function ShiftTagButton({ tag, onPress }: Props) {
+  return (
+    <Pressable
+      style={[
+        col,
+        styleUtils.width110,
+        styleUtils.height30,
+        styleUtils.borderRadius3,
+        tag.checked ? bgTheme : bgWhite,
+      ]}
+      onPress={onPress}
+      accessibilityRole="checkbox"
+      aria-checked={tag.checked}
+      accessibilityLabel={tag.title}
+    >
+      <Text style={[styleUtils.fontSize14, tag.checked ? colorWhite : color333]} numberOfLines={1}>
+        {tag.title}
+      </Text>
+    </Pressable>
+  );
+}
