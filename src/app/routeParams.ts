@@ -8,7 +8,8 @@ export type RootStackParamList = {
   AchievementPage: BaseParams;
   TopPage: BaseParams;
   LeavePage: BaseParams;
-  leaveApplyPage: BaseParams & { refresh?: () => void };
+  /** `refresh` reloads the leave list and settles once its first page is back. */
+  leaveApplyPage: BaseParams & { refresh?: () => Promise<void> };
   ExamPage: BaseParams;
   OrderPage: BaseParams & { active?: number };
   UserAgreementPage: BaseParams;

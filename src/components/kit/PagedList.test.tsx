@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
-import { Text } from 'react-native';
+import { FlatList, RefreshControl, Text } from 'react-native';
 
 import { END_REACHED_THROTTLE_MS, type PageRequest, PagedList } from './PagedList';
 
@@ -83,7 +83,10 @@ async function open(service: Service, handle?: React.Ref<PagedList<Row>>) {
 }
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('PagedList', () => {
   it('loads page 1 as a refresh when shown, then pages on to the end', async () => {
@@ -142,23 +145,44 @@ describe('PagedList', () => {
     const handle = createRef<PagedList<Row>>();
     const service = makeService(25, { '1#1': { rows: [], total: 0 } });
     await open(service, handle);
-    act(() => handle.current?.refresh());
+    act(() => {
+      void handle.current?.refresh();
+    });
     await settle();
     expect(screen.getByText('暂无数据...')).toBeTruthy();
     await reachEnd();
     expect(pages(service)).toEqual([1, 1]);
   });
 
-  it('ignores a refresh while a next page is loading', async () => {
-    const handle = createRef<PagedList<Row>>();
+  it('ignores a pull-down while a next page is loading', async () => {
     const service = makeService(30);
-    await open(service, handle);
+    await open(service);
     service.hold(true);
     await reachEnd();
-    act(() => handle.current?.refresh());
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     service.held.forEach((held) => held.release());
     await settle();
     expect(pages(service)).toEqual([1, 2]);
+  });
+
+  it('runs a refresh the screen asks for during a next-page load after it, from the top', async () => {
+    const handle = createRef<PagedList<Row>>();
+    const service = makeService(30);
+    await open(service, handle);
+    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    service.hold(true);
+    await reachEnd();
+    let refreshed = false;
+    act(() => void handle.current?.refresh().then(() => (refreshed = true)));
+    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: false });
+    service.held.shift()?.release();
+    await settle();
+    expect(pages(service)).toEqual([1, 2, 1]);
+    expect(refreshed).toBe(false);
+    service.held.shift()?.release();
+    await settle();
+    expect(refreshed).toBe(true);
+    expect(shownRows()).toBe(10);
   });
 
   it('refreshes from page 1 after three pages and pages on from there', async () => {
@@ -167,7 +191,9 @@ describe('PagedList', () => {
     await open(service, handle);
     await reachEnd();
     await reachEnd();
-    act(() => handle.current?.refresh());
+    act(() => {
+      void handle.current?.refresh();
+    });
     await settle();
     expect(shownRows()).toBe(10);
     await reachEnd();
@@ -180,7 +206,9 @@ describe('PagedList', () => {
     const service = makeService(45, { '1#1': new Error('断网') });
     await open(service, handle);
     await reachEnd();
-    act(() => handle.current?.refresh());
+    act(() => {
+      void handle.current?.refresh();
+    });
     await settle();
     await reachEnd();
     expect(pages(service)).toEqual([1, 2, 1, 3]);

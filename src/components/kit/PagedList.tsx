@@ -1,4 +1,4 @@
-import { Component, type ReactElement, type ReactNode } from 'react';
+import { Component, type ReactElement, type ReactNode, createRef } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, Text, View } from 'react-native';
 
 import { HAS_PULL_TO_REFRESH } from '../../platform/pullToRefresh';
@@ -74,10 +74,12 @@ export class PagedList<T> extends Component<Props<T>, State> {
   private progress: State = { ...this.state };
   private lastActed = Date.now();
   private mounted = false;
+  private running: Promise<void> = Promise.resolve();
+  private scroller = createRef<FlatList<T>>();
 
   componentDidMount() {
     this.mounted = true;
-    this.refresh();
+    this.pullDown();
   }
 
   componentWillUnmount() {
@@ -95,8 +97,18 @@ export class PagedList<T> extends Component<Props<T>, State> {
     return loadPhase({ loadedOnce, count, total, rows: rows.length, pageSize });
   }
 
-  /** Reloads from page 1, as a pull-down does; screens call it where there is no pull-down. */
-  refresh = () => {
+  /**
+   * Reloads from page 1 and shows the top, for a screen whose rows have changed on the server;
+   * settles once page 1 is back. Unlike a pull-down it is never dropped: asked for during
+   * another load, it runs right after that one.
+   */
+  refresh = (): Promise<void> => {
+    this.scroller.current?.scrollToOffset({ offset: 0, animated: false });
+    return this.progress.busy ? this.running.then(() => this.load(1)) : this.load(1);
+  };
+
+  // A pull-down during a next-page load is ignored: the finger lets go and the list goes on.
+  private pullDown = () => {
     void this.load(1);
   };
 
@@ -107,8 +119,13 @@ export class PagedList<T> extends Component<Props<T>, State> {
     if (this.phase() === 'more') void this.load(this.progress.count + 1);
   };
 
-  private async load(page: number) {
-    if (this.progress.busy) return;
+  private load(page: number): Promise<void> {
+    if (this.progress.busy) return this.running;
+    this.running = this.run(page);
+    return this.running;
+  }
+
+  private async run(page: number) {
     const isRefresh = page === 1;
     const before = this.progress.count;
     this.update(isRefresh ? { busy: 'refresh', count: 1 } : { busy: 'next' });
@@ -130,6 +147,7 @@ export class PagedList<T> extends Component<Props<T>, State> {
     const refreshing = busy === 'refresh';
     return (
       <FlatList
+        ref={this.scroller}
         testID={testID}
         // Focusable, so that the list can be scrolled from the keyboard too.
         focusable
@@ -142,7 +160,7 @@ export class PagedList<T> extends Component<Props<T>, State> {
           HAS_PULL_TO_REFRESH ? (
             <RefreshControl
               refreshing={refreshing}
-              onRefresh={this.refresh}
+              onRefresh={this.pullDown}
               colors={[COLORS.theme]}
               tintColor={COLORS.theme}
             />
