@@ -86,9 +86,7 @@ test('the leave list pages to its end, and a new application comes out on top', 
   await expect(page.getByText('提交成功')).toBeVisible();
   await expect(page.getByRole('heading', { name: '我的下线' })).toBeVisible();
   await expect(rows).toHaveCount(10);
-  // The list stays where it was scrolled to; the new request is at its top.
-  await list.hover();
-  await page.mouse.wheel(0, -10000);
+  // Back at the top of the list, where the new request is.
   await expect(rows.first()).toBeInViewport();
   await expect(rows.first()).toHaveText(`下线时间：${fresh.data[0].insertdate}`);
   await expect(page.getByText(/^开始时间：/).first()).toHaveText(`开始时间：${start} 08:00:00`);

@@ -174,14 +174,15 @@ describe('PagedList', () => {
     await reachEnd();
     let refreshed = false;
     act(() => void handle.current?.refresh().then(() => (refreshed = true)));
-    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: false });
     service.held.shift()?.release();
     await settle();
     expect(pages(service)).toEqual([1, 2, 1]);
     expect(refreshed).toBe(false);
+    expect(scrollToOffset).not.toHaveBeenCalled();
     service.held.shift()?.release();
     await settle();
     expect(refreshed).toBe(true);
+    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: false });
     expect(shownRows()).toBe(10);
   });
 

@@ -102,9 +102,11 @@ export class PagedList<T> extends Component<Props<T>, State> {
    * settles once page 1 is back. Unlike a pull-down it is never dropped: asked for during
    * another load, it runs right after that one.
    */
-  refresh = (): Promise<void> => {
+  refresh = async (): Promise<void> => {
+    if (this.progress.busy) await this.running;
+    await this.load(1);
+    // Once page 1 is in: a list under another screen cannot be scrolled until it is shown.
     this.scroller.current?.scrollToOffset({ offset: 0, animated: false });
-    return this.progress.busy ? this.running.then(() => this.load(1)) : this.load(1);
   };
 
   // A pull-down during a next-page load is ignored: the finger lets go and the list goes on.
