@@ -1,13 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FAILURE_SECONDS } from '../../components/showFailure';
-import { KitProvider } from '../../components/kit/KitProvider';
 import { DEFAULT_TOAST_SECONDS, Toast, currentToast } from '../../components/kit/toastStore';
 import { ExamModel } from '../../models/ExamModel';
 import type { Settled } from '../../services/envelope';
 import { ServiceError } from '../../services/serviceError';
+import { renderRoute } from '../../testing/renderRoute';
 import { ExamPage } from './ExamPage';
 import { DONE_TODAY } from './useQuiz';
 
@@ -57,18 +55,12 @@ function pending() {
 
 const refusal = (msg: string) => ServiceError.reply('refused', { code: '1', msg }, msg);
 
-const Stack = createStackNavigator();
+function FixedOrderExamPage() {
+  return <ExamPage random={keepOrder} />;
+}
 
 async function open() {
-  render(
-    <KitProvider>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="ExamPage">{() => <ExamPage random={keepOrder} />}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </KitProvider>,
-  );
+  renderRoute('ExamPage', FixedOrderExamPage);
   await flush();
 }
 

@@ -1,10 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { FAILURE_SECONDS } from '../../components/showFailure';
-import { KitProvider } from '../../components/kit/KitProvider';
 import { END_REACHED_THROTTLE_MS } from '../../components/kit/PagedList';
 import { Toast, currentToast } from '../../components/kit/toastStore';
 import { LOADING, NO_DATA } from '../../components/texts';
@@ -12,6 +9,7 @@ import { LeaveModel } from '../../models/LeaveModel';
 import type { Settled } from '../../services/envelope';
 import { ServiceError } from '../../services/serviceError';
 import { COLORS } from '../../styles';
+import { renderRoute } from '../../testing/renderRoute';
 import { LeavePage } from './LeavePage';
 
 jest.mock('../../platform/secureStore', () => require('../../testing/memorySecureStore'));
@@ -65,18 +63,8 @@ function shownReasons() {
   act(() => jest.advanceTimersByTime(DRAWING_MS));
   return screen.queryAllByText(/^原因\d+$/).map((text) => String(text.props.children));
 }
-const Stack = createStackNavigator();
-
 async function open() {
-  render(
-    <KitProvider>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="LeavePage" component={LeavePage} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </KitProvider>,
-  );
+  renderRoute('LeavePage', LeavePage);
   await flush();
 }
 

@@ -1,13 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FAILURE_SECONDS } from '../../components/showFailure';
-import { KitProvider } from '../../components/kit/KitProvider';
 import { Toast, currentToast } from '../../components/kit/toastStore';
 import { LeaveModel } from '../../models/LeaveModel';
 import type { Settled } from '../../services/envelope';
 import { ServiceError } from '../../services/serviceError';
+import { renderRoute } from '../../testing/renderRoute';
 import { LeaveApplyPage } from './LeaveApplyPage';
 
 jest.mock('../../platform/secureStore', () => require('../../testing/memorySecureStore'));
@@ -36,18 +34,8 @@ const CHECKS = ['请填写开始日期！', '请填写结束日期！', '请选�
 const flush = () => act(async () => {});
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const toast = () => currentToast()?.text;
-const Stack = createStackNavigator();
-
 async function open() {
-  render(
-    <KitProvider>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="leaveApplyPage" component={LeaveApplyPage} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </KitProvider>,
-  );
+  renderRoute('leaveApplyPage', LeaveApplyPage);
   await flush();
 }
 

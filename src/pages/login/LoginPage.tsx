@@ -1,14 +1,5 @@
 import { useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
 import { ButtonPlus } from '../../components/ButtonPlus';
@@ -40,6 +31,7 @@ import {
 import { AgreementPanel } from './AgreementPanel';
 import { CityPicker } from './CityPicker';
 import { FormRow } from './FormRow';
+import { NumberInput } from './NumberInput';
 import { type City, readCities, readLogin } from './loginRecords';
 import { codeRequestProblem, signInProblem } from './signInChecks';
 import { useCountdown } from './useCountdown';
@@ -100,7 +92,6 @@ export function LoginPage() {
     }
   });
 
-  const input = [flex1, styleUtils.fontSize15, color333, styles.input];
   return (
     <SafeAreaViewPlus style={bgWhite} bottomColor={COLORS.white}>
       <ScrollView contentContainerStyle={[col, start]} keyboardShouldPersistTaps="handled">
@@ -127,29 +118,19 @@ export function LoginPage() {
             </Pressable>
           </FormRow>
           <FormRow label="手机号">
-            <TextInput
-              style={input}
+            <NumberInput
+              label="手机号"
+              placeholder="请输入手机号"
               value={mobile}
               onChangeText={setMobile}
-              placeholder="请输入手机号"
-              placeholderTextColor={COLORS.text999}
-              keyboardType="numeric"
-              returnKeyType="done"
-              onSubmitEditing={Keyboard.dismiss}
-              accessibilityLabel="手机号"
             />
           </FormRow>
           <FormRow label="验证码">
-            <TextInput
-              style={input}
+            <NumberInput
+              label="验证码"
+              placeholder="请输入验证码"
               value={code}
               onChangeText={setCode}
-              placeholder="请输入验证码"
-              placeholderTextColor={COLORS.text999}
-              keyboardType="numeric"
-              returnKeyType="done"
-              onSubmitEditing={Keyboard.dismiss}
-              accessibilityLabel="验证码"
             />
             <View style={[styleUtils.borderLeftWidth1, styles.codeLine]}>
               <ButtonPlus
@@ -201,7 +182,6 @@ export function LoginPage() {
 
 const styles = StyleSheet.create({
   field: { alignSelf: 'stretch' },
-  input: { alignSelf: 'stretch', paddingVertical: 0, minWidth: 0 },
   codeLine: { borderColor: COLORS.inputLine },
   transparent: { backgroundColor: 'transparent' },
 });
