@@ -8,3 +8,10 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// No native web view under the test runner: a plain view keeps what it was given.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { WebView: (props) => createElement(View, { ...props, testID: 'web-view' }) };
+});

@@ -2,9 +2,14 @@ import { API_ROUTE, Http } from '../services/http';
 
 export type OrderId = string | number;
 
+/** The `status` of the paged order lists. */
+export const ORDER_STATUS = { WAITING: 1, PAST: 2 } as const;
+
+export type OrderStatus = (typeof ORDER_STATUS)[keyof typeof ORDER_STATUS];
+
 export class OrderModel {
-  /** One page of ten orders of a status (1 waiting, 2 past). */
-  static history(status = 2, curindex = 1) {
+  /** One page of ten orders of a status. */
+  static history(status: OrderStatus = ORDER_STATUS.PAST, curindex = 1) {
     return Http.post(API_ROUTE + 'historyorder', { len: '10', curindex, status });
   }
 
@@ -12,6 +17,7 @@ export class OrderModel {
     return Http.post(API_ROUTE + 'currentorder');
   }
 
+  /** `temperature` goes as typed: the service, not the app, judges it. */
   static startTime(
     id: OrderId,
     lat: number,

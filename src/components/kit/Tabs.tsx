@@ -57,6 +57,7 @@ export function Tabs({
               onPress={() => select(index)}
               accessibilityRole="tab"
               accessibilityState={{ selected }}
+              aria-selected={selected}
             >
               {typeof title === 'string' ? (
                 <Text

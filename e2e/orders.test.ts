@@ -1,0 +1,224 @@
+import { type Page, type Request, expect, test } from '@playwright/test';
+
+import { expectAccessible } from './support/axe';
+import {
+  HERE,
+  card,
+  formOf,
+  isMapService,
+  isMethod,
+  openOrders,
+  ordersOf,
+  recordOpenedLinks,
+} from './support/orders';
+import { resetService } from './support/service';
+import { watchProblems } from './support/watch';
+
+const running = (page: Page) => page.getByText(/^已服务 \d{2}:\d{2}:\d{2}$/);
+const secondsOf = (text: string | null) =>
+  (text ?? '')
+    .replace('已服务 ', '')
+    .split(':')
+    .reduce((total, part) => total * 60 + Number(part), 0);
+
+/** Lets the layer's fade finish, so that a picture shows the dialog as a cleaner sees it. */
+async function picture(page: Page, name: string) {
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `e2e/artifacts/${name}.png` });
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetService(request);
+});
+
+test.describe('with the position granted', () => {
+  test.beforeEach(async ({ context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(HERE);
+  });
+
+  test('a service from the start to its end', async ({ page, request }) => {
+    const problems = watchProblems(page);
+    const today = ordersOf(page.waitForResponse(isMethod('currentorder')));
+    await openOrders(page, request, '当前订单');
+    const [first, ...others] = await today;
+    await expect(card(page, first.number)).toBeVisible();
+    await expect(page.getByRole('tab', { name: '当日订单', selected: true })).toBeVisible();
+    await picture(page, 'orders-today');
+    await expectAccessible(page);
+
+    await page.getByRole('button', { name: '开始服务' }).first().click();
+    await expect(page.getByRole('heading', { name: '服务人员健康状况登记' })).toBeVisible();
+    await page.getByRole('button', { name: '提交' }).click();
+    await expect(page.getByText('请输入测量体温！')).toBeVisible();
+    await expect(page.getByText('请输入测量体温！')).toBeHidden();
+    await page.getByLabel('测量体温').fill('36.5');
+    await page.getByRole('checkbox', { name: '乏力' }).click();
+    await page.getByLabel('其它说明').fill('昨晚睡得晚');
+    await picture(page, 'orders-declaration');
+    await expectAccessible(page);
+
+    const translation = page.waitForResponse(isMapService('/ws/coord/v1/translate'));
+    const start = page.waitForRequest(isMethod('start_service'));
+    const reload = page.waitForResponse(isMethod('currentorder'));
+    await page.getByRole('button', { name: '提交' }).click();
+    const { locations } = (await (await translation).json()) as {
+      locations: { lat: number; lng: number }[];
+    };
+    expect(formOf(await start)).toEqual({
+      id: String(first.id),
+      lat: String(locations[0].lat),
+      lon: String(locations[0].lng),
+      temperature: '36.5',
+      otherremark: '乏力昨晚睡得晚',
+    });
+    await reload;
+    await expect(page.getByText('打卡成功！')).toBeVisible();
+    await expect(page.getByRole('heading', { name: '服务人员健康状况登记' })).toBeHidden();
+
+    await expect(running(page)).toBeVisible();
+    const before = secondsOf(await running(page).textContent());
+    await expect
+      .poll(async () => secondsOf(await running(page).textContent()))
+      .toBeGreaterThan(before + 1);
+    await expect(page.getByRole('button', { name: '开始服务' })).toHaveCount(others.length);
+    await picture(page, 'orders-running');
+
+    const options = page.waitForResponse(isMethod('getiscontinueservice'));
+    await page.getByRole('button', { name: '申请加钟' }).click();
+    const hours = ((await (await options).json()) as { data: { hours: number }[] }).data;
+    const choices = page.getByRole('radio');
+    await expect(choices).toHaveText(hours.map((option) => `${option.hours} 小时`));
+    await choices.first().click();
+    await expect(choices.first()).toHaveAttribute('aria-checked', 'true');
+    await picture(page, 'orders-extend');
+    await expectAccessible(page);
+    const extended = page.waitForResponse(isMethod('surecontinueservice'));
+    await page.getByRole('button', { name: '确定加钟' }).click();
+    const { msg } = (await (await extended).json()) as { msg: string };
+    await expect(page.getByText(msg, { exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: '申请加钟' })).toBeHidden();
+    await expect(page.getByText(msg, { exact: true })).toBeHidden();
+
+    await page.getByRole('button', { name: '结束服务' }).click();
+    await expect(page.getByText('是否确认结束服务？')).toBeVisible();
+    await picture(page, 'orders-end-confirm');
+    const end = page.waitForRequest(isMethod('end_service'));
+    const afterEnd = ordersOf(page.waitForResponse(isMethod('currentorder')));
+    await page.getByRole('button', { name: '确定', exact: true }).click();
+    expect(formOf(await end)).toMatchObject({ id: String(first.id) });
+    const left = await afterEnd;
+    await expect(page.getByText('服务结束成功')).toBeVisible();
+    // An ended service leaves today's list: the fresh cards are the orders still to serve.
+    expect(left.map((order) => order.id)).not.toContain(first.id);
+    await expect(card(page, first.number)).toBeHidden();
+    await expect(running(page)).toBeHidden();
+    await expect(page.getByRole('button', { name: '开始服务' })).toHaveCount(left.length);
+    await picture(page, 'orders-ended');
+
+    const past = ordersOf(page.waitForResponse(isMethod('historyorder')));
+    await page.getByRole('tab', { name: '历史订单' }).click();
+    expect((await past)[0].id).toBe(first.id);
+    await expect(card(page, first.number)).toBeVisible();
+    expect(problems).toEqual([]);
+  });
+
+  test('the address row hands the route to the map app', async ({ page, request }) => {
+    const problems = watchProblems(page);
+    const openedLinks = await recordOpenedLinks(page);
+    const today = ordersOf(page.waitForResponse(isMethod('currentorder')));
+    await openOrders(page, request, '当前订单');
+    const [first] = await today;
+    const geocoding = page.waitForResponse(isMapService('/ws/geocoder/v1/'));
+    await page
+      .getByRole('button', { name: /^服务地址：/ })
+      .first()
+      .click();
+    const reply = (await (await geocoding).json()) as {
+      result: {
+        address_reference: {
+          landmark_l2: { title: string; location: { lat: number; lng: number } };
+        };
+      };
+    };
+    const landmark = reply.result.address_reference.landmark_l2;
+    await expect(page.getByText('如果未能跳转成功，请确认手机是否已安装腾讯地图。')).toBeVisible();
+    const [link] = await openedLinks();
+    const fields = new URLSearchParams(link.split('?')[1]);
+    expect(link.startsWith('qqmap://map/routeplan?')).toBe(true);
+    expect(fields.get('to')).toBe(landmark.title);
+    expect(fields.get('tocoord')).toBe(`${landmark.location.lat},${landmark.location.lng}`);
+    expect(new URL((await geocoding).url()).searchParams.get('location')).toBe(
+      `${first.lxrlat},${first.lxrlon}`,
+    );
+    await picture(page, 'orders-map-handoff');
+    expect(problems).toEqual([]);
+  });
+});
+
+test('the waiting tab pages to its end', async ({ page, request }) => {
+  const problems = watchProblems(page);
+  const pages: Request[] = [];
+  page.on('request', (sent) => {
+    if (isMethod('historyorder')(sent)) pages.push(sent);
+  });
+  await openOrders(page, request, '当前订单');
+  const first = page.waitForResponse(isMethod('historyorder'));
+  await page.getByRole('tab', { name: '待服务订单' }).click();
+  const { data } = (await (await first).json()) as { data: { data: unknown[]; total: number } };
+  expect(data.total).toBeGreaterThan(10);
+  const cards = page.getByText(/^订单编号：/);
+  await expect(cards).toHaveCount(10);
+  await picture(page, 'orders-waiting');
+  await expectAccessible(page);
+
+  const end = page.getByText('没有更多数据了');
+  await expect(async () => {
+    // A nudge up first: a list already at its end reports no end on a scroll further down.
+    await cards.last().hover();
+    await page.mouse.wheel(0, -100);
+    await page.mouse.wheel(0, 5000);
+    await expect(end).toBeVisible({ timeout: 1500 });
+  }).toPass();
+  await expect(cards).toHaveCount(data.total);
+  const asked = pages.map((sent) => formOf(sent));
+  expect(asked.map(({ status }) => status)).toEqual(asked.map(() => '1'));
+  expect([...new Set(asked.map(({ curindex }) => curindex))]).toEqual(
+    Array.from({ length: Math.ceil(data.total / 10) }, (_, i) => String(i + 1)),
+  );
+  await picture(page, 'orders-waiting-end');
+  expect(problems).toEqual([]);
+});
+
+test('the past tab shows the ratings', async ({ page, request }) => {
+  const problems = watchProblems(page);
+  const past = ordersOf(page.waitForResponse(isMethod('historyorder')));
+  await openOrders(page, request, '历史订单');
+  await expect(page.getByRole('tab', { name: '历史订单', selected: true })).toBeVisible();
+  const [first] = await past;
+  await expect(card(page, first.number)).toBeVisible();
+  await expect(page.getByRole('img', { name: `评分 ${first.starsnum}` }).first()).toBeVisible();
+  await expect(page.getByText(String(first.evaluate || '暂无评价')).first()).toBeVisible();
+  await picture(page, 'orders-history');
+  await expectAccessible(page);
+  expect(problems).toEqual([]);
+});
+
+test('without the position a start stops and sends nothing', async ({ page, request, context }) => {
+  await context.clearPermissions();
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (isMethod('start_service')(request)) sent.push(request.url());
+  });
+  await openOrders(page, request, '当前订单');
+  await page.getByRole('button', { name: '开始服务' }).first().click();
+  await page.getByLabel('测量体温').fill('36.5');
+  await page.getByRole('button', { name: '提交' }).click();
+  // A refusal answers at once; whatever the browser does, the attempt ends by the limit.
+  await expect(page.getByText('正在定位……')).toBeHidden({ timeout: 16_000 });
+  await page.waitForTimeout(1000);
+  await expect(page.getByRole('heading', { name: '服务人员健康状况登记' })).toBeVisible();
+  await expect(page.getByLabel('测量体温')).toHaveValue('36.5');
+  expect(sent).toEqual([]);
+  await picture(page, 'orders-no-position');
+});

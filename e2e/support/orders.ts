@@ -1,0 +1,64 @@
+import {
+  type APIRequestContext,
+  type Page,
+  type Request,
+  type Response,
+  expect,
+} from '@playwright/test';
+
+import { signIn } from './service';
+
+/** Where the flows stand when they ask for their position: near the People's Square. */
+export const HERE = { latitude: 31.23, longitude: 121.47 };
+
+type Exchange = Request | Response;
+
+/** A call of the company service by its method name. */
+export const isMethod = (method: string) => (exchange: Exchange) =>
+  exchange.url().includes(`bvlauntapi.ashx?method=${method}`);
+
+/** A request of the Tencent Maps web service by its path. */
+export const isMapService = (path: string) => (exchange: Exchange) =>
+  new URL(exchange.url()).pathname === path;
+
+export type OrderJson = Record<string, string | number>;
+
+/** The records a list reply carries: today's list, or a page of the paged lists. */
+export async function ordersOf(response: Promise<Response>): Promise<OrderJson[]> {
+  const { data } = (await (await response).json()) as {
+    data: OrderJson[] | { data: OrderJson[] };
+  };
+  return Array.isArray(data) ? data : data.data;
+}
+
+/** Signs in and opens the order page from the home shortcut of that name. */
+export async function openOrders(
+  page: Page,
+  request: APIRequestContext,
+  shortcut: '当前订单' | '历史订单',
+) {
+  await signIn(page, request);
+  await page.getByRole('button', { name: shortcut }).click();
+  await expect(page.getByRole('heading', { name: '我的订单' })).toBeVisible();
+}
+
+/** The card of an order, found by its number. */
+export const card = (page: Page, number: string | number) =>
+  page.getByText(`订单编号：${number}`, { exact: true });
+
+/** The form a start or an end of service was sent with. */
+export const formOf = (request: Request) =>
+  Object.fromEntries(new URLSearchParams(request.postData() ?? ''));
+
+/** Lets a flow see the links the page hands to other apps, which a browser would block. */
+export async function recordOpenedLinks(page: Page) {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    Object.assign(window, { openedLinks: opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
+}

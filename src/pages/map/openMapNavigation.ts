@@ -1,0 +1,25 @@
+import { Linking } from 'react-native';
+
+import { Toast } from '../../components/kit/toastStore';
+import { nearbyLandmark } from '../../services/qqMap';
+import { mapAppLink } from '../../services/qqMapLinks';
+
+type Address = { lxrlat?: string; lxrlon?: string };
+
+/**
+ * Hands a route to the landmark near the service address to the Tencent Maps app. Without a
+ * landmark nothing happens; whether the app is there shows only once the link is opened.
+ */
+export async function openMapNavigation({ lxrlat, lxrlon }: Address): Promise<void> {
+  const landmark = await nearbyLandmark(lxrlat, lxrlon);
+  if (!landmark) {
+    Toast.removeAll();
+    return;
+  }
+  try {
+    await Linking.openURL(mapAppLink(landmark));
+    Toast.info('如果未能跳转成功，请确认手机是否已安装腾讯地图。');
+  } catch {
+    Toast.fail('请先到应用市场下载腾讯地图。');
+  }
+}

@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS, color333, flex1, itemStart, row, styleUtils } from '../../styles';
+
+type Props = {
+  label: string;
+  value: string;
+  /** Label and value on one line of one row height, cut at its end. */
+  oneLine?: boolean;
+  /** The most lines the value may wrap to beside its label. */
+  lines?: number;
+  /** Drawn at the right end. */
+  icon?: ReactNode;
+  /** Makes the whole row one touch area. */
+  onPress?: () => void;
+};
+
+/** One row of an order card, with the rule under it. */
+export function CardRow({ label, value, oneLine, lines, icon, onPress }: Props) {
+  const text = [styleUtils.fontSize15, color333];
+  const frame = [
+    row,
+    styleUtils.borderBottomWidth1,
+    styles.rule,
+    oneLine
+      ? styleUtils.height44
+      : [itemStart, styleUtils.paddingTop12, styleUtils.paddingBottom12],
+  ];
+  const content = (
+    <>
+      {oneLine ? (
+        <Text style={[text, flex1]} numberOfLines={1}>
+          {label + value}
+        </Text>
+      ) : (
+        <>
+          <Text style={text}>{label}</Text>
+          <Text style={[text, flex1]} numberOfLines={lines}>
+            {value}
+          </Text>
+        </>
+      )}
+      {icon}
+    </>
+  );
+  return onPress ? (
+    <Pressable style={frame} onPress={onPress} accessibilityRole="button">
+      {content}
+    </Pressable>
+  ) : (
+    <View style={frame}>{content}</View>
+  );
+}
+
+const styles = StyleSheet.create({ rule: { borderColor: COLORS.border } });

@@ -1,0 +1,77 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { KitProvider } from '../../components/kit/KitProvider';
+import { DEFAULT_TOAST_SECONDS, Toast, currentToast } from '../../components/kit/toastStore';
+import { HealthDeclarationDialog } from './HealthDeclarationDialog';
+
+const submit = jest.fn();
+const close = jest.fn();
+
+async function open() {
+  render(
+    <KitProvider>
+      <HealthDeclarationDialog submit={submit} close={close} />
+    </KitProvider>,
+  );
+  // The layer fades in on a timer; running it keeps every update inside the test's act.
+  await act(async () => jest.runOnlyPendingTimers());
+}
+
+function declare(temperature: string, tags: string[], remark: string) {
+  if (temperature) fireEvent.changeText(screen.getByLabelText('测量体温'), temperature);
+  tags.forEach((tag) => fireEvent.press(screen.getByRole('checkbox', { name: tag })));
+  if (remark) fireEvent.changeText(screen.getByLabelText('其它说明'), remark);
+  fireEvent.press(screen.getByRole('button', { name: '提交' }));
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  Toast.removeAll();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('HealthDeclarationDialog', () => {
+  it('asks for the temperature first and hands nothing over without it', async () => {
+    await open();
+    declare('', ['咳嗽'], '头痛');
+    expect(submit).not.toHaveBeenCalled();
+    expect(currentToast()).toMatchObject({ kind: 'fail', text: '请输入测量体温！' });
+    act(() => jest.advanceTimersByTime(DEFAULT_TOAST_SECONDS * 1000));
+    expect(currentToast()).toBeNull();
+    expect(screen.getByRole('checkbox', { name: '咳嗽' })).toBeChecked();
+    expect(screen.getByLabelText('其它说明').props.value).toBe('头痛');
+  });
+
+  it.each(['36.5', '三十六度', ' '])(
+    'hands the temperature %p over as typed',
+    async (temperature) => {
+      await open();
+      declare(temperature, [], '');
+      expect(submit).toHaveBeenCalledWith({ temperature, otherremark: '' });
+    },
+  );
+
+  it.each([
+    [[], '', ''],
+    [['乏力'], '', '乏力'],
+    [['咳嗽', '乏力'], '头痛', '咳嗽,乏力头痛'],
+    [['乏力', '咳嗽'], '', '咳嗽,乏力'],
+    [[], '头痛', '头痛'],
+    [['咳嗽', '咳嗽'], '', ''],
+  ])('after tapping %p with the remark %p declares %p', async (tags, remark, otherremark) => {
+    await open();
+    declare('36.5', tags, remark);
+    expect(submit).toHaveBeenCalledTimes(1);
+    expect(submit).toHaveBeenCalledWith({ temperature: '36.5', otherremark });
+  });
+
+  it('stays open after handing over, and closes only by its close icon', async () => {
+    await open();
+    declare('36.5', [], '');
+    fireEvent.press(screen.getByTestId('mask-backdrop'));
+    expect(close).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: '关闭' }));
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,145 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { ButtonPlus } from '../../components/ButtonPlus';
+import { Glyph } from '../../components/Glyph';
+import { MaskLayer } from '../../components/MaskLayer';
+import { CheckBox } from '../../components/kit/CheckBox';
+import { Toast } from '../../components/kit/toastStore';
+import {
+  APP_LINEAR_THEME,
+  APP_THEME,
+  COLORS,
+  absolute,
+  col,
+  color333,
+  colorRed,
+  flex1,
+  fontWeight,
+  getPixel,
+  row,
+  start,
+  styleUtils,
+} from '../../styles';
+import { DialogFrame } from './DialogFrame';
+
+/** What the cleaner declares before a service starts. */
+export type Declaration = { temperature: string; otherremark: string };
+
+type Tag = { title: string; checked: boolean };
+
+type Props = { submit: (declaration: Declaration) => void; close: () => void };
+
+const SYMPTOMS = ['咳嗽', '乏力'];
+const CLOSE_SIZE = 30;
+
+/** Checked tags in their order, joined by ",", with the remark right behind the last one. */
+function otherRemark(tags: readonly Tag[], otherText: string) {
+  return (
+    tags
+      .filter((tag) => tag.checked)
+      .map((tag) => tag.title)
+      .join(',') + otherText
+  );
+}
+
+/** The health declaration that comes before the start of a service. */
+export function HealthDeclarationDialog({ submit, close }: Props) {
+  const [temperature, setTemperature] = useState('');
+  const [otherText, setOtherText] = useState('');
+  const [symptomTags, setSymptomTags] = useState<Tag[]>(() =>
+    SYMPTOMS.map((title) => ({ title, checked: false })),
+  );
+
+  const toggle = (index: number) =>
+    setSymptomTags((tags) =>
+      tags.map((tag, i) => (i === index ? { ...tag, checked: !tag.checked } : tag)),
+    );
+
+  const handleSubmitClick = () => {
+    if (temperature === '') {
+      Toast.fail('请输入测量体温！');
+      return;
+    }
+    submit({ temperature, otherremark: otherRemark(symptomTags, otherText) });
+  };
+
+  const input = [styleUtils.border1, styles.inputLine, styleUtils.fontSize14, color333];
+  return (
+    <MaskLayer style={col}>
+      <DialogFrame title="服务人员健康状况登记" style={styleUtils.height310}>
+        <ScrollView
+          style={flex1}
+          contentContainerStyle={[styleUtils.padding15, styleUtils.paddingBottom20]}
+        >
+          <View style={row}>
+            <Text style={[styleUtils.fontSize16, fontWeight, colorRed]}>*</Text>
+            <TextInput
+              style={[
+                flex1,
+                input,
+                styleUtils.height40,
+                styleUtils.marginLeft5,
+                styleUtils.marginRight5,
+                styleUtils.paddingLeft8,
+              ]}
+              value={temperature}
+              onChangeText={setTemperature}
+              placeholder="请输入测量体温"
+              accessibilityLabel="测量体温"
+            />
+            <Text style={[styleUtils.fontSize16, fontWeight, color333]}>℃</Text>
+          </View>
+          <View style={[row, start, styleUtils.marginTop15]}>
+            {symptomTags.map((tag, index) => (
+              <View key={tag.title} style={styleUtils.marginRight20}>
+                <CheckBox
+                  checked={tag.checked}
+                  onChange={() => toggle(index)}
+                  color={APP_THEME}
+                  labelStyle={styleUtils.fontSize13}
+                >
+                  {tag.title}
+                </CheckBox>
+              </View>
+            ))}
+          </View>
+          <TextInput
+            style={[input, styleUtils.marginTop15, styleUtils.padding8, styleUtils.height80]}
+            value={otherText}
+            onChangeText={setOtherText}
+            placeholder="请输入其它说明"
+            accessibilityLabel="其它说明"
+            multiline
+            numberOfLines={3}
+            textAlignVertical="top"
+          />
+          <View style={[col, styleUtils.marginTop20]}>
+            <ButtonPlus
+              title="提交"
+              round
+              linear={APP_LINEAR_THEME}
+              fontSize={16}
+              style={[styleUtils.width144, styleUtils.height36]}
+              onPress={handleSubmitClick}
+            />
+          </View>
+        </ScrollView>
+        <Pressable
+          style={[absolute, styles.close]}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+        >
+          <Glyph name="ios-close-circle-outline" size={CLOSE_SIZE} color={COLORS.text333} />
+        </Pressable>
+      </DialogFrame>
+    </MaskLayer>
+  );
+}
+
+const styles = StyleSheet.create({
+  inputLine: { borderColor: COLORS.inputLine },
+  // Above the box's upper right corner, partly outside it.
+  close: { top: -getPixel(20), right: getPixel(10) },
+});

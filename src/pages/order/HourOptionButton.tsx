@@ -1,0 +1,33 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { COLORS, col, colorTheme, styleUtils } from '../../styles';
+import type { HourOption } from './hourOptions';
+
+type Props = { option: HourOption; onPress: () => void };
+
+/** One extra-hour option of the extend-service dialog. */
+export function HourOptionButton({ option, onPress }: Props) {
+  const label = `${option.hours} 小时`;
+  return (
+    <Pressable
+      style={[
+        col,
+        styleUtils.width70,
+        styleUtils.height30,
+        styleUtils.borderRadius3,
+        option.checked ? styles.checked : styles.unchecked,
+      ]}
+      onPress={onPress}
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      aria-checked={option.checked}
+    >
+      <Text style={[styleUtils.fontSize16, colorTheme]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  checked: { backgroundColor: COLORS.themeTenth },
+  unchecked: { backgroundColor: COLORS.white },
+});

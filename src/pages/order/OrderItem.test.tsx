@@ -1,0 +1,426 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { Linking } from 'react-native';
+
+import { KitProvider } from '../../components/kit/KitProvider';
+import { Toast, currentToast } from '../../components/kit/toastStore';
+import { OrderModel } from '../../models/OrderModel';
+import { ServiceError } from '../../services/serviceError';
+import { locateCurrentPosition } from '../map/locateCurrentPosition';
+import { openMapNavigation } from '../map/openMapNavigation';
+import { CardRow } from './CardRow';
+import { OrderItem } from './OrderItem';
+import { readOrders } from './orderRecord';
+import { HISTORY_TAB, type OrderTab, PENDING_TAB, TODAY_TAB } from './orderTabs';
+import { TICK_MS } from './ServedTime';
+
+jest.mock('../../models/OrderModel');
+jest.mock('../map/locateCurrentPosition');
+jest.mock('../map/openMapNavigation');
+// Counted, to see which rows a tick of the running time draws again.
+jest.mock('./CardRow', () => {
+  const actual = jest.requireActual('./CardRow');
+  return { CardRow: jest.fn(actual.CardRow) };
+});
+
+const NOW = new Date(2026, 11, 23, 12, 0, 0);
+const POINT = { lat: 31.2279, lng: 121.4745 };
+const RECORD = {
+  id: 7,
+  number: 'BV202612230001',
+  bindstars: 1,
+  serviceName: '日常保洁',
+  lxrname: '周先生',
+  usermobile: '13912340001',
+  lxraddress: '上海市浦东新区世纪大道100号',
+  lxrlat: 31.2353,
+  lxrlon: '121.5055',
+  remark: '门禁密码到时电话告知',
+  servicedate: '2026-12-23',
+  time_start: '08:30',
+  time_end: '11:00',
+  starttime: '',
+  endtime: '',
+  servicedistance: 1234,
+  intro: '两室一厅',
+  starsnum: '4',
+  evaluate: '',
+};
+const LABELS =
+  /^(订单编号|服务项目|用户姓名|服务地址|服务备注|服务时间|打卡时间|直线距离|服务详情)：/;
+
+type Fields = Record<string, unknown>;
+
+const orderOf = (fields: Fields) => readOrders([fields])[0];
+const startedAgo = (seconds: number) =>
+  dayjs(NOW.getTime() - seconds * 1000).format('YYYY-MM-DD HH:mm:ss');
+
+function cardOf(fields: Fields, active: OrderTab, refresh?: () => Promise<void>) {
+  return (
+    <KitProvider>
+      <OrderItem order={orderOf(fields)} active={active} refresh={refresh} />
+    </KitProvider>
+  );
+}
+
+async function show(fields: Fields, active: OrderTab, refresh = jest.fn(async () => {})) {
+  const view = render(cardOf({ ...RECORD, ...fields }, active, refresh));
+  await settle();
+  return { ...view, refresh };
+}
+
+// Icon fonts load by promise; a dialog's fade runs on timers.
+const settle = () => act(async () => {});
+const fadeIn = () => act(async () => jest.runOnlyPendingTimers());
+// The test renderer keeps one timer of its own; the running time adds one while it runs.
+const ownTimers = () => jest.getTimerCount() - 1;
+const tap = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+const tick = (ms = TICK_MS) => act(async () => jest.advanceTimersByTime(ms));
+const rowLabels = () =>
+  screen.getAllByText(LABELS).map((text) => String(text.props.children).split('：')[0]);
+const served = () => screen.queryByText(/^已服务 /)?.props.children;
+const refusal = (msg: string) => ServiceError.reply('refused', { code: '1', msg }, msg);
+const settled = { code: 0 as const, msg: '', data: null, result: '' };
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  jest.clearAllMocks();
+  Toast.removeAll();
+  jest.mocked(locateCurrentPosition).mockResolvedValue(POINT);
+  jest.mocked(OrderModel.startTime).mockResolvedValue(settled);
+  jest.mocked(OrderModel.endTime).mockResolvedValue(settled);
+  jest.mocked(OrderModel.addHourList).mockResolvedValue({ ...settled, data: [{ hours: 1 }] });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('rows', () => {
+  it.each<[OrderTab, string[]]>([
+    [TODAY_TAB, ['订单编号', '用户姓名', '服务地址', '服务详情']],
+    [
+      PENDING_TAB,
+      ['订单编号', '服务项目', '用户姓名', '服务地址', '服务备注', '服务时间', '服务详情'],
+    ],
+    [HISTORY_TAB, ['订单编号', '服务项目', '服务时间', '打卡时间', '直线距离', '服务详情']],
+  ])('on tab %p are %p', async (active, labels) => {
+    await show({}, active);
+    expect(rowLabels()).toEqual(labels);
+    expect(screen.queryByLabelText(/^评分/) !== null).toBe(active === HISTORY_TAB);
+    expect(screen.queryByRole('button', { name: '开始服务' }) !== null).toBe(active === TODAY_TAB);
+  });
+
+  it('show the record of a waiting order', async () => {
+    await show({}, PENDING_TAB);
+    expect(screen.getByText(`订单编号：${RECORD.number}`)).toBeTruthy();
+    expect(screen.getByLabelText('绑定客户')).toBeTruthy();
+    expect(screen.getByText(RECORD.serviceName)).toBeTruthy();
+    expect(screen.getByText(`用户姓名：${RECORD.lxrname}(${RECORD.usermobile})`)).toBeTruthy();
+    expect(screen.getByText(RECORD.lxraddress)).toBeTruthy();
+    expect(screen.getByText(RECORD.remark)).toBeTruthy();
+    expect(
+      screen.getByText(`服务时间：${RECORD.servicedate} ${RECORD.time_start} - ${RECORD.time_end}`),
+    ).toBeTruthy();
+    expect(screen.getByText(`服务详情：${RECORD.intro}`)).toBeTruthy();
+  });
+
+  it('show the record of a past order', async () => {
+    await show({ starttime: '2026-12-22 08:31', endtime: '', evaluate: '' }, HISTORY_TAB);
+    expect(screen.getByText('2026-12-22 08:31:00 ~ -')).toBeTruthy();
+    expect(screen.getByText('直线距离：1.23 公里')).toBeTruthy();
+    expect(screen.getByLabelText('评分 4')).toBeTruthy();
+    expect(screen.getByText('暂无评价')).toBeTruthy();
+  });
+
+  it.each<[OrderTab, string[], number]>([
+    [TODAY_TAB, ['用户姓名：-(-)', '服务详情：-'], 4],
+    [PENDING_TAB, ['用户姓名：-(-)', '服务时间：- - - -', '服务详情：-'], 3],
+    [HISTORY_TAB, ['服务时间：- - - -', '- ~ -', '直线距离：0.00 公里', '暂无评价'], 1],
+  ])('show "-" for what the service left out, on tab %p', async (active, texts, dashes) => {
+    render(cardOf({ id: 1 }, active));
+    await settle();
+    expect(screen.getByText('订单编号：-')).toBeTruthy();
+    expect(screen.getByLabelText('未绑定客户')).toBeTruthy();
+    texts.forEach((text) => expect(screen.getByText(text)).toBeTruthy());
+    expect(screen.getAllByText('-')).toHaveLength(dashes);
+  });
+
+  it.each<OrderTab>([TODAY_TAB, PENDING_TAB, HISTORY_TAB])(
+    'leave out the details on tab %p when they are exactly the empty text',
+    async (active) => {
+      await show({ intro: '' }, active);
+      expect(screen.queryByText(/^服务详情/)).toBeNull();
+    },
+  );
+
+  it.each([
+    [1234, '1.23'],
+    ['1234', '1.23'],
+    [500, '0.50'],
+    [undefined, '0.00'],
+    ['很远', '0.00'],
+  ])('write a distance of %p metres as %p kilometres', async (servicedistance, km) => {
+    await show({ servicedistance }, HISTORY_TAB);
+    expect(screen.getByText(`直线距离：${km} 公里`)).toBeTruthy();
+  });
+
+  it.each([
+    ['4', 4],
+    [4.7, 4],
+    [5, 5],
+    [9, 5],
+    ['很好', 0],
+    [undefined, 0],
+  ])('show a rating of %p as %p stars', async (starsnum, stars) => {
+    await show({ starsnum, evaluate: '准时' }, HISTORY_TAB);
+    expect(screen.getByLabelText(`评分 ${stars}`)).toBeTruthy();
+    expect(screen.getByText('准时')).toBeTruthy();
+  });
+});
+
+describe("today's block", () => {
+  it('shows the scheduled times and the hours between them', async () => {
+    await show({ time_start: '08:30', time_end: '11:00' }, TODAY_TAB);
+    ['08:30', '3', '11:00'].forEach((text) => expect(screen.getByText(text)).toBeTruthy());
+  });
+
+  it.each([[''], [null], [undefined]])(
+    'counts a start time of %p as not started',
+    async (starttime) => {
+      await show({ starttime }, TODAY_TAB);
+      expect(screen.getByRole('button', { name: '开始服务' })).toBeTruthy();
+      expect(served()).toBeUndefined();
+      expect(screen.queryByRole('button', { name: '结束服务' })).toBeNull();
+      expect(ownTimers()).toBe(0);
+    },
+  );
+
+  it('shows 00:00:00 for one period, then the time since the start', async () => {
+    await show({ starttime: startedAgo(94) }, TODAY_TAB);
+    expect(served()).toBe('已服务 00:00:00');
+    expect(screen.getByRole('button', { name: '结束服务' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '申请加钟' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '开始服务' })).toBeNull();
+    await tick(TICK_MS - 1);
+    expect(served()).toBe('已服务 00:00:00');
+    await tick(1);
+    expect(served()).toBe('已服务 00:01:35');
+  });
+
+  it('takes the time from the start each tick, so a late tick does not fall behind', async () => {
+    await show({ starttime: startedAgo(0) }, TODAY_TAB);
+    await tick();
+    expect(served()).toBe('已服务 00:00:01');
+    // The phone slept for a minute: no timer ran, the clock moved on.
+    jest.setSystemTime(Date.now() + 60_000);
+    await tick();
+    expect(served()).toBe('已服务 00:01:02');
+  });
+
+  it.each([
+    ['in the future', () => startedAgo(-30)],
+    ['unreadable', () => '今天上午'],
+  ])('shows 00:00:00 for a start %s', async (_, starttime) => {
+    await show({ starttime: starttime() }, TODAY_TAB);
+    await tick();
+    expect(served()).toBe('已服务 00:00:00');
+  });
+
+  it('redraws the running time alone, neither the rows of its card nor another card', async () => {
+    render(
+      <KitProvider>
+        <OrderItem order={orderOf({ ...RECORD, starttime: startedAgo(10) })} active={TODAY_TAB} />
+        <OrderItem order={orderOf({ ...RECORD, id: 8 })} active={TODAY_TAB} />
+      </KitProvider>,
+    );
+    await settle();
+    const drawn = jest.mocked(CardRow).mock.calls.length;
+    await tick();
+    await tick();
+    expect(served()).toBe('已服务 00:00:12');
+    expect(jest.mocked(CardRow).mock.calls).toHaveLength(drawn);
+  });
+
+  it('stops the running time when the card goes away', async () => {
+    const { rerender } = await show({ starttime: startedAgo(10) }, TODAY_TAB);
+    expect(ownTimers()).toBe(1);
+    rerender(<KitProvider>{null}</KitProvider>);
+    expect(ownTimers()).toBe(0);
+  });
+
+  it('stops the running time when the card is shown on another tab', async () => {
+    const fields = { ...RECORD, starttime: startedAgo(10) };
+    const { rerender } = await show(fields, TODAY_TAB);
+    rerender(cardOf(fields, PENDING_TAB));
+    expect(served()).toBeUndefined();
+    expect(ownTimers()).toBe(0);
+  });
+});
+
+describe('starting a service', () => {
+  const dialog = () => screen.queryByText('服务人员健康状况登记');
+
+  async function declare(temperature = '36.5') {
+    tap('开始服务');
+    await fadeIn();
+    fireEvent.changeText(screen.getByLabelText('测量体温'), temperature);
+    fireEvent.press(screen.getByRole('checkbox', { name: '乏力' }));
+    tap('提交');
+    await act(async () => {});
+  }
+
+  it('takes the position, starts, reloads the list and then says so', async () => {
+    let reloaded!: () => void;
+    const refresh = jest.fn(() => new Promise<void>((resolve) => (reloaded = resolve)));
+    await show({}, TODAY_TAB, refresh);
+    await declare();
+    expect(OrderModel.startTime).toHaveBeenCalledWith(
+      RECORD.id,
+      POINT.lat,
+      POINT.lng,
+      '36.5',
+      '乏力',
+    );
+    expect(dialog()).toBeNull();
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(currentToast()).toBeNull();
+    await act(async () => reloaded());
+    expect(currentToast()).toMatchObject({ kind: 'success', text: '打卡成功！' });
+    await tick(1000);
+    expect(currentToast()).toBeNull();
+  });
+
+  it('sends nothing and keeps the dialog as it was without a position', async () => {
+    jest.mocked(locateCurrentPosition).mockResolvedValue(null);
+    const { refresh } = await show({}, TODAY_TAB);
+    await declare('36.8');
+    expect(OrderModel.startTime).not.toHaveBeenCalled();
+    expect(refresh).not.toHaveBeenCalled();
+    expect(currentToast()).toBeNull();
+    expect(screen.getByLabelText('测量体温').props.value).toBe('36.8');
+    expect(screen.getByRole('checkbox', { name: '乏力' })).toBeChecked();
+  });
+
+  it('shows a refusal and keeps the dialog with its inputs', async () => {
+    jest.mocked(OrderModel.startTime).mockRejectedValue(refusal('体温异常，请勿上岗并联系站长'));
+    const { refresh } = await show({}, TODAY_TAB);
+    await declare('38.2');
+    expect(currentToast()).toMatchObject({ kind: 'fail', text: '体温异常，请勿上岗并联系站长' });
+    expect(refresh).not.toHaveBeenCalled();
+    expect(dialog()).not.toBeNull();
+    expect(screen.getByLabelText('测量体温').props.value).toBe('38.2');
+  });
+
+  it('punches in once however often 提交 is tapped while it runs', async () => {
+    let located!: (point: typeof POINT) => void;
+    jest
+      .mocked(locateCurrentPosition)
+      .mockReturnValue(new Promise((resolve) => (located = resolve)));
+    await show({}, TODAY_TAB);
+    await declare();
+    tap('提交');
+    tap('提交');
+    await act(async () => located(POINT));
+    expect(locateCurrentPosition).toHaveBeenCalledTimes(1);
+    expect(OrderModel.startTime).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes its dialog away when the card goes', async () => {
+    const { rerender } = await show({}, TODAY_TAB);
+    tap('开始服务');
+    await fadeIn();
+    expect(dialog()).not.toBeNull();
+    rerender(<KitProvider>{null}</KitProvider>);
+    expect(dialog()).toBeNull();
+  });
+});
+
+describe('ending a service', () => {
+  const started = { starttime: startedAgo(600) };
+
+  async function askToEnd() {
+    tap('结束服务');
+    expect(screen.getByText('是否确认结束服务？')).toBeTruthy();
+  }
+
+  it('取消 sends nothing', async () => {
+    const { refresh } = await show(started, TODAY_TAB);
+    await askToEnd();
+    tap('取消');
+    await act(async () => {});
+    expect(screen.queryByText('是否确认结束服务？')).toBeNull();
+    expect(locateCurrentPosition).not.toHaveBeenCalled();
+    expect(OrderModel.endTime).not.toHaveBeenCalled();
+    expect(refresh).not.toHaveBeenCalled();
+  });
+
+  it('确定 takes the position, ends the service, reloads the list and then says so', async () => {
+    const { refresh } = await show(started, TODAY_TAB);
+    await askToEnd();
+    tap('确定');
+    await act(async () => {});
+    expect(OrderModel.endTime).toHaveBeenCalledWith(RECORD.id, POINT.lat, POINT.lng);
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(currentToast()).toMatchObject({ kind: 'success', text: '服务结束成功' });
+  });
+
+  it.each([
+    ['no position', () => jest.mocked(locateCurrentPosition).mockResolvedValue(null), null],
+    [
+      'a refusal',
+      () => jest.mocked(OrderModel.endTime).mockRejectedValue(refusal('该订单已结束服务')),
+      '该订单已结束服务',
+    ],
+  ])('keeps the card as it is after %s', async (_, arrange, notice) => {
+    arrange();
+    const { refresh } = await show(started, TODAY_TAB);
+    await askToEnd();
+    tap('确定');
+    await act(async () => {});
+    expect(refresh).not.toHaveBeenCalled();
+    expect(currentToast()).toEqual(
+      notice === null ? null : expect.objectContaining({ kind: 'fail', text: notice }),
+    );
+    expect(screen.getByRole('button', { name: '结束服务' })).toBeTruthy();
+  });
+
+  it('ends once however often it is confirmed while the end runs', async () => {
+    let ended!: () => void;
+    jest
+      .mocked(OrderModel.endTime)
+      .mockReturnValue(new Promise((resolve) => (ended = () => resolve(settled))));
+    await show(started, TODAY_TAB);
+    await askToEnd();
+    tap('确定');
+    await askToEnd();
+    tap('确定');
+    await act(async () => ended());
+    expect(OrderModel.endTime).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the other actions of a card', () => {
+  it('opens the extend-service dialog for the order from 申请加钟', async () => {
+    await show({ starttime: startedAgo(600) }, TODAY_TAB);
+    tap('申请加钟');
+    await fadeIn();
+    expect(screen.getByText('1 小时')).toBeTruthy();
+    expect(OrderModel.addHourList).toHaveBeenCalledWith(RECORD.id);
+  });
+
+  it.each<OrderTab>([TODAY_TAB, PENDING_TAB])('calls the customer from tab %p', async (active) => {
+    const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await show({}, active);
+    tap(/^用户姓名/);
+    await act(async () => {});
+    expect(canOpenURL).toHaveBeenCalledWith(`tel:${RECORD.usermobile}`);
+    expect(openURL).toHaveBeenCalledWith(`tel:${RECORD.usermobile}`);
+  });
+
+  it('hands the service address to the map app', async () => {
+    await show({}, PENDING_TAB);
+    tap(/^服务地址/);
+    expect(openMapNavigation).toHaveBeenCalledWith(
+      expect.objectContaining({ lxrlat: String(RECORD.lxrlat), lxrlon: RECORD.lxrlon }),
+    );
+  });
+});

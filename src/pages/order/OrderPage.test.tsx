@@ -1,0 +1,182 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Toast, currentToast } from '../../components/kit/toastStore';
+import { OrderModel } from '../../models/OrderModel';
+import type { Settled } from '../../services/envelope';
+import { ServiceError } from '../../services/serviceError';
+import { memory } from '../../testing/memorySecureStore';
+import { renderRoute } from '../../testing/renderRoute';
+import { locateCurrentPosition } from '../map/locateCurrentPosition';
+import { OrderPage } from './OrderPage';
+
+jest.mock('../../platform/secureStore', () => require('../../testing/memorySecureStore'));
+jest.mock('../../models/OrderModel');
+jest.mock('../map/locateCurrentPosition');
+
+type Order = { id: number; number: string; starttime?: string };
+
+const order = (id: number, starttime = ''): Order => ({ id, number: `BV${id}`, starttime });
+const settled = (data: unknown): Settled => ({ code: 0, msg: '', data, result: '' });
+const page = (rows: Order[], total: number) => settled({ data: rows, total });
+const refusal = (msg: string) => ServiceError.reply('refused', { code: '1', msg }, msg);
+
+/** A reply that comes only when the test lets it. */
+function held<T>() {
+  let release!: (value: T) => void;
+  const promise = new Promise<T>((resolve) => (release = resolve));
+  return { promise, release: (value: T) => act(async () => release(value)) };
+}
+
+// Lists lay out and the stack settles on timers of their own.
+const settle = () => act(async () => jest.runOnlyPendingTimers());
+const tab = (name: string) => screen.getByRole('tab', { name });
+const showTab = async (name: string) => {
+  fireEvent.press(tab(name));
+  await settle();
+};
+const shownOrders = () =>
+  screen.queryAllByText(/^订单编号：/).map((text) => String(text.props.children).slice(5));
+const historyCalls = () => jest.mocked(OrderModel.history).mock.calls;
+
+async function open(active?: number) {
+  renderRoute('OrderPage', OrderPage, active === undefined ? {} : { active });
+  await settle();
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  Toast.removeAll();
+  memory.reset({ TOKEN: 't' });
+  jest.mocked(OrderModel.today).mockResolvedValue(settled([order(1), order(2)]));
+  jest
+    .mocked(OrderModel.history)
+    .mockImplementation(async (status = 2) => page([order(status * 100 + 1)], 1));
+});
+afterEach(() => jest.useRealTimers());
+
+describe('opening the page', () => {
+  it("shows today's orders without a parameter", async () => {
+    await open();
+    expect(screen.getByRole('header', { name: '我的订单' })).toBeTruthy();
+    expect(tab('当日订单')).toBeSelected();
+    expect(OrderModel.today).toHaveBeenCalledTimes(1);
+    expect(OrderModel.history).not.toHaveBeenCalled();
+    expect(shownOrders()).toEqual(['BV1', 'BV2']);
+  });
+
+  it('shows the past orders with `active` 2, asking once for their first page', async () => {
+    await open(2);
+    expect(tab('历史订单')).toBeSelected();
+    expect(OrderModel.today).not.toHaveBeenCalled();
+    expect(historyCalls()).toEqual([[2, 1]]);
+    expect(shownOrders()).toEqual(['BV201']);
+  });
+
+  it.each([
+    ['an empty list', () => jest.mocked(OrderModel.today).mockResolvedValue(settled([])), null],
+    [
+      'a reply without a list',
+      () => jest.mocked(OrderModel.today).mockResolvedValue(settled(undefined)),
+      null,
+    ],
+    [
+      'a refusal',
+      () => jest.mocked(OrderModel.today).mockRejectedValue(refusal('登录已过期')),
+      '登录已过期',
+    ],
+  ])("shows the empty marker for today's tab after %s", async (_, arrange, notice) => {
+    arrange();
+    await open();
+    expect(screen.getByText('没有数据啊')).toBeTruthy();
+    expect(currentToast()).toEqual(
+      notice === null ? null : expect.objectContaining({ kind: 'fail', text: notice }),
+    );
+  });
+});
+
+describe('changing tabs', () => {
+  it("empties today's list on coming back and asks for it again", async () => {
+    await open();
+    await showTab('待服务订单');
+    expect(historyCalls()).toEqual([[1, 1]]);
+    expect(shownOrders()).toEqual(['BV101']);
+    const again = held<Settled>();
+    jest.mocked(OrderModel.today).mockReturnValueOnce(again.promise);
+    await showTab('当日订单');
+    expect(screen.getByText('没有数据啊')).toBeTruthy();
+    expect(shownOrders()).toEqual([]);
+    await again.release(settled([order(3)]));
+    expect(shownOrders()).toEqual(['BV3']);
+  });
+
+  it('reloads the first page of a paged tab on coming back to it', async () => {
+    await open(1);
+    await showTab('历史订单');
+    jest.mocked(OrderModel.history).mockResolvedValueOnce(page([order(102), order(103)], 2));
+    await showTab('待服务订单');
+    expect(historyCalls()).toEqual([
+      [1, 1],
+      [2, 1],
+      [1, 1],
+    ]);
+    expect(shownOrders()).toEqual(['BV102', 'BV103']);
+  });
+
+  it('keeps the rows of a tab whose reload fails', async () => {
+    await open(1);
+    await showTab('当日订单');
+    jest.mocked(OrderModel.history).mockRejectedValueOnce(refusal('服务器累了'));
+    await showTab('待服务订单');
+    expect(shownOrders()).toEqual(['BV101']);
+    expect(currentToast()).toMatchObject({ kind: 'fail', text: '服务器累了' });
+  });
+
+  it('puts a page that comes after a tab change into the tab that asked for it', async () => {
+    const waiting = held<Settled>();
+    jest.mocked(OrderModel.history).mockReturnValueOnce(waiting.promise);
+    await open(1);
+    await showTab('历史订单');
+    await waiting.release(page([order(105)], 1));
+    expect(historyCalls()).toEqual([
+      [1, 1],
+      [2, 1],
+    ]);
+    expect(shownOrders()).toEqual(['BV201']);
+    // The waiting tab is kept, out of sight, with the page it asked for.
+    expect(screen.getByText('订单编号：BV105', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it("drops a today's list that a later load has overtaken", async () => {
+    const first = held<Settled>();
+    jest.mocked(OrderModel.today).mockReturnValueOnce(first.promise);
+    await open();
+    await showTab('待服务订单');
+    jest.mocked(OrderModel.today).mockResolvedValueOnce(settled([order(1, '2026-12-23 08:31:00')]));
+    await showTab('当日订单');
+    expect(screen.getByRole('button', { name: '结束服务' })).toBeTruthy();
+    await first.release(settled([order(1)]));
+    expect(screen.queryByRole('button', { name: '开始服务' })).toBeNull();
+    expect(screen.getByRole('button', { name: '结束服务' })).toBeTruthy();
+  });
+});
+
+describe("today's work", () => {
+  it('after a start shows the fresh card of the reloaded list, running', async () => {
+    jest.mocked(locateCurrentPosition).mockResolvedValue({ lat: 31.2279, lng: 121.4745 });
+    jest.mocked(OrderModel.startTime).mockResolvedValue(settled(null));
+    jest.mocked(OrderModel.today).mockResolvedValueOnce(settled([order(1)]));
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: '开始服务' }));
+    await settle();
+    fireEvent.changeText(screen.getByLabelText('测量体温'), '36.5');
+    jest.mocked(OrderModel.today).mockResolvedValueOnce(settled([order(1, '2026-12-23 08:31:00')]));
+    fireEvent.press(screen.getByRole('button', { name: '提交' }));
+    await settle();
+    expect(OrderModel.today).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('服务人员健康状况登记')).toBeNull();
+    expect(screen.getByText(/^已服务 /)).toBeTruthy();
+    expect(screen.getByRole('button', { name: '申请加钟' })).toBeTruthy();
+    expect(currentToast()).toMatchObject({ kind: 'success', text: '打卡成功！' });
+  });
+});

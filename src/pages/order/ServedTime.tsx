@@ -1,0 +1,33 @@
+import { useEffect, useState } from 'react';
+import { Text } from 'react-native';
+
+import { formatTime } from '../../components/formatTime';
+import { color333, fontWeight, styleUtils } from '../../styles';
+import { secondsSince } from './orderTimes';
+
+/** Period of the running service time. */
+export const TICK_MS = 1000;
+
+type Props = { starttime: string };
+
+/**
+ * The running service time. It holds its own count, so that a tick redraws this line alone
+ * and not the card around it; each tick starts the next one.
+ */
+export function ServedTime({ starttime }: Props) {
+  const [servedSeconds, setServedSeconds] = useState(0);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout>;
+    const tick = () => {
+      setServedSeconds(secondsSince(starttime, Date.now()));
+      timer = setTimeout(tick, TICK_MS);
+    };
+    timer = setTimeout(tick, TICK_MS);
+    return () => clearTimeout(timer);
+  }, [starttime]);
+  return (
+    <Text style={[styleUtils.fontSize20, fontWeight, color333, styleUtils.marginTop10]}>
+      {`已服务 ${formatTime(servedSeconds)}`}
+    </Text>
+  );
+}

@@ -1,0 +1,64 @@
+import type { DevicePosition } from '../platform/positionLimit';
+import { client } from './client';
+import { type ServiceRecord, asList, asRecord } from './records';
+import { SETTINGS } from './settings';
+
+/** A point in the map's coordinates. */
+export type MapPoint = { lat: number; lng: number };
+
+/** A named place near an address, that the map app can route to. */
+export type Landmark = MapPoint & { title: string };
+
+/** `type` of a translation from the device's satellite readings. */
+const FROM_GPS = 1;
+
+const q = encodeURIComponent;
+
+const coordinate = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+function readPoint(value: unknown): MapPoint | null {
+  const point = asRecord(value);
+  const lat = coordinate(point.lat);
+  const lng = coordinate(point.lng);
+  return lat === undefined || lng === undefined ? null : { lat, lng };
+}
+
+/**
+ * The body of a map web-service reply that says it succeeded (`status` 0), or null for a
+ * refusal or a failed request. The shared client puts up and takes down the loading notice.
+ */
+async function mapService(path: string): Promise<ServiceRecord | null> {
+  try {
+    const { data } = await client.get<unknown>(SETTINGS.qqMapOrigin + path);
+    const body = asRecord(data);
+    return body.status === 0 ? body : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The device's position in the map's coordinates, or null when the service gives none. */
+export async function translatePosition({
+  latitude,
+  longitude,
+}: DevicePosition): Promise<MapPoint | null> {
+  const body = await mapService(
+    `/ws/coord/v1/translate?key=${q(SETTINGS.qqMapKey)}&type=${FROM_GPS}` +
+      `&locations=${q(String(latitude))},${q(String(longitude))}`,
+  );
+  return body && readPoint(asList(body.locations)[0]);
+}
+
+/** The landmark the map service names near a point, or null when it names none. */
+export async function nearbyLandmark(
+  lat: string | undefined,
+  lon: string | undefined,
+): Promise<Landmark | null> {
+  const body = await mapService(
+    `/ws/geocoder/v1/?key=${q(SETTINGS.qqMapKey)}&location=${q(lat ?? '')},${q(lon ?? '')}`,
+  );
+  const landmark = asRecord(asRecord(asRecord(body?.result).address_reference).landmark_l2);
+  const point = readPoint(landmark.location);
+  return point && typeof landmark.title === 'string' ? { title: landmark.title, ...point } : null;
+}
