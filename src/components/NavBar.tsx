@@ -2,12 +2,12 @@ import { Header } from '@react-navigation/elements';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode, useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { stackDepth, useAppNavigation } from '../app/navigation';
 import { setLightStatusBar } from '../platform/statusBar';
 import { APP_LINEAR_THEME, COLORS, col, colorWhite, styleUtils } from '../styles';
-import { Glyph } from './Glyph';
+import { GlyphButton } from './GlyphButton';
 
 export type NavBarProps = {
   title?: ReactNode;
@@ -20,14 +20,14 @@ const BACK_GLYPH_SIZE = 32;
 function BackButton() {
   const { goBack } = useAppNavigation();
   return (
-    <Pressable
-      style={[styleUtils.height36, col]}
+    <GlyphButton
+      name="ios-chevron-back"
+      size={BACK_GLYPH_SIZE}
+      color={COLORS.white}
+      label="返回"
       onPress={goBack}
-      accessibilityRole="button"
-      accessibilityLabel="返回"
-    >
-      <Glyph name="ios-chevron-back" size={BACK_GLYPH_SIZE} color={COLORS.white} />
-    </Pressable>
+      style={[styleUtils.height36, col]}
+    />
   );
 }
 

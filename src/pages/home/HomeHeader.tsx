@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { Glyph } from '../../components/Glyph';
+import { GlyphButton } from '../../components/GlyphButton';
 import logoWhite from '../../static/images/logo_theme_white.png';
 import { APP_LINEAR_THEME, COLORS, between, col, row, styleUtils } from '../../styles';
 
@@ -22,14 +22,14 @@ export function HomeHeader({ fetch }: Props) {
         accessibilityLabel="Brisvale保洁师"
         accessibilityIgnoresInvertColors
       />
-      <Pressable
-        style={[col, styleUtils.width60, styleUtils.height50]}
+      <GlyphButton
+        name="refresh"
+        size={REFRESH_GLYPH_SIZE}
+        color={COLORS.white}
+        label="刷新"
         onPress={fetch}
-        accessibilityRole="button"
-        accessibilityLabel="刷新"
-      >
-        <Glyph name="refresh" size={REFRESH_GLYPH_SIZE} color={COLORS.white} />
-      </Pressable>
+        style={[col, styleUtils.width60, styleUtils.height50]}
+      />
     </View>
   );
 }

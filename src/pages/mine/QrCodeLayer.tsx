@@ -1,6 +1,6 @@
-import { Image, Pressable, View } from 'react-native';
+import { Image, View } from 'react-native';
 
-import { Glyph } from '../../components/Glyph';
+import { GlyphButton } from '../../components/GlyphButton';
 import { MaskLayer } from '../../components/MaskLayer';
 import { COLORS, col, itemStart, styleUtils } from '../../styles';
 
@@ -20,14 +20,14 @@ export function QrCodeLayer({ qrcode, close }: Props) {
         ) : (
           <View style={picture} />
         )}
-        <Pressable
-          style={[styleUtils.marginTop80, styleUtils.marginLeft110]}
+        <GlyphButton
+          name="ios-close-circle-outline"
+          size={CLOSE_SIZE}
+          color={COLORS.white}
+          label="关闭"
           onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel="关闭"
-        >
-          <Glyph name="ios-close-circle-outline" size={CLOSE_SIZE} color={COLORS.white} />
-        </Pressable>
+          style={[styleUtils.marginTop80, styleUtils.marginLeft110]}
+        />
       </View>
     </MaskLayer>
   );

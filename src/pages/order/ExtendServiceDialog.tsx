@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ButtonPlus } from '../../components/ButtonPlus';
-import { Glyph } from '../../components/Glyph';
+import { GlyphButton } from '../../components/GlyphButton';
 import { MaskLayer } from '../../components/MaskLayer';
 import { Toast } from '../../components/kit/toastStore';
 import { showFailure } from '../../components/showFailure';
@@ -69,14 +69,14 @@ export function ExtendServiceDialog({ id, close }: Props) {
         title="申请加钟"
         style={[styleUtils.height200, col, start]}
         below={
-          <Pressable
-            style={[styleUtils.marginTop30, styleUtils.marginLeft110]}
+          <GlyphButton
+            name="ios-close-circle-outline"
+            size={CLOSE_SIZE}
+            color={COLORS.text333}
+            label="关闭"
             onPress={close}
-            accessibilityRole="button"
-            accessibilityLabel="关闭"
-          >
-            <Glyph name="ios-close-circle-outline" size={CLOSE_SIZE} color={COLORS.text333} />
-          </Pressable>
+            style={[styleUtils.marginTop30, styleUtils.marginLeft110]}
+          />
         }
       >
         <View style={[row, around, wMatch, styleUtils.marginTop30]} role="radiogroup">

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ButtonPlus } from '../../components/ButtonPlus';
-import { Glyph } from '../../components/Glyph';
+import { GlyphButton } from '../../components/GlyphButton';
 import { MaskLayer } from '../../components/MaskLayer';
 import { CheckBox } from '../../components/kit/CheckBox';
 import { Toast } from '../../components/kit/toastStore';
@@ -125,14 +125,14 @@ export function HealthDeclarationDialog({ submit, close }: Props) {
             />
           </View>
         </ScrollView>
-        <Pressable
-          style={[absolute, styles.close]}
+        <GlyphButton
+          name="ios-close-circle-outline"
+          size={CLOSE_SIZE}
+          color={COLORS.text333}
+          label="关闭"
           onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel="关闭"
-        >
-          <Glyph name="ios-close-circle-outline" size={CLOSE_SIZE} color={COLORS.text333} />
-        </Pressable>
+          style={[absolute, styles.close]}
+        />
       </DialogFrame>
     </MaskLayer>
   );
