@@ -1,16 +1,15 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PrivacyPolicyText } from '../components/PrivacyPolicyText';
+import { DialogButtons } from '../components/kit/DialogButtons';
 import {
   COLORS,
   between,
   bgWhite,
   col,
   color333,
-  flex1,
   fontWeight,
   getPixel,
-  row,
   styleUtils,
   wMatch,
 } from '../styles';
@@ -49,22 +48,7 @@ export function ConsentDialog({ ok, cancel }: Props) {
         <View style={[styleUtils.paddingLeft10, styleUtils.paddingRight10, styleUtils.height356]}>
           <PrivacyPolicyText />
         </View>
-        <View style={[wMatch, row, styleUtils.height43, styleUtils.borderTopWidth1, styles.rule]}>
-          <Pressable
-            style={[flex1, col, styleUtils.height43, styleUtils.borderRightWidth1, styles.rule]}
-            onPress={cancel}
-            accessibilityRole="button"
-          >
-            <Text style={[styleUtils.fontSize16, color333]}>拒绝</Text>
-          </Pressable>
-          <Pressable
-            style={[flex1, col, styleUtils.height43]}
-            onPress={ok}
-            accessibilityRole="button"
-          >
-            <Text style={[styleUtils.fontSize16, color333]}>同意</Text>
-          </Pressable>
-        </View>
+        <DialogButtons cancelTitle="拒绝" okTitle="同意" onCancel={cancel} onOk={ok} height={43} />
       </View>
     </View>
   );
@@ -73,5 +57,4 @@ export function ConsentDialog({ ok, cancel }: Props) {
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: COLORS.backdrop, zIndex: 99 },
   box: { borderColor: COLORS.border, zIndex: 2000, overflow: 'hidden' },
-  rule: { borderColor: COLORS.border },
 });

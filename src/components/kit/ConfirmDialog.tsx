@@ -1,16 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  COLORS,
-  bgWhite,
-  col,
-  color333,
-  colorTheme,
-  flex1,
-  row,
-  styleUtils,
-  textCenter,
-} from '../../styles';
+import { COLORS, bgWhite, col, color333, colorTheme, styleUtils, textCenter } from '../../styles';
+import { DialogButtons } from './DialogButtons';
 import { showOverlay } from './overlayStore';
 
 type Props = { text: string; onCancel: () => void; onOk: () => void };
@@ -25,22 +16,14 @@ export function ConfirmDialog({ text, onCancel, onOk }: Props) {
         >
           {text}
         </Text>
-        <View style={[row, styleUtils.height44, styleUtils.borderTopWidth1, styles.rule]}>
-          <Pressable
-            style={[flex1, col, styleUtils.height44, styleUtils.borderRightWidth1, styles.rule]}
-            onPress={onCancel}
-            accessibilityRole="button"
-          >
-            <Text style={[styleUtils.fontSize16, color333]}>取消</Text>
-          </Pressable>
-          <Pressable
-            style={[flex1, col, styleUtils.height44]}
-            onPress={onOk}
-            accessibilityRole="button"
-          >
-            <Text style={[styleUtils.fontSize16, colorTheme]}>确定</Text>
-          </Pressable>
-        </View>
+        <DialogButtons
+          cancelTitle="取消"
+          okTitle="确定"
+          onCancel={onCancel}
+          onOk={onOk}
+          okColor={colorTheme}
+          height={44}
+        />
       </View>
     </View>
   );
@@ -66,6 +49,5 @@ export function confirm(text: string, onOk: () => void, onCancel?: () => void) {
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: COLORS.backdrop },
-  rule: { borderColor: COLORS.border },
   clip: { overflow: 'hidden' },
 });

@@ -1,0 +1,35 @@
+import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+
+import { COLORS, col, color333, flex1, row, styleUtils, wMatch } from '../../styles';
+
+type Props = {
+  cancelTitle: string;
+  okTitle: string;
+  onCancel: () => void;
+  onOk: () => void;
+  /** Colour of the right-hand title; the left one is always the text colour. */
+  okColor?: TextStyle;
+  /** Row height in design units. */
+  height: number;
+};
+
+/** The two buttons side by side at the foot of a dialog, ruled off from it and each other. */
+export function DialogButtons({ cancelTitle, okTitle, onCancel, onOk, okColor, height }: Props) {
+  const tall = styleUtils[`height${height}`];
+  return (
+    <View style={[wMatch, row, tall, styleUtils.borderTopWidth1, styles.rule]}>
+      <Pressable
+        style={[flex1, col, tall, styleUtils.borderRightWidth1, styles.rule]}
+        onPress={onCancel}
+        accessibilityRole="button"
+      >
+        <Text style={[styleUtils.fontSize16, color333]}>{cancelTitle}</Text>
+      </Pressable>
+      <Pressable style={[flex1, col, tall]} onPress={onOk} accessibilityRole="button">
+        <Text style={[styleUtils.fontSize16, okColor ?? color333]}>{okTitle}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ rule: { borderColor: COLORS.border } });
