@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { BasePage } from '../../components/BasePage';
-import { ButtonPlus } from '../../components/ButtonPlus';
+import { MainButton } from '../../components/MainButton';
 import { showFailure } from '../../components/showFailure';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { Toast } from '../../components/kit/toastStore';
 import { ExamModel } from '../../models/ExamModel';
-import { APP_LINEAR_THEME, bgGray, col, flex1, styleUtils } from '../../styles';
+import { bgGray, col, flex1, styleUtils } from '../../styles';
 import { ExamItem } from './ExamItem';
 import { QuizHint } from './QuizHint';
 import { type RandomSource, wrongCount } from './quizQuestions';
@@ -56,14 +56,7 @@ export function ExamPage({ random = Math.random }: Props) {
         <QuizHint />
         {quizQuestions.length > 0 && !isShowResult ? (
           <View style={[col, styleUtils.marginTop40, styleUtils.marginBottom40]}>
-            <ButtonPlus
-              title="提交"
-              fontSize={18}
-              round
-              linear={APP_LINEAR_THEME}
-              style={styleUtils.width300}
-              onPress={submit}
-            />
+            <MainButton title="提交" style={styleUtils.width300} onPress={submit} />
           </View>
         ) : null}
       </ScrollView>

@@ -3,14 +3,13 @@ import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { useAppNavigation, useRouteParams } from '../../app/navigation';
 import { BasePage } from '../../components/BasePage';
-import { ButtonPlus } from '../../components/ButtonPlus';
+import { MainButton } from '../../components/MainButton';
 import { showFailure } from '../../components/showFailure';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { DatePicker } from '../../components/kit/DatePicker';
 import { Toast } from '../../components/kit/toastStore';
 import { LeaveModel } from '../../models/LeaveModel';
 import {
-  APP_LINEAR_THEME,
   COLORS,
   around,
   bgGray,
@@ -109,14 +108,7 @@ export function LeaveApplyPage() {
           accessibilityLabel="下线原因"
         />
         <View style={[col, styleUtils.marginTop40, styleUtils.marginBottom40]}>
-          <ButtonPlus
-            title="提交"
-            fontSize={18}
-            round
-            linear={APP_LINEAR_THEME}
-            style={styleUtils.width250}
-            onPress={submit}
-          />
+          <MainButton title="提交" style={styleUtils.width250} onPress={submit} />
         </View>
       </ScrollView>
       <DatePicker

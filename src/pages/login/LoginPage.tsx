@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { useAppNavigation } from '../../app/navigation';
 import { ButtonPlus } from '../../components/ButtonPlus';
+import { MainButton } from '../../components/MainButton';
 import { Glyph } from '../../components/Glyph';
 import { SafeAreaViewPlus } from '../../components/SafeAreaViewPlus';
 import { showFailure } from '../../components/showFailure';
@@ -14,7 +15,6 @@ import { ServiceError } from '../../services/serviceError';
 import { TOKEN, USER_INFO, setStorage } from '../../services/storage';
 import logo from '../../static/images/logo.png';
 import {
-  APP_LINEAR_THEME,
   COLORS,
   bgWhite,
   color333,
@@ -154,14 +154,7 @@ export function LoginPage() {
               《用户协议与隐私政策》
             </Text>
           </View>
-          <ButtonPlus
-            title="登录"
-            fontSize={18}
-            round
-            linear={APP_LINEAR_THEME}
-            style={styleUtils.marginTop10}
-            onPress={submitLogin}
-          />
+          <MainButton title="登录" style={styleUtils.marginTop10} onPress={submitLogin} />
         </View>
       </ScrollView>
       {agreementVisible ? <AgreementPanel close={() => setAgreementVisible(false)} /> : null}
