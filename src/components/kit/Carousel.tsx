@@ -63,7 +63,7 @@ export function Carousel({ children, period = 5000, dotColor = COLORS.theme, sty
           onContentSizeChange={() =>
             scroller.current?.scrollTo({ x: shown * width, animated: false })
           }
-          {...settle}
+          {...settle.handlers}
         >
           {pages.map((page, i) => (
             <View key={i} style={size}>

@@ -52,6 +52,15 @@ describe('WheelPicker by tap', () => {
     expect(scrollTo).toHaveBeenCalledWith({ y: 2 * WHEEL_ROW_HEIGHT, animated: true });
   });
 
+  it('keeps a tap made while an earlier scroll is still settling', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const { onChange } = renderWheel('bj');
+    fireEvent.scroll(wheel(), offsetOf(0));
+    fireEvent.press(screen.getByRole('radio', { name: '深圳市' }));
+    act(() => jest.advanceTimersByTime(SETTLE_MS * 2));
+    expect(onChange.mock.calls).toEqual([['sz']]);
+  });
+
   it('does not report the item that is already chosen', () => {
     const { onChange } = renderWheel('sh');
     fireEvent.press(screen.getByRole('radio', { name: '上海市' }));

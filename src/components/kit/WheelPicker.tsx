@@ -67,6 +67,8 @@ export function WheelPicker<V extends WheelValue>({
   });
 
   const tap = (index: number) => {
+    // A rest reported for an earlier position (the opening scroll) must not undo the tap.
+    settle.cancel();
     scroller.current?.scrollTo({ y: index * WHEEL_ROW_HEIGHT, animated: true });
     select(index);
   };
@@ -87,7 +89,7 @@ export function WheelPicker<V extends WheelValue>({
           shownRow.current = row;
           scroller.current?.scrollTo({ y: row * WHEEL_ROW_HEIGHT, animated: false });
         }}
-        {...settle}
+        {...settle.handlers}
       >
         {items.map((item, index) => {
           const selected = index === found;

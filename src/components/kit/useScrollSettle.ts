@@ -33,11 +33,13 @@ export function useScrollSettle(onSettle: (offset: Offset) => void) {
     timer.current = setTimeout(() => latest.current(offset), SETTLE_MS);
   };
 
-  return {
+  const handlers = {
     scrollEventThrottle: 16,
     onScroll: Platform.OS === 'web' ? settleLater : undefined,
     onScrollEndDrag: settleLater,
     onMomentumScrollBegin: cancel,
     onMomentumScrollEnd: settleNow,
   };
+  // `cancel` drops a rest still pending, for an owner that has just moved the list itself.
+  return { handlers, cancel };
 }
