@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Platform, ScrollView } from 'react-native';
 
 import { SETTLE_MS } from './useScrollSettle';
@@ -54,7 +55,19 @@ describe('WheelPicker by tap', () => {
 
   it('keeps a tap made while an earlier scroll is still settling', () => {
     jest.replaceProperty(Platform, 'OS', 'web');
-    const { onChange } = renderWheel('bj');
+    const onChange = jest.fn();
+    // The owner takes every reported value, as a screen does.
+    function Owner() {
+      const [value, setValue] = useState('bj');
+      const report = (next: string) => {
+        onChange(next);
+        setValue(next);
+      };
+      return (
+        <WheelPicker items={CITIES} value={value} onChange={report} testID={WHEEL} label="城市" />
+      );
+    }
+    render(<Owner />);
     fireEvent.scroll(wheel(), offsetOf(0));
     fireEvent.press(screen.getByRole('radio', { name: '深圳市' }));
     act(() => jest.advanceTimersByTime(SETTLE_MS * 2));
