@@ -1,3 +1,4 @@
+import './src/app/readStartEarly';
 import './src/platform/gestures';
 import './src/platform/screens';
 

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -8,16 +8,22 @@ import { setLightStatusBar } from '../platform/statusBar';
 import { COLORS, bgWhite, flex1 } from '../styles';
 import { useAppStopped } from './appExit';
 import { AppStack } from './AppStack';
+import type { RouteName } from './routeParams';
+import { takeStartRoute } from './startGate';
 
 export function App() {
   const stopped = useAppStopped();
+  const [firstRoute, setFirstRoute] = useState<RouteName | null>(null);
   useEffect(() => setLightStatusBar(COLORS.gray), []);
-  if (stopped) return <View style={[flex1, bgWhite]} />;
+  useEffect(() => {
+    void takeStartRoute().then(setFirstRoute);
+  }, []);
+  if (stopped || !firstRoute) return <View style={[flex1, bgWhite]} />;
   return (
     <SafeAreaProvider>
       <KitProvider>
         <NavigationContainer>
-          <AppStack />
+          <AppStack firstRoute={firstRoute} />
         </NavigationContainer>
       </KitProvider>
     </SafeAreaProvider>

@@ -1,7 +1,7 @@
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 
-import type { RootStackParamList } from './routeParams';
-import { FIRST_ROUTE, ROUTES } from './routes';
+import { FIRST_ROUTE, type RootStackParamList, type RouteName } from './routeParams';
+import { ROUTES } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -15,9 +15,9 @@ const SCREEN_OPTIONS = {
   cardStyle: { flex: 1 },
 } as const;
 
-export function AppStack() {
+export function AppStack({ firstRoute = FIRST_ROUTE }: { firstRoute?: RouteName }) {
   return (
-    <Stack.Navigator initialRouteName={FIRST_ROUTE} screenOptions={SCREEN_OPTIONS}>
+    <Stack.Navigator initialRouteName={firstRoute} screenOptions={SCREEN_OPTIONS}>
       {ROUTES.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} initialParams={{ name }} />
       ))}

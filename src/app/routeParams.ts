@@ -18,5 +18,8 @@ export type RootStackParamList = {
 
 export type RouteName = keyof RootStackParamList;
 
+/** The tab screen: where a start opens, unless the store already shows the sign-in is next. */
+export const FIRST_ROUTE: RouteName = 'AppInitPage';
+
 /** What a caller passes when opening a route; `name` is filled in by the route itself. */
 export type OpenParams<R extends RouteName> = Partial<RootStackParamList[R]>;

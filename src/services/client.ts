@@ -1,34 +1,50 @@
-import { create, isAxiosError } from 'axios';
+import type { AxiosInstance } from 'axios';
 
 import { Toast } from '../components/kit/toastStore';
 import { LOADING } from '../components/texts';
+import { type HttpLibrary, loadHttpLibrary } from '../platform/httpLibrary';
 import { ServiceError } from './serviceError';
 
 export const HTTP_TIMEOUT_MS = 10_000;
 
-/** The one HTTP client of the app: the company service and the map services share it. */
-export const client = create({ timeout: HTTP_TIMEOUT_MS });
+let client: Promise<AxiosInstance> | null = null;
 
-// Overlapping calls share one loading notice: each request puts up its own, and the first
-// reply or failure to arrive takes every notice down.
-client.interceptors.request.use((config) => {
-  Toast.removeAll();
-  Toast.loading(LOADING, 0);
-  return config;
-});
+/**
+ * The one HTTP client of the app: the company service and the map services share it. In a
+ * browser its code comes with the first call; if that fetch fails, the call fails as unable
+ * to connect and the next one tries again.
+ */
+export function getClient(): Promise<AxiosInstance> {
+  client ??= loadHttpLibrary().then(createClient);
+  return client.catch(() => {
+    client = null;
+    throw ServiceError.transport('cannot-connect');
+  });
+}
 
-client.interceptors.response.use(
-  (response) => {
+function createClient({ create, isAxiosError }: HttpLibrary): AxiosInstance {
+  const instance = create({ timeout: HTTP_TIMEOUT_MS });
+  // Overlapping calls share one loading notice: each request puts up its own, and the first
+  // reply or failure to arrive takes every notice down.
+  instance.interceptors.request.use((config) => {
     Toast.removeAll();
-    return response;
-  },
-  (error: unknown) => {
-    Toast.removeAll();
-    return Promise.reject(toTransportError(error));
-  },
-);
+    Toast.loading(LOADING, 0);
+    return config;
+  });
+  instance.interceptors.response.use(
+    (response) => {
+      Toast.removeAll();
+      return response;
+    },
+    (error: unknown) => {
+      Toast.removeAll();
+      return Promise.reject(toTransportError(error, isAxiosError));
+    },
+  );
+  return instance;
+}
 
-function toTransportError(error: unknown): ServiceError {
+function toTransportError(error: unknown, isAxiosError: HttpLibrary['isAxiosError']) {
   if (!isAxiosError(error)) return ServiceError.transport('cannot-connect');
   if (error.response) return ServiceError.transport('server', error.response.status);
   if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') {

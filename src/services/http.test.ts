@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { currentToast } from '../components/kit/toastStore';
 import { LOADING } from '../components/texts';
-import { HTTP_TIMEOUT_MS, client } from './client';
+import { HTTP_TIMEOUT_MS, getClient } from './client';
 import { Http } from './http';
 import { memory } from '../testing/memorySecureStore';
 import { ServiceError } from './serviceError';
@@ -14,7 +14,6 @@ jest.mock('../platform/secureStore', () => require('../testing/memorySecureStore
 // The app's client speaks XHR; under Node the same client, interceptors and time-out run
 // over Node's HTTP adapter instead.
 const nodeAxios = require('axios/dist/node/axios.cjs');
-client.defaults.adapter = nodeAxios.getAdapter('http');
 
 type Seen = { url: string; headers: IncomingMessage['headers']; body: string };
 type Handler = (seen: Seen, response: ServerResponse) => void;
@@ -38,6 +37,7 @@ const reply = (status: number, body: string) => (_: Seen, response: ServerRespon
 beforeAll(async () => {
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  (await getClient()).defaults.adapter = nodeAxios.getAdapter('http');
 });
 afterAll(() => new Promise((resolve) => server.close(resolve)));
 beforeEach(() => {
@@ -133,6 +133,7 @@ describe('Http.post', () => {
 
   it('gives up after the time-out and takes the notice down', async () => {
     expect(HTTP_TIMEOUT_MS).toBe(10_000);
+    const client = await getClient();
     expect(client.defaults.timeout).toBe(HTTP_TIMEOUT_MS);
     client.defaults.timeout = 100;
     handler = () => {};

@@ -1,4 +1,4 @@
-import { client } from './client';
+import { getClient } from './client';
 import { type Settled, readEnvelope } from './envelope';
 import { ServiceError } from './serviceError';
 import { SETTINGS } from './settings';
@@ -30,6 +30,7 @@ export class Http {
     } catch {
       throw ServiceError.transport('storage');
     }
+    const client = await getClient();
     const response = await client.post<string>(url, encodeForm(fields), {
       headers: { 'content-type': contentType, token: token || '' },
       responseType: 'text',

@@ -1,5 +1,5 @@
 import type { DevicePosition } from '../platform/positionLimit';
-import { client } from './client';
+import { getClient } from './client';
 import { type ServiceRecord, asList, asRecord } from './records';
 import { SETTINGS } from './settings';
 
@@ -30,6 +30,7 @@ function readPoint(value: unknown): MapPoint | null {
  */
 async function mapService(path: string): Promise<ServiceRecord | null> {
   try {
+    const client = await getClient();
     const { data } = await client.get<unknown>(SETTINGS.qqMapOrigin + path);
     const body = asRecord(data);
     return body.status === 0 ? body : null;

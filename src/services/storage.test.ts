@@ -1,5 +1,13 @@
 import type { DeviceStore } from '../platform/deviceStore';
-import { IS_FIRST_OPEN, TOKEN, USER_INFO, getStorage, removeStorage, setStorage } from './storage';
+import {
+  IS_FIRST_OPEN,
+  TOKEN,
+  USER_INFO,
+  getStorage,
+  getStorageMany,
+  removeStorage,
+  setStorage,
+} from './storage';
 
 // A store whose writes are slow and whose reads are fast: any request that does not wait
 // its turn would overtake the write it follows.
@@ -56,8 +64,18 @@ describe('device store accessors', () => {
     await expect(getStorage(IS_FIRST_OPEN)).resolves.toBe('no');
   });
 
+  it('reads several keys together, after the writes issued before them', async () => {
+    void setStorage(TOKEN, 'abc');
+    void removeStorage(USER_INFO);
+    void setStorage(IS_FIRST_OPEN, 'no');
+    const read = getStorageMany([TOKEN, USER_INFO, IS_FIRST_OPEN]);
+    void setStorage(TOKEN, 'later');
+    await expect(read).resolves.toEqual(['abc', false, 'no']);
+  });
+
   it.each([
     ['getStorage', () => getStorage('' as typeof TOKEN)],
+    ['getStorageMany', () => getStorageMany([TOKEN, '' as typeof TOKEN])],
     ['setStorage', () => setStorage(undefined as unknown as typeof TOKEN, 'x')],
   ])('%s refuses a missing key', async (_, call) => {
     await expect(call()).rejects.toThrow('missing storage key');

@@ -24,6 +24,14 @@ export function getStorage(key: StorageKey): Promise<string | false> {
   return inOrder(async () => (await secureStore.getItem(key)) ?? false);
 }
 
+/** Several stored strings, read side by side in one place of the queue. */
+export function getStorageMany(keys: readonly StorageKey[]): Promise<(string | false)[]> {
+  if (keys.some((key) => !key)) return Promise.reject(new Error(MISSING_KEY));
+  return inOrder(() =>
+    Promise.all(keys.map(async (key) => (await secureStore.getItem(key)) ?? false)),
+  );
+}
+
 export function setStorage(key: StorageKey, value: string): Promise<void> {
   if (!key) return Promise.reject(new Error(MISSING_KEY));
   return inOrder(() => secureStore.setItem(key, value));

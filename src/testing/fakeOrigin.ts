@@ -1,7 +1,7 @@
 import http, { type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { client } from '../services/client';
+import { getClient } from '../services/client';
 
 export type Exchange = {
   method: string;
@@ -50,6 +50,7 @@ export function fakeOrigin() {
       // hands that build out only to require.
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const nodeAxios = require('axios/dist/node/axios.cjs');
+      const client = await getClient();
       client.defaults.adapter = nodeAxios.getAdapter('http');
       client.defaults.proxy = {
         protocol: 'http',

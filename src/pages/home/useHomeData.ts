@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppNavigation } from '../../app/navigation';
+import { readStartGate } from '../../app/startGate';
 import { Toast } from '../../components/kit/toastStore';
 import { IndexModel } from '../../models/IndexModel';
 import { asText, parseRecord } from '../../services/records';
-import { IS_FIRST_OPEN, TOKEN, USER_INFO, getStorage } from '../../services/storage';
+import { USER_INFO, getStorage } from '../../services/storage';
 import { EMPTY_HOME, type HomeData, readHomeData } from './homeData';
 
 // A store that cannot be read holds no number: the load itself has still succeeded.
@@ -39,15 +40,15 @@ export function useHomeData() {
 
   useEffect(() => {
     let mounted = true;
-    const gate = async () => {
-      const token = await getStorage(TOKEN);
-      const consent = await getStorage(IS_FIRST_OPEN);
-      if (!mounted || !consent) return;
-      if (token) void loadHome();
-      else navigation.replace('Login');
-    };
     // An unreadable store decides nothing: neither the workbench nor the login opens.
-    gate().catch(() => undefined);
+    readStartGate().then(
+      (gate) => {
+        if (!mounted) return;
+        if (gate === 'workbench') void loadHome();
+        else if (gate === 'signIn') navigation.replace('Login');
+      },
+      () => undefined,
+    );
     return () => {
       mounted = false;
       latest.current += 1;

@@ -1,0 +1,69 @@
+import {
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  type Page,
+  chromium,
+} from '@playwright/test';
+
+/** The phone the flows stand for: a small screen, Chinese, on Shanghai time. */
+export const PHONE = {
+  viewport: { width: 375, height: 740 },
+  locale: 'zh-CN',
+  timezoneId: 'Asia/Shanghai',
+} as const;
+
+/** A cheap phone's CPU, as a share of this machine's. */
+export const CPU_SLOWDOWN = 4;
+
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    args: [
+      '--no-sandbox',
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/**
+ * A fresh profile for one measurement. tsx keeps function names by wrapping them in a
+ * `__name` helper, which functions handed to the page would otherwise miss there.
+ */
+export async function newPhoneContext(browser: Browser, baseURL?: string): Promise<BrowserContext> {
+  const context = await browser.newContext({ ...PHONE, baseURL });
+  await context.addInitScript({ content: 'globalThis.__name ??= (fn) => fn;' });
+  return context;
+}
+
+export type Conditions = { cpu: number; cache: boolean };
+
+/** Slows the page's CPU and switches its HTTP cache through the DevTools protocol. */
+export async function applyConditions(
+  context: BrowserContext,
+  page: Page,
+  { cpu, cache }: Conditions,
+): Promise<CDPSession> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: !cache });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  return cdp;
+}
+
+/** Elements in the page, a measure of what a long list keeps drawn. */
+export const elementCount = (page: Page) =>
+  page.evaluate(() => document.getElementsByTagName('*').length);
+
+/** Bytes of JavaScript heap in use once the garbage has been collected. */
+export async function heapAfterCollection(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}

@@ -1,0 +1,133 @@
+import type { Browser, Response } from '@playwright/test';
+
+import { signInDemo } from '../lib/signIn';
+import {
+  CPU_SLOWDOWN,
+  applyConditions,
+  elementCount,
+  heapAfterCollection,
+  newPhoneContext,
+} from '../lib/browser';
+import type { Figure } from '../lib/figures';
+import { percentile } from '../lib/stats';
+
+/** A brisk flick's speed, in CSS pixels per frame: a card of the list is about 370 high. */
+const SCROLL_STEP = 60;
+const SCROLL_TIMEOUT_MS = 8 * 60_000;
+const END_OF_LIST = '没有更多数据了';
+const ROW_LABEL = '订单编号：';
+const FRAME_BUDGET_MS = 16.7;
+const MB = 1024 * 1024;
+/** Over the navigation bar, above the list. */
+const PARKED_POINTER = { x: 187, y: 10 };
+const GROUP = `long list, CPU ${CPU_SLOWDOWN}×`;
+
+type Scroll = { frames: number[]; seconds: number; reachedEnd: boolean };
+
+async function rowsIn(response: Response) {
+  const body = (await response.json()) as { data?: { data?: unknown[] } };
+  return body.data?.data?.length ?? 0;
+}
+
+/**
+ * Scrolls the past orders to their end at a steady speed, a step per frame, and keeps the
+ * time of every frame in which the list moved or could move again (frames spent waiting at
+ * the bottom for the next page are not counted; the frame that draws it is). Frame times are
+ * whole numbers of display frames: the frame clock's resolution makes on-time frames read
+ * 16.6 to 16.8 ms, and a frame either meets the display's refresh or misses it.
+ */
+function scrollThrough({ step, rowLabel, endText, timeoutMs }: Record<string, string | number>) {
+  const scrollers = [...document.querySelectorAll('*')].filter((element) => {
+    const { overflowY } = getComputedStyle(element);
+    const box = element.getBoundingClientRect();
+    return (
+      (overflowY === 'auto' || overflowY === 'scroll') &&
+      element.scrollHeight > element.clientHeight &&
+      box.width > 0 &&
+      box.left >= 0 &&
+      box.left < innerWidth &&
+      element.textContent?.includes(String(rowLabel))
+    );
+  });
+  const list = scrollers[scrollers.length - 1];
+  if (!list) throw new Error('no scrolling list of orders on the page');
+  return new Promise<Scroll>((resolve) => {
+    const refresh = 1000 / 60;
+    const frames: number[] = [];
+    let started = 0;
+    let last = 0;
+    let movedBefore = false;
+    const tick = (now: number) => {
+      if (!started) started = now;
+      const before = list.scrollTop;
+      list.scrollTop = before + Number(step);
+      const moved = list.scrollTop !== before;
+      if (last && (moved || movedBefore)) {
+        frames.push(Math.max(1, Math.round((now - last) / refresh)) * refresh);
+      }
+      movedBefore = moved;
+      last = now;
+      const reachedEnd = !moved && Boolean(list.textContent?.includes(String(endText)));
+      if (reachedEnd || now - started > Number(timeoutMs)) {
+        resolve({ frames, seconds: (now - started) / 1000, reachedEnd });
+      } else {
+        requestAnimationFrame(tick);
+      }
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+/** The past orders, signed in as the demo cleaner, scrolled from the first row to the last. */
+export async function measureLongList(browser: Browser, origin: string): Promise<Figure[]> {
+  const context = await newPhoneContext(browser, origin);
+  try {
+    const page = await context.newPage();
+    await signInDemo(page, context.request);
+    const pages: Promise<number>[] = [];
+    page.on('response', (response) => {
+      if (response.url().includes('method=historyorder')) pages.push(rowsIn(response));
+    });
+    await page.getByRole('button', { name: '历史订单' }).click();
+    await page.getByText(ROW_LABEL).first().waitFor();
+    // A phone has no pointer hovering over the list; one left over the rows by the sign-in
+    // would have every frame move the hover from row to row.
+    await page.mouse.move(PARKED_POINTER.x, PARKED_POINTER.y);
+    const cdp = await applyConditions(context, page, { cpu: CPU_SLOWDOWN, cache: true });
+    const heapBefore = await heapAfterCollection(cdp);
+    const scroll = await page.evaluate(scrollThrough, {
+      step: SCROLL_STEP,
+      rowLabel: ROW_LABEL,
+      endText: END_OF_LIST,
+      timeoutMs: SCROLL_TIMEOUT_MS,
+    });
+    const heapAfter = await heapAfterCollection(cdp);
+    const elements = await elementCount(page);
+    const rows = (await Promise.all(pages)).reduce((sum, count) => sum + count, 0);
+    if (!scroll.reachedEnd)
+      throw new Error(`the list did not reach its end in ${scroll.seconds} s`);
+    const late = scroll.frames.filter((frame) => frame > FRAME_BUDGET_MS).length;
+    const rate = (scroll.frames.length / scroll.seconds).toFixed(0);
+    return [
+      {
+        group: GROUP,
+        name: `p95 frame while scrolling ${rows} rows`,
+        unit: 'ms',
+        value: percentile(scroll.frames, 0.95),
+        budget: FRAME_BUDGET_MS,
+        note: `${scroll.frames.length} frames in ${scroll.seconds.toFixed(0)} s (${rate}/s), ${late} late`,
+      },
+      {
+        group: GROUP,
+        name: 'longest frame',
+        unit: 'ms',
+        value: Math.max(...scroll.frames),
+      },
+      { group: GROUP, name: 'JS heap before the scroll', unit: 'MB', value: heapBefore / MB },
+      { group: GROUP, name: 'JS heap after the scroll', unit: 'MB', value: heapAfter / MB },
+      { group: GROUP, name: 'elements in the page after', unit: '', value: elements },
+    ];
+  } finally {
+    await context.close();
+  }
+}

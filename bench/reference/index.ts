@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { Reference } from './Reference';
+
+registerRootComponent(Reference);

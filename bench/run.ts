@@ -1,0 +1,140 @@
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { BUILDS, buildAll } from './lib/builds';
+import { CPU_SLOWDOWN, launchChromium } from './lib/browser';
+import { type Figure, meets, ratioOf } from './lib/figures';
+import { seedOrders } from './lib/seed';
+import { REPO, type StandIn, startStandIn } from './lib/standIn';
+import { formatTable } from './lib/table';
+import { measureBundle } from './measures/bundle';
+import { measureLongList } from './measures/longList';
+import { measureOrderCards } from './measures/orderCards';
+import { measureServiceCalls } from './measures/serviceCalls';
+import { START_RUNS, measureStartup } from './measures/startup';
+import { measureNodeStyleBuild, measurePageStyleBuild } from './measures/styleTable';
+
+/** Each build gets a port of its own, so that the app, the reference and the harness never mix. */
+const PORTS = { app: 8760, reference: 8761, harness: 8762 } as const;
+
+const say = (line: string) => console.log(`» ${line}`);
+
+/** Enough of an order history to page through, and today's cards with two services running. */
+const ORDERS = { pastOrders: 1000, todayOrders: 20, inService: 2 };
+
+async function measureAll(styleInNode: Figure): Promise<Figure[]> {
+  const standIns: StandIn[] = [];
+  const browser = await launchChromium();
+  try {
+    const [app, reference, harness] = await Promise.all([
+      startStandIn(BUILDS.app, PORTS.app),
+      startStandIn(BUILDS.reference, PORTS.reference),
+      startStandIn(BUILDS.harness, PORTS.harness),
+    ]);
+    standIns.push(app, reference, harness);
+    seedOrders(app.dataDir, ORDERS);
+
+    const figures = measureBundle(BUILDS.app, BUILDS.reference);
+    say(`cold and warm starts, ${START_RUNS} of each app`);
+    const starts = await measureStartup(
+      browser,
+      {
+        origin: app.origin,
+        ready: { text: '获取验证码', role: 'button' },
+        // A returning user has accepted the agreement: the start goes to the sign-in screen.
+        prime: async (page) => {
+          await page.getByRole('button', { name: '同意' }).click();
+          await page.getByRole('button', { name: '获取验证码' }).waitFor();
+        },
+      },
+      {
+        origin: reference.origin,
+        ready: { text: '参照' },
+        prime: (page) => page.getByText('参照').waitFor(),
+      },
+      say,
+    );
+    figures.push(...starts.figures);
+    say('style table');
+    figures.push(
+      styleInNode,
+      ...(await measurePageStyleBuild(browser, harness.origin, starts.appColdMs)),
+    );
+    say("today's order cards");
+    figures.push(...(await measureOrderCards(browser, app.origin)));
+    say(`long list of ${ORDERS.pastOrders} past orders`);
+    figures.push(...(await measureLongList(browser, app.origin)));
+    say('service calls');
+    figures.push(...(await measureServiceCalls(browser, harness.origin)));
+    return figures;
+  } finally {
+    await browser.close();
+    await Promise.all(standIns.map((standIn) => standIn.stop()));
+  }
+}
+
+function chromiumVersion() {
+  try {
+    return execFileSync(process.env.CHROMIUM_PATH || '/usr/bin/chromium', ['--version'], {
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'ignore'],
+    }).trim();
+  } catch {
+    return 'unknown';
+  }
+}
+
+function revision() {
+  const git = (...args: string[]) =>
+    execFileSync('git', args, { cwd: REPO, encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] });
+  try {
+    return `${git('rev-parse', '--short', 'HEAD').trim()}${git('status', '--porcelain') ? '+changes' : ''}`;
+  } catch {
+    return 'unknown';
+  }
+}
+
+function writeResults(figures: Figure[]) {
+  const folder = path.join(REPO, 'bench', 'results');
+  mkdirSync(folder, { recursive: true });
+  const date = new Date().toISOString();
+  const results = {
+    date,
+    revision: revision(),
+    node: process.version,
+    chromium: chromiumVersion(),
+    cpuSlowdown: CPU_SLOWDOWN,
+    figures: figures.map((figure) => ({ ...figure, ratio: ratioOf(figure), met: meets(figure) })),
+  };
+  const text = `${JSON.stringify(results, null, 2)}\n`;
+  const file = path.join(folder, `bench-${date.replace(/[:.]/g, '-')}.json`);
+  writeFileSync(file, text);
+  writeFileSync(path.join(folder, 'latest.json'), text);
+  return file;
+}
+
+async function main() {
+  // First, while nothing else of the run is busy.
+  say('style table in Node');
+  const styleInNode = measureNodeStyleBuild();
+  if (!process.argv.includes('--no-build')) await buildAll(say);
+  const figures = await measureAll(styleInNode);
+  console.log(`\n${formatTable(figures)}\n`);
+  for (const figure of figures.filter((figure) => figure.note)) {
+    console.log(`  ${figure.group} / ${figure.name}: ${figure.note}`);
+  }
+  console.log(`\nresults: ${path.relative(REPO, writeResults(figures))}`);
+  const missed = figures.filter((figure) => meets(figure) === false);
+  if (missed.length > 0) {
+    console.log(
+      `${missed.length} budget(s) missed: ${missed.map((figure) => figure.name).join('; ')}`,
+    );
+    process.exitCode = 1;
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.stack : error);
+  process.exitCode = 2;
+});

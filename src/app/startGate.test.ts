@@ -1,0 +1,26 @@
+import { memory } from '../testing/memorySecureStore';
+import { readStartGate, readStartRoute } from './startGate';
+
+jest.mock('../platform/secureStore', () => require('../testing/memorySecureStore'));
+
+describe('where a start leads', () => {
+  it.each([
+    ['nothing stored', {}, 'awaitConsent', 'AppInitPage'],
+    ['a token but no flag', { TOKEN: 't' }, 'awaitConsent', 'AppInitPage'],
+    ['an empty flag and no token', { IS_FIRST_OPEN: '' }, 'awaitConsent', 'AppInitPage'],
+    ['the flag "no" and a token', { IS_FIRST_OPEN: 'no', TOKEN: 't' }, 'workbench', 'AppInitPage'],
+    ['the flag "no" and no token', { IS_FIRST_OPEN: 'no' }, 'signIn', 'Login'],
+    ['another flag value and no token', { IS_FIRST_OPEN: 'yes' }, 'signIn', 'Login'],
+  ])('with %s: %s, opening on %s', async (_, stored, gate, route) => {
+    memory.reset(stored);
+    await expect(readStartGate()).resolves.toBe(gate);
+    await expect(readStartRoute()).resolves.toBe(route);
+  });
+
+  it('leaves an unreadable store to the tab screen, which then decides nothing', async () => {
+    memory.reset({ IS_FIRST_OPEN: 'no' });
+    memory.locked = true;
+    await expect(readStartGate()).rejects.toThrow('keychain locked');
+    await expect(readStartRoute()).resolves.toBe('AppInitPage');
+  });
+});

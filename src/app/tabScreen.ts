@@ -1,0 +1,2 @@
+// A phone carries the whole app in one bundle, so the tab screen is there from the start.
+export { AppPage as TabScreen } from './AppPage';

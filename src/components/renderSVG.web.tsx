@@ -1,0 +1,21 @@
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { COLORS } from '../styles';
+
+/**
+ * An icon drawn from one path in a 1024-unit square. The browser draws SVG itself, so a plain
+ * element does it here and the drawing library stays out of the page's first load.
+ */
+export function renderSVG(
+  path: string,
+  fill: string = COLORS.text333,
+  style?: StyleProp<ViewStyle>,
+) {
+  return (
+    <View style={style} aria-hidden>
+      <svg viewBox="0 0 1024 1024" version="1.1" width="100%" height="100%">
+        <path d={path} fill={fill} />
+      </svg>
+    </View>
+  );
+}
