@@ -1,4 +1,4 @@
-import { IS_FIRST_OPEN, TOKEN, getStorageMany } from '../services/storage';
+import { IS_FIRST_OPEN, TOKEN, getStorageMany, warmUpStorage } from '../services/storage';
 import { FIRST_ROUTE, type RouteName } from './routeParams';
 
 /** What the stored token and first-open flag allow: nothing before consent, then one of two. */
@@ -28,6 +28,9 @@ let early: Promise<RouteName> | null = null;
 
 /** Begins the read while the rest of the code is still being loaded. */
 export function readStartRouteEarly() {
+  // A request joins the store's queue only after the code now loading has run; the opening
+  // can begin at once.
+  warmUpStorage();
   early = readStartRoute();
 }
 

@@ -3,4 +3,6 @@ export interface DeviceStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /** Begins what the first request would otherwise begin, so that it is answered sooner. */
+  warmUp?(): void;
 }

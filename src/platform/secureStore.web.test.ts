@@ -75,6 +75,25 @@ describe('web secure store', () => {
     await expect(restarted?.getItem('TOKEN')).resolves.toBe(SECRET);
   });
 
+  it('opens early when warmed up, and a failed opening is tried again by the next request', async () => {
+    await secureStore.setItem('TOKEN', SECRET);
+    let restarted: typeof secureStore | undefined;
+    jest.isolateModules(() => {
+      restarted = (require('./secureStore.web') as typeof import('./secureStore.web')).secureStore;
+    });
+    const open = jest.spyOn(indexedDB, 'open').mockImplementationOnce(() => {
+      throw new DOMException('storage is switched off', 'InvalidStateError');
+    });
+    try {
+      expect(() => restarted?.warmUp?.()).not.toThrow();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      await expect(restarted?.getItem('TOKEN')).resolves.toBe(SECRET);
+      expect(open).toHaveBeenCalledTimes(2);
+    } finally {
+      open.mockRestore();
+    }
+  });
+
   it('uses a fresh nonce for every write', async () => {
     await secureStore.setItem('TOKEN', SECRET);
     const [first] = (await readAll('values')) as { iv: Uint8Array }[];

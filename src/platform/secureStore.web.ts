@@ -45,7 +45,12 @@ async function loadKey(db: IDBDatabase): Promise<CryptoKey> {
 let ready: Promise<{ db: IDBDatabase; key: CryptoKey }> | null = null;
 
 function open() {
-  ready ??= openDatabase().then(async (db) => ({ db, key: await loadKey(db) }));
+  // Some browsers refuse IndexedDB by throwing at once (private windows): that too becomes a
+  // failed opening, which the next request tries again.
+  ready ??= (async () => {
+    const db = await openDatabase();
+    return { db, key: await loadKey(db) };
+  })();
   return ready.catch((error) => {
     ready = null;
     throw error;
@@ -84,6 +89,10 @@ export const secureStore: DeviceStore = {
     const data = await crypto.subtle.encrypt(algorithm(key, iv), master, encoder.encode(value));
     const sealed: Sealed = { iv, data };
     await request(db.transaction(VALUES, 'readwrite').objectStore(VALUES).put(sealed, key));
+  },
+
+  warmUp() {
+    open().catch(() => undefined);
   },
 
   async removeItem(key) {

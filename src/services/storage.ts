@@ -18,6 +18,11 @@ function inOrder<T>(operation: () => Promise<T>): Promise<T> {
   return run;
 }
 
+/** Opens the store ahead of the first request, which then does not wait for the opening. */
+export function warmUpStorage() {
+  secureStore.warmUp?.();
+}
+
 /** The stored string, or `false` when nothing is stored under the key. */
 export function getStorage(key: StorageKey): Promise<string | false> {
   if (!key) return Promise.reject(new Error(MISSING_KEY));

@@ -4,8 +4,8 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useAppNavigation } from '../../app/navigation';
 import { ButtonPlus } from '../../components/ButtonPlus';
 import { MainButton } from '../../components/MainButton';
-import { Glyph } from '../../components/Glyph';
 import { SafeAreaViewPlus } from '../../components/SafeAreaViewPlus';
+import { renderSVG } from '../../components/renderSVG';
 import { showFailure } from '../../components/showFailure';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { CheckBox } from '../../components/kit/CheckBox';
@@ -29,6 +29,7 @@ import {
   styleUtils,
 } from '../../styles';
 import { AgreementPanel } from './AgreementPanel';
+import { CHEVRON_FORWARD } from './chevronIcon';
 import { CityPicker } from './CityPicker';
 import { FormRow } from './FormRow';
 import { NumberInput } from './NumberInput';
@@ -114,7 +115,7 @@ export function LoginPage() {
               >
                 {city?.name ?? CITY_PROMPT}
               </Text>
-              <Glyph name="arrow-forward-ios" size={20} color={COLORS.ccc} />
+              {renderSVG(CHEVRON_FORWARD, COLORS.ccc, [styleUtils.width20, styleUtils.height20])}
             </Pressable>
           </FormRow>
           <FormRow label="手机号">
