@@ -27,10 +27,10 @@ export function measureBundle(appRoot: string, referenceRoot: string): Figure[] 
     },
     {
       group: GROUP,
-      name: 'pushed screens, gzipped',
+      name: 'fetched later, gzipped',
       unit: 'KB',
       value: app.later.gzip / KB,
-      note: `${app.later.files} file(s) fetched when the first pushed screen opens`,
+      note: `${app.later.files} file(s): the tab screen, the pushed screens and the HTTP library, each fetched when first needed`,
     },
   ];
 }
