@@ -1,6 +1,8 @@
 import { defineConfig } from '@playwright/test';
 import { existsSync, readFileSync } from 'node:fs';
 
+import { CHROMIUM, PHONE } from './e2e/support/phone';
+
 // Port and web build can be chosen, so that several checkouts' flows can run side by side.
 const PORT = Number(process.env.E2E_PORT || 8740);
 const WEB_ROOT = process.env.E2E_WEB_ROOT || 'dist/web';
@@ -20,20 +22,8 @@ export default defineConfig({
   reporter: [['list']],
   use: {
     baseURL: `http://127.0.0.1:${PORT}`,
-    viewport: { width: 375, height: 740 },
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
-    launchOptions: {
-      executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    },
+    ...PHONE,
+    launchOptions: CHROMIUM,
   },
   webServer: {
     command: 'npx tsx server/main.ts',

@@ -6,29 +6,13 @@ import {
   chromium,
 } from '@playwright/test';
 
-/** The phone the flows stand for: a small screen, Chinese, on Shanghai time. */
-export const PHONE = {
-  viewport: { width: 375, height: 740 },
-  locale: 'zh-CN',
-  timezoneId: 'Asia/Shanghai',
-} as const;
+import { CHROMIUM, PHONE } from '../../e2e/support/phone';
 
 /** A cheap phone's CPU, as a share of this machine's. */
 export const CPU_SLOWDOWN = 4;
 
 export function launchChromium(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    args: [
-      '--no-sandbox',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  return chromium.launch(CHROMIUM);
 }
 
 /**
