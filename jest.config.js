@@ -25,7 +25,7 @@ module.exports = {
     {
       displayName: 'server',
       testEnvironment: 'node',
-      roots: ['<rootDir>/server', '<rootDir>/scripts'],
+      roots: ['<rootDir>/server', '<rootDir>/scripts', '<rootDir>/bench/lib'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
     },
   ],
