@@ -107,20 +107,39 @@ describe('PagedList', () => {
     expect(pages(service)).toEqual([1, 2, 3]);
   });
 
-  it('acts on one end-of-list event in a second, and none in the first second', async () => {
+  it('acts on end-of-list events once a second at most, a burst once its second is over', async () => {
     const service = makeService(50);
     await open(service);
-    fireEvent(screen.getByTestId('list'), 'endReached');
+    const list = screen.getByTestId('list');
+    fireEvent(list, 'endReached');
+    fireEvent(list, 'endReached');
     await settle();
     expect(pages(service)).toEqual([1]);
-    await reachEnd();
-    fireEvent(screen.getByTestId('list'), 'endReached');
+    await act(async () => {
+      jest.advanceTimersByTime(END_REACHED_THROTTLE_MS + 1);
+    });
+    expect(pages(service)).toEqual([1, 2]);
+
+    fireEvent(list, 'endReached');
     await act(async () => {
       jest.advanceTimersByTime(END_REACHED_THROTTLE_MS - 1);
     });
-    fireEvent(screen.getByTestId('list'), 'endReached');
-    await settle();
     expect(pages(service)).toEqual([1, 2]);
+    await act(async () => {
+      jest.advanceTimersByTime(2);
+    });
+    expect(pages(service)).toEqual([1, 2, 3]);
+  });
+
+  it('asks nothing after it is gone for an event it had put off', async () => {
+    const service = makeService(50);
+    await open(service);
+    fireEvent(screen.getByTestId('list'), 'endReached');
+    screen.unmount();
+    await act(async () => {
+      jest.advanceTimersByTime(END_REACHED_THROTTLE_MS + 1);
+    });
+    expect(pages(service)).toEqual([1]);
   });
 
   it('asks again for a page whose load failed', async () => {

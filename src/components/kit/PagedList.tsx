@@ -73,6 +73,7 @@ export class PagedList<T> extends Component<Props<T>, State> {
 
   private progress: State = { ...this.state };
   private lastActed = Date.now();
+  private putOffEnd: ReturnType<typeof setTimeout> | null = null;
   private mounted = false;
   private running: Promise<void> = Promise.resolve();
   private scroller = createRef<FlatList<T>>();
@@ -84,6 +85,7 @@ export class PagedList<T> extends Component<Props<T>, State> {
 
   componentWillUnmount() {
     this.mounted = false;
+    if (this.putOffEnd) clearTimeout(this.putOffEnd);
   }
 
   private update(change: Partial<State>) {
@@ -115,9 +117,17 @@ export class PagedList<T> extends Component<Props<T>, State> {
   };
 
   private endReached = () => {
-    const now = Date.now();
-    if (now - this.lastActed <= END_REACHED_THROTTLE_MS) return;
-    this.lastActed = now;
+    const wait = this.lastActed + END_REACHED_THROTTLE_MS - Date.now();
+    if (wait >= 0) {
+      // Not dropped but put off: a list flicked to its end within the second would otherwise
+      // wait there under its busy indicator, with no further event to ask for the next page.
+      this.putOffEnd ??= setTimeout(() => {
+        this.putOffEnd = null;
+        this.endReached();
+      }, wait + 1);
+      return;
+    }
+    this.lastActed = Date.now();
     if (this.phase() === 'more') void this.load(this.progress.count + 1);
   };
 
