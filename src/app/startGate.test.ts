@@ -1,5 +1,5 @@
 import { memory } from '../testing/memorySecureStore';
-import { readStartGate, readStartRoute } from './startGate';
+import { readStartGate, readStartRoute, readStartRouteEarly, takeStartRoute } from './startGate';
 
 jest.mock('../platform/secureStore', () => require('../testing/memorySecureStore'));
 
@@ -22,5 +22,15 @@ describe('where a start leads', () => {
     memory.locked = true;
     await expect(readStartGate()).rejects.toThrow('keychain locked');
     await expect(readStartRoute()).resolves.toBe('AppInitPage');
+  });
+
+  it('gives the early read to the first start and reads afresh for any later one', async () => {
+    memory.reset({ IS_FIRST_OPEN: 'no' });
+    readStartRouteEarly();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // A sign-in after the early read: only a later start of the root may see its token.
+    memory.reset({ IS_FIRST_OPEN: 'no', TOKEN: 't' });
+    await expect(takeStartRoute()).resolves.toBe('Login');
+    await expect(takeStartRoute()).resolves.toBe('AppInitPage');
   });
 });
