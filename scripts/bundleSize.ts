@@ -41,7 +41,7 @@ if (require.main === module) {
   console.log(`first-load JS: ${files} file(s), ${kb(raw)} KB raw, ${kb(gzip)} KB gzipped`);
   if (later.files > 0) {
     console.log(
-      `loaded on opening a screen: ${later.files} file(s), ${kb(later.raw)} KB raw, ${kb(later.gzip)} KB gzipped`,
+      `fetched when first needed: ${later.files} file(s), ${kb(later.raw)} KB raw, ${kb(later.gzip)} KB gzipped`,
     );
   }
 }
