@@ -7,9 +7,11 @@ import { API_PATH } from '../api/apiRoute';
 import type { Envelope } from '../api/envelope';
 import { buildServer } from '../buildServer';
 import { DATABASE_FILE } from '../db/database';
+import { makeMapKey } from '../../scripts/mapKey';
 import { DEMO_MOBILE } from '../demo/demoCatalog';
 
-export const TEST_MAP_KEY = 'TESTK-EY000-00000-00000-00000-00000';
+/** The stand-in's own map key setting where one is given, otherwise a fresh key for the run. */
+export const TEST_MAP_KEY = process.env.QQ_MAP_KEY || makeMapKey();
 /** 10:00 on Wednesday 18 June 2025 in Shanghai. */
 export const MID_JUNE = new Date('2025-06-18T02:00:00Z');
 
