@@ -1,6 +1,6 @@
 import { Image, View } from 'react-native';
 
-import { GlyphButton } from '../../components/GlyphButton';
+import { CloseButton } from '../../components/CloseButton';
 import { MaskLayer } from '../../components/MaskLayer';
 import { COLORS, col, itemStart, styleUtils } from '../../styles';
 
@@ -20,11 +20,9 @@ export function QrCodeLayer({ qrcode, close }: Props) {
         ) : (
           <View style={picture} />
         )}
-        <GlyphButton
-          name="ios-close-circle-outline"
+        <CloseButton
           size={CLOSE_SIZE}
           color={COLORS.white}
-          label="关闭"
           onPress={close}
           style={[styleUtils.marginTop80, styleUtils.marginLeft110]}
         />

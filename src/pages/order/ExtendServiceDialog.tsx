@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { ButtonPlus } from '../../components/ButtonPlus';
-import { GlyphButton } from '../../components/GlyphButton';
+import { CloseButton } from '../../components/CloseButton';
 import { MaskLayer } from '../../components/MaskLayer';
 import { Toast } from '../../components/kit/toastStore';
 import { showFailure } from '../../components/showFailure';
@@ -69,11 +69,9 @@ export function ExtendServiceDialog({ id, close }: Props) {
         title="申请加钟"
         style={[styleUtils.height200, col, start]}
         below={
-          <GlyphButton
-            name="ios-close-circle-outline"
+          <CloseButton
             size={CLOSE_SIZE}
             color={COLORS.text333}
-            label="关闭"
             onPress={close}
             style={[styleUtils.marginTop30, styleUtils.marginLeft110]}
           />

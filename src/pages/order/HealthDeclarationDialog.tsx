@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ButtonPlus } from '../../components/ButtonPlus';
-import { GlyphButton } from '../../components/GlyphButton';
+import { CloseButton } from '../../components/CloseButton';
 import { MaskLayer } from '../../components/MaskLayer';
 import { CheckBox } from '../../components/kit/CheckBox';
 import { Toast } from '../../components/kit/toastStore';
@@ -125,11 +125,9 @@ export function HealthDeclarationDialog({ submit, close }: Props) {
             />
           </View>
         </ScrollView>
-        <GlyphButton
-          name="ios-close-circle-outline"
+        <CloseButton
           size={CLOSE_SIZE}
           color={COLORS.text333}
-          label="关闭"
           onPress={close}
           style={[absolute, styles.close]}
         />
