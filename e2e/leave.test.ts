@@ -6,7 +6,8 @@ import {
   nextReply,
   openShortcut,
   pickDay,
-  scrollForNextPage,
+  recordCalls,
+  scrollUntilCalled,
   sentFields,
   shanghaiDay,
 } from './support/leaveQuiz';
@@ -26,6 +27,7 @@ test('the leave list pages to its end, and a new application comes out on top', 
   const problems = watchProblems(page);
   const rows = page.getByText(/^下线时间：/);
   const list = page.getByTestId('leave-list');
+  const calls = recordCalls(page, 'getleavelist');
 
   const firstPage = nextReply(page, 'getleavelist');
   await openShortcut(page, request, '下线申请');
@@ -38,7 +40,7 @@ test('the leave list pages to its end, and a new application comes out on top', 
   const pageCount = Math.ceil(first.total / 10);
   expect(pageCount).toBeGreaterThan(1);
   for (let next = 2; next <= pageCount; next++) {
-    expect(sentFields(await scrollForNextPage(page, list))).toEqual([
+    expect(sentFields(await scrollUntilCalled(page, list, calls, next))).toEqual([
       ['len', '10'],
       ['curindex', String(next)],
       ['status', ''],
@@ -48,6 +50,7 @@ test('the leave list pages to its end, and a new application comes out on top', 
   await list.hover();
   await page.mouse.wheel(0, 3000);
   await expect(page.getByText('没有更多数据了')).toBeVisible();
+  expect(calls).toHaveLength(pageCount);
   await page.screenshot({ path: 'e2e/artifacts/leave-list-end.png' });
 
   await page.getByRole('button', { name: '新增下线申请' }).click();
@@ -95,7 +98,8 @@ test('the leave list pages to its end, and a new application comes out on top', 
   await page.screenshot({ path: 'e2e/artifacts/leave-applied.png' });
 
   // Paging starts again from the fresh first page.
-  expect(sentFields(await scrollForNextPage(page, list))[1]).toEqual(['curindex', '2']);
+  const pageTwo = await scrollUntilCalled(page, list, calls, pageCount + 2);
+  expect(sentFields(pageTwo)[1]).toEqual(['curindex', '2']);
   await expect(rows).toHaveCount(fresh.total);
   expect(problems).toEqual([]);
 });

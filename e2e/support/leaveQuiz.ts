@@ -63,25 +63,38 @@ export async function pickDay(page: Page, row: '开始日期' | '结束日期', 
   await expect(page.getByRole('radio')).toHaveCount(0);
 }
 
+/** Every call of that service method from now on, in the order sent. */
+export function recordCalls(page: Page, method: string): Request[] {
+  const calls: Request[] = [];
+  page.on('request', (sent) => {
+    if (isCall(method)(sent)) calls.push(sent);
+  });
+  return calls;
+}
+
 /**
- * Scrolls the list to its end until it asks for its next page, as a cleaner keeps scrolling:
- * the list acts on one end-of-list event a second, and none in its first second.
+ * Scrolls the list to its end, as a cleaner keeps scrolling, until `calls` holds `count` calls;
+ * gives the last of them. The list acts on one end-of-list event a second, and none in its
+ * first second.
  */
-export async function scrollForNextPage(page: Page, list: Locator): Promise<Request> {
-  const asked = page.waitForRequest(isCall('getleavelist'));
-  let seen = false;
-  void asked.then(() => (seen = true));
+export async function scrollUntilCalled(
+  page: Page,
+  list: Locator,
+  calls: Request[],
+  count: number,
+): Promise<Request> {
   await expect
     .poll(
       async () => {
+        if (calls.length >= count) return calls.length;
         // A nudge up first: a list already at its end reports no end on a scroll further down.
         await list.hover();
         await page.mouse.wheel(0, -100);
         await page.mouse.wheel(0, 5000);
-        return seen;
+        return calls.length;
       },
       { intervals: [600] },
     )
-    .toBe(true);
-  return asked;
+    .toBeGreaterThanOrEqual(count);
+  return calls[count - 1];
 }

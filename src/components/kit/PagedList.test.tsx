@@ -142,6 +142,24 @@ describe('PagedList', () => {
     expect(pages(service)).toEqual([1]);
   });
 
+  it.each([
+    ['drops it once the page comes', {}, [1, 2]],
+    ['asks again once the page fails', { '2#0': new Error('断网') }, [1, 2, 2]],
+  ])('with an end put off during a page load, %s', async (_, script, asked) => {
+    const service = makeService(50, script);
+    await open(service);
+    service.hold(true);
+    await reachEnd();
+    fireEvent(screen.getByTestId('list'), 'endReached');
+    service.hold(false);
+    service.held.forEach((held) => held.release());
+    await settle();
+    await act(async () => {
+      jest.advanceTimersByTime(END_REACHED_THROTTLE_MS + 1);
+    });
+    expect(pages(service)).toEqual(asked);
+  });
+
   it('asks again for a page whose load failed', async () => {
     const service = makeService(30, { '2#0': new Error('断网') });
     await open(service);

@@ -85,7 +85,12 @@ export class PagedList<T> extends Component<Props<T>, State> {
 
   componentWillUnmount() {
     this.mounted = false;
+    this.dropPutOffEnd();
+  }
+
+  private dropPutOffEnd() {
     if (this.putOffEnd) clearTimeout(this.putOffEnd);
+    this.putOffEnd = null;
   }
 
   private update(change: Partial<State>) {
@@ -144,8 +149,13 @@ export class PagedList<T> extends Component<Props<T>, State> {
     const { loader, pageSize } = this.props;
     const ok = await succeeded(loader({ page, pageSize, isRefresh }));
     if (!this.mounted) return;
-    if (ok) this.update({ busy: null, count: page, ...(isRefresh ? { loadedOnce: true } : {}) });
-    else this.update({ busy: null, count: Math.max(before, 1) });
+    if (ok) {
+      // An end put off before these rows came is stale: the list reports its end again after a
+      // change of content if it is still there, and acting on the old one would ask a page ahead.
+      // After a failure nothing has moved, and the put-off end asks for the page again.
+      this.dropPutOffEnd();
+      this.update({ busy: null, count: page, ...(isRefresh ? { loadedOnce: true } : {}) });
+    } else this.update({ busy: null, count: Math.max(before, 1) });
   }
 
   private renderItem = ({ item, index }: { item: T; index: number }) =>
