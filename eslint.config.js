@@ -13,6 +13,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // A module that two of the web build's later files share lands in its first scripts:
+    // the icon set comes through its one loader, in a file of its own.
+    files: ['src/**'],
+    ignores: ['src/platform/iconSet.ts', 'src/platform/iconSet.web.ts', '**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              allowTypeImports: true,
+              message: 'Draw glyphs with Glyph, or take the set from src/platform/iconSet.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Module mocks must be required inside their factories.
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js'],
     languageOptions: { globals: { jest: 'readonly' } },

@@ -30,7 +30,7 @@ export function measureBundle(appRoot: string, referenceRoot: string): Figure[] 
       name: 'fetched later, gzipped',
       unit: 'KB',
       value: app.later.gzip / KB,
-      note: `${app.later.files} file(s): the tab screen, the pushed screens and the HTTP library, each fetched when first needed`,
+      note: `${app.later.files} file(s): the tab screen, the pushed screens, the icon set and the HTTP library, each fetched when first needed`,
     },
   ];
 }

@@ -2,12 +2,13 @@ import { Header } from '@react-navigation/elements';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode, useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { stackDepth, useAppNavigation } from '../app/navigation';
 import { setLightStatusBar } from '../platform/statusBar';
 import { APP_LINEAR_THEME, COLORS, col, colorWhite, styleUtils } from '../styles';
-import { GlyphButton } from './GlyphButton';
+import { CHEVRON_BACK } from './chevrons';
+import { renderSVG } from './renderSVG';
 
 export type NavBarProps = {
   title?: ReactNode;
@@ -15,19 +16,17 @@ export type NavBarProps = {
   rightComponent?: ReactNode;
 };
 
-const BACK_GLYPH_SIZE = 32;
-
 function BackButton() {
   const { goBack } = useAppNavigation();
   return (
-    <GlyphButton
-      name="ios-chevron-back"
-      size={BACK_GLYPH_SIZE}
-      color={COLORS.white}
-      label="返回"
+    <Pressable
+      style={[styleUtils.width36, styleUtils.height36, col]}
       onPress={goBack}
-      style={[styleUtils.height36, col]}
-    />
+      accessibilityRole="button"
+      accessibilityLabel="返回"
+    >
+      {renderSVG(CHEVRON_BACK, COLORS.white, styles.backIcon)}
+    </Pressable>
   );
 }
 
@@ -64,3 +63,7 @@ export function NavBar({ title, leftComponent, rightComponent }: NavBarProps) {
     />
   );
 }
+
+const styles = StyleSheet.create({
+  backIcon: { width: 26, height: 26 },
+});

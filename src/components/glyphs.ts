@@ -16,6 +16,9 @@ export const GLYPHS = {
   'arrow-down': 'chevron-down',
   'arrow-up': 'chevron-up',
   refresh: 'refresh',
+  star: 'star',
+  'star-half': 'star-half',
+  'star-outline': 'star-outline',
 } as const satisfies Record<string, IoniconName>;
 
 export type GlyphName = keyof typeof GLYPHS;

@@ -3,24 +3,22 @@ import type { AxiosInstance } from 'axios';
 import { Toast } from '../components/kit/toastStore';
 import { LOADING } from '../components/texts';
 import { type HttpLibrary, loadHttpLibrary } from '../platform/httpLibrary';
+import { keepOnce } from './keepOnce';
 import { ServiceError } from './serviceError';
 
 export const HTTP_TIMEOUT_MS = 10_000;
 
-let client: Promise<AxiosInstance> | null = null;
+const client = keepOnce(() => loadHttpLibrary().then(createClient));
 
 /**
  * The one HTTP client of the app: the company service and the map services share it. In a
  * browser its code comes with the first call; if that fetch fails, the call fails as unable
  * to connect and the next one tries again.
  */
-export function getClient(): Promise<AxiosInstance> {
-  client ??= loadHttpLibrary().then(createClient);
-  return client.catch(() => {
-    client = null;
+export const getClient = (): Promise<AxiosInstance> =>
+  client.get().catch(() => {
     throw ServiceError.transport('cannot-connect');
   });
-}
 
 function createClient({ create, isAxiosError }: HttpLibrary): AxiosInstance {
   const instance = create({ timeout: HTTP_TIMEOUT_MS });

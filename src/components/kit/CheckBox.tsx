@@ -1,9 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { COLORS, col, getPixel, row, start, styleUtils } from '../../styles';
+import { renderSVG } from '../renderSVG';
 import { ControlLabel, labelName } from './ControlLabel';
+import { TICK } from './kitIcons';
 
 type Props = {
   checked: boolean;
@@ -15,7 +16,7 @@ type Props = {
   labelStyle?: StyleProp<TextStyle>;
 };
 
-const TICK_SIZE = getPixel(14);
+const TICK_SIZE = getPixel(12);
 
 /** A box with its label; a tap on either toggles it. */
 export function CheckBox({ checked, onChange, color = COLORS.theme, children, labelStyle }: Props) {
@@ -37,7 +38,7 @@ export function CheckBox({ checked, onChange, color = COLORS.theme, children, la
           checked ? { backgroundColor: color, borderColor: color } : styles.unchecked,
         ]}
       >
-        {checked && <Ionicons name="checkmark" size={TICK_SIZE} color={COLORS.white} aria-hidden />}
+        {checked && renderSVG(TICK, COLORS.white, styles.tick)}
       </View>
       <ControlLabel style={labelStyle}>{children}</ControlLabel>
     </Pressable>
@@ -46,4 +47,5 @@ export function CheckBox({ checked, onChange, color = COLORS.theme, children, la
 
 const styles = StyleSheet.create({
   unchecked: { backgroundColor: COLORS.white, borderColor: COLORS.ccc },
+  tick: { width: TICK_SIZE, height: TICK_SIZE },
 });

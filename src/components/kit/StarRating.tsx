@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { View } from 'react-native';
 
 import { COLORS, getPixel, row, start } from '../../styles';
+import { Glyph } from '../Glyph';
 
 type Props = {
   /** 0 to 5, in halves; anything else is brought into that range first. */
@@ -18,7 +18,7 @@ function starsOf(value: number) {
   return Math.round(Math.min(Math.max(value, 0), STARS.length) * 2) / 2;
 }
 
-function glyphOf(star: number, stars: number) {
+function glyphOf(star: number, stars: number): 'star' | 'star-half' | 'star-outline' {
   if (stars >= star) return 'star';
   return stars >= star - 0.5 ? 'star-half' : 'star-outline';
 }
@@ -34,7 +34,7 @@ export function StarRating({ value, size = 14, color = COLORS.orange }: Props) {
       accessibilityLabel={`评分 ${stars}`}
     >
       {STARS.map((star) => (
-        <Ionicons key={star} name={glyphOf(star, stars)} size={getPixel(size)} color={color} />
+        <Glyph key={star} name={glyphOf(star, stars)} size={getPixel(size)} color={color} />
       ))}
     </View>
   );

@@ -1,17 +1,16 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { absolute, col, colorWhite, styleUtils } from '../../styles';
+import { COLORS, absolute, col, colorWhite, styleUtils } from '../../styles';
+import { renderSVG } from '../renderSVG';
+import { CROSS_IN_RING, INFO_IN_RING, TICK_IN_RING } from './kitIcons';
 import { type ToastKind, currentToast, subscribeToast } from './toastStore';
 
-const ICONS: Record<Exclude<ToastKind, 'loading'>, keyof typeof Ionicons.glyphMap> = {
-  success: 'checkmark-circle-outline',
-  info: 'information-circle-outline',
-  fail: 'close-circle-outline',
+const ICONS: Record<Exclude<ToastKind, 'loading'>, string> = {
+  success: TICK_IN_RING,
+  info: INFO_IN_RING,
+  fail: CROSS_IN_RING,
 };
-
-const ICON_SIZE = 36;
 
 /** Draws the one notice on screen, centred over everything and never in the way of a tap. */
 export function ToastHost() {
@@ -32,7 +31,7 @@ export function ToastHost() {
             accessibilityLabel={notice.text}
           />
         ) : (
-          <Ionicons name={ICONS[notice.kind]} size={ICON_SIZE} color={colorWhite.color} />
+          renderSVG(ICONS[notice.kind], COLORS.white, styles.icon)
         )}
         <Text style={[styleUtils.fontSize14, styleUtils.marginTop8, colorWhite, styles.text]}>
           {notice.text}
@@ -44,5 +43,6 @@ export function ToastHost() {
 
 const styles = StyleSheet.create({
   box: { backgroundColor: 'rgba(0,0,0,0.75)', minWidth: 120, maxWidth: '70%' },
+  icon: { width: 36, height: 36 },
   text: { textAlign: 'center' },
 });

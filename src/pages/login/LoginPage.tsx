@@ -29,7 +29,7 @@ import {
   styleUtils,
 } from '../../styles';
 import { AgreementPanel } from './AgreementPanel';
-import { CHEVRON_FORWARD } from './chevronIcon';
+import { CHEVRON_FORWARD } from '../../components/chevrons';
 import { CityPicker } from './CityPicker';
 import { FormRow } from './FormRow';
 import { NumberInput } from './NumberInput';
