@@ -16,6 +16,8 @@ export type NavBarProps = {
   rightComponent?: ReactNode;
 };
 
+const BACK_ICON_SIZE = 26;
+
 function BackButton() {
   const { goBack } = useAppNavigation();
   return (
@@ -65,5 +67,5 @@ export function NavBar({ title, leftComponent, rightComponent }: NavBarProps) {
 }
 
 const styles = StyleSheet.create({
-  backIcon: { width: 26, height: 26 },
+  backIcon: { width: BACK_ICON_SIZE, height: BACK_ICON_SIZE },
 });

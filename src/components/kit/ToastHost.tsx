@@ -12,6 +12,8 @@ const ICONS: Record<Exclude<ToastKind, 'loading'>, string> = {
   fail: CROSS_IN_RING,
 };
 
+const ICON_SIZE = 36;
+
 /** Draws the one notice on screen, centred over everything and never in the way of a tap. */
 export function ToastHost() {
   const notice = useSyncExternalStore(subscribeToast, currentToast, currentToast);
@@ -43,6 +45,6 @@ export function ToastHost() {
 
 const styles = StyleSheet.create({
   box: { backgroundColor: 'rgba(0,0,0,0.75)', minWidth: 120, maxWidth: '70%' },
-  icon: { width: 36, height: 36 },
+  icon: { width: ICON_SIZE, height: ICON_SIZE },
   text: { textAlign: 'center' },
 });
