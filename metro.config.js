@@ -1,19 +1,5 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
-// The settings are written into the bundle when it is built, but Metro keys its cache on the
-// source alone: a build with other settings (another checkout, a new demo map key) would reuse
-// modules that still hold the old values. The values themselves join the cache key.
-const SETTINGS = [
-  'EXPO_PUBLIC_API_HOST',
-  'EXPO_PUBLIC_WEB_HOST',
-  'EXPO_PUBLIC_QQ_MAP_HOST',
-  'EXPO_PUBLIC_QQ_MAP_KEY',
-];
+const withSettingsCacheKey = require('./scripts/withSettingsCacheKey');
 
-const config = getDefaultConfig(__dirname);
-config.cacheVersion = [
-  config.cacheVersion ?? '',
-  ...SETTINGS.map((name) => `${name}=${process.env[name] ?? ''}`),
-].join('|');
-
-module.exports = config;
+module.exports = withSettingsCacheKey(getDefaultConfig(__dirname));

@@ -1,15 +1,13 @@
 import { defineConfig } from '@playwright/test';
-import { existsSync, readFileSync } from 'node:fs';
 
 import { CHROMIUM, PHONE } from './e2e/support/phone';
+import { readDemoMapKey } from './scripts/mapKey';
 
 // Port and web build can be chosen, so that several checkouts' flows can run side by side.
 const PORT = Number(process.env.E2E_PORT || 8740);
 const WEB_ROOT = process.env.E2E_WEB_ROOT || 'dist/web';
 // The map key the web build was made with; the stand-in's map services must accept it.
-const KEY_FILE = 'data/qq-map-key';
-const QQ_MAP_KEY =
-  process.env.QQ_MAP_KEY ?? (existsSync(KEY_FILE) ? readFileSync(KEY_FILE, 'utf8').trim() : '');
+const QQ_MAP_KEY = process.env.QQ_MAP_KEY ?? readDemoMapKey();
 
 export default defineConfig({
   testDir: 'e2e',

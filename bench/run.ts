@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { CHROMIUM } from '../e2e/support/phone';
 import { BUILDS, buildAll } from './lib/builds';
 import { CPU_SLOWDOWN, launchChromium } from './lib/browser';
 import { type Figure, meets, ratioOf } from './lib/figures';
@@ -76,7 +77,7 @@ async function measureAll(styleInNode: Figure): Promise<Figure[]> {
 
 function chromiumVersion() {
   try {
-    return execFileSync(process.env.CHROMIUM_PATH || '/usr/bin/chromium', ['--version'], {
+    return execFileSync(CHROMIUM.executablePath, ['--version'], {
       encoding: 'utf8',
       stdio: ['ignore', 'pipe', 'ignore'],
     }).trim();

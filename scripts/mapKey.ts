@@ -1,4 +1,6 @@
 import { randomInt } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
 
@@ -7,4 +9,23 @@ export function makeMapKey() {
   const group = () =>
     Array.from({ length: 5 }, () => ALPHABET[randomInt(ALPHABET.length)]).join('');
   return Array.from({ length: 6 }, group).join('-');
+}
+
+// The demo build and the stand-in's map services must agree on a key: one is made at random
+// on first use and kept with the demo data.
+const keyFile = (dataDir: string) => path.join(dataDir, 'qq-map-key');
+
+/** The demo's key, as the web build was made with it; empty before the first build. */
+export function readDemoMapKey(dataDir = 'data'): string {
+  const file = keyFile(dataDir);
+  return existsSync(file) ? readFileSync(file, 'utf8').trim() : '';
+}
+
+/** The demo's key, made and kept on first use. */
+export function demoMapKey(dataDir = 'data'): string {
+  if (!existsSync(keyFile(dataDir))) {
+    mkdirSync(dataDir, { recursive: true });
+    writeFileSync(keyFile(dataDir), makeMapKey());
+  }
+  return readDemoMapKey(dataDir);
 }

@@ -9,5 +9,3 @@ buildStyleTable(getPixel, FONT_FAMILY);
 
 /** Milliseconds of the page's first build of the style table. */
 export const FIRST_STYLE_BUILD_MS = performance.now() - started;
-
-export const buildStyles = () => buildStyleTable(getPixel, FONT_FAMILY);

@@ -1,7 +1,6 @@
 /** What the measuring build hands the runner on `window.bench`. */
 export type HarnessApi = {
   firstStyleBuildMs: number;
-  buildStyles: () => unknown;
   /** One service call through the app's client, as the sign-in screen makes it. */
   clientCall: () => Promise<void>;
   bareCall: () => Promise<void>;

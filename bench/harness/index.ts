@@ -1,5 +1,5 @@
 // First, so that the style table is built before any other module of the app has run.
-import { FIRST_STYLE_BUILD_MS, buildStyles } from './firstStyleBuild';
+import { FIRST_STYLE_BUILD_MS } from './firstStyleBuild';
 
 import { registerRootComponent } from 'expo';
 
@@ -10,7 +10,6 @@ import type { HarnessApi } from './harnessApi';
 
 const bench: HarnessApi = {
   firstStyleBuildMs: FIRST_STYLE_BUILD_MS,
-  buildStyles,
   async clientCall() {
     await UserModel.cityList();
   },

@@ -5,13 +5,12 @@ import { DEMO_MOBILE } from '../../server/demo/demoCatalog';
 const WAITING = 1;
 const FINISHED = 2;
 
-type Copyable = { columns: string[] };
-
-function orderColumns(db: ReturnType<typeof openDatabase>): Copyable {
-  const columns = (db.prepare('PRAGMA table_info(orders)').all() as { name: string }[])
+/** The order columns a copy takes over: all but its own id and number. */
+function copiedColumns(db: ReturnType<typeof openDatabase>): string {
+  return (db.prepare('PRAGMA table_info(orders)').all() as { name: string }[])
     .map((column) => column.name)
-    .filter((name) => name !== 'id' && name !== 'number');
-  return { columns };
+    .filter((name) => name !== 'id' && name !== 'number')
+    .join(', ');
 }
 
 /**
@@ -24,8 +23,7 @@ function fillUp(
   params: unknown[],
   count: number,
 ) {
-  const { columns } = orderColumns(db);
-  const list = columns.join(', ');
+  const list = copiedColumns(db);
   const ids = (
     db.prepare(`SELECT id FROM orders WHERE ${where} ORDER BY id`).all(...params) as {
       id: number;

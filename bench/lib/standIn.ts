@@ -1,6 +1,7 @@
 import { type ChildProcess, spawn } from 'node:child_process';
-import { readFileSync } from 'node:fs';
 import path from 'node:path';
+
+import { readDemoMapKey } from '../../scripts/mapKey';
 
 export const REPO = path.resolve(__dirname, '../..');
 
@@ -11,15 +12,6 @@ const START_TIMEOUT_MS = 60_000;
 // Whatever ends the run, no stand-in outlives it.
 const running = new Set<ChildProcess>();
 process.on('exit', () => running.forEach((child) => child.kill('SIGTERM')));
-
-/** The map key the app was built with, which the stand-in's map services must accept. */
-function mapKey(dataDir: string) {
-  try {
-    return readFileSync(path.join(dataDir, 'qq-map-key'), 'utf8').trim();
-  } catch {
-    return '';
-  }
-}
 
 async function answers(origin: string) {
   try {
@@ -46,7 +38,8 @@ export async function startStandIn(webRoot: string, port: number): Promise<Stand
       HOST: '127.0.0.1',
       WEB_ROOT: webRoot,
       DATA_DIR: dataDir,
-      QQ_MAP_KEY: mapKey(path.join(REPO, 'data')),
+      // The map key the app was built with, which the stand-in's map services must accept.
+      QQ_MAP_KEY: readDemoMapKey(path.join(REPO, 'data')),
       TEST_HOOKS: '1',
     },
     stdio: ['ignore', 'ignore', 'pipe'],

@@ -1,5 +1,4 @@
 import type { Browser, Page } from '@playwright/test';
-import { spawn } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
@@ -7,6 +6,7 @@ import { signInDemo } from '../lib/signIn';
 import { CARD_RENDERS_FILE, type CardRenders } from '../cards/cardRenders';
 import { heapAfterCollection, newPhoneContext } from '../lib/browser';
 import type { Figure } from '../lib/figures';
+import { runQuietly } from '../lib/runQuietly';
 import { REPO } from '../lib/standIn';
 
 const SIMULATED_MINUTES = 10;
@@ -22,19 +22,10 @@ async function countRenders(): Promise<CardRenders> {
   const file = path.join(REPO, 'dist', 'bench-card-renders.json');
   rmSync(file, { force: true });
   const config = path.join(REPO, 'bench', 'cards', 'jest.config.js');
-  const output: Buffer[] = [];
-  const code = await new Promise<number | null>((resolve, reject) => {
-    const child = spawn('npx', ['jest', '--config', config, '--ci'], {
-      cwd: REPO,
-      env: { ...process.env, [CARD_RENDERS_FILE]: file },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    child.stdout.on('data', (chunk: Buffer) => output.push(chunk));
-    child.stderr.on('data', (chunk: Buffer) => output.push(chunk));
-    child.on('error', reject);
-    child.on('exit', resolve);
+  await runQuietly('npx', ['jest', '--config', config, '--ci'], {
+    cwd: REPO,
+    env: { ...process.env, [CARD_RENDERS_FILE]: file },
   });
-  if (code !== 0) throw new Error(`the render count failed:\n${Buffer.concat(output)}`);
   return JSON.parse(readFileSync(file, 'utf8')) as CardRenders;
 }
 

@@ -1,8 +1,1 @@
-const path = require('node:path');
-const { getDefaultConfig } = require('expo/metro-config');
-
-const repo = path.resolve(__dirname, '../..');
-const config = getDefaultConfig(__dirname);
-config.watchFolders = [repo];
-config.resolver.nodeModulesPaths = [path.join(repo, 'node_modules')];
-module.exports = config;
+module.exports = require('../metroConfig')(__dirname);

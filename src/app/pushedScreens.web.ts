@@ -9,20 +9,8 @@ import type { PushedRoute } from './pushedScreenTable';
  * opened, so that a start on a slow line waits for the screen it opens on alone. Until they
  * arrive the empty frame shows, its back button already working.
  */
-const onOpen = (route: PushedRoute) =>
+export const pushedScreen = (route: PushedRoute): ComponentType =>
   lazyScreen(
     async () => (await import('./pushedScreenTable')).PUSHED_SCREEN_TABLE[route],
     BasePage,
   );
-
-export const PUSHED_SCREENS: Record<PushedRoute, ComponentType> = {
-  IncomePage: onOpen('IncomePage'),
-  AchievementPage: onOpen('AchievementPage'),
-  TopPage: onOpen('TopPage'),
-  LeavePage: onOpen('LeavePage'),
-  leaveApplyPage: onOpen('leaveApplyPage'),
-  ExamPage: onOpen('ExamPage'),
-  OrderPage: onOpen('OrderPage'),
-  UserAgreementPage: onOpen('UserAgreementPage'),
-  MapPage: onOpen('MapPage'),
-};

@@ -1,3 +1,4 @@
+import { keepOnce } from '../services/keepOnce';
 import type { DeviceStore } from './deviceStore';
 
 // Every value is sealed with AES-GCM under a key that the browser creates as
@@ -42,20 +43,14 @@ async function loadKey(db: IDBDatabase): Promise<CryptoKey> {
   }
 }
 
-let ready: Promise<{ db: IDBDatabase; key: CryptoKey }> | null = null;
+// Some browsers refuse IndexedDB by throwing at once (private windows): that too is a failed
+// opening, which the next request tries again.
+const opening = keepOnce(async () => {
+  const db = await openDatabase();
+  return { db, key: await loadKey(db) };
+});
 
-function open() {
-  // Some browsers refuse IndexedDB by throwing at once (private windows): that too becomes a
-  // failed opening, which the next request tries again.
-  ready ??= (async () => {
-    const db = await openDatabase();
-    return { db, key: await loadKey(db) };
-  })();
-  return ready.catch((error) => {
-    ready = null;
-    throw error;
-  });
-}
+const open = opening.get;
 
 const encoder = new TextEncoder();
 

@@ -11,10 +11,18 @@ describe('keepOnce', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('forgets a failure, and the next ask loads again', async () => {
+  it.each([
+    ['rejected', () => Promise.reject(new Error('断网'))],
+    [
+      'thrown at once',
+      () => {
+        throw new Error('断网');
+      },
+    ],
+  ])('forgets a failure %s, and the next ask loads again', async (_, fail) => {
     const load = jest
       .fn<Promise<string>, []>()
-      .mockRejectedValueOnce(new Error('断网'))
+      .mockImplementationOnce(fail)
       .mockResolvedValueOnce('代码');
     const once = keepOnce(load);
     await expect(once.get()).rejects.toThrow('断网');

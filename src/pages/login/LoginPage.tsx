@@ -5,6 +5,7 @@ import { useAppNavigation } from '../../app/navigation';
 import { ButtonPlus } from '../../components/ButtonPlus';
 import { MainButton } from '../../components/MainButton';
 import { SafeAreaViewPlus } from '../../components/SafeAreaViewPlus';
+import { CHEVRON_FORWARD } from '../../components/chevrons';
 import { renderSVG } from '../../components/renderSVG';
 import { showFailure } from '../../components/showFailure';
 import { useSingleFlight } from '../../components/useSingleFlight';
@@ -29,7 +30,6 @@ import {
   styleUtils,
 } from '../../styles';
 import { AgreementPanel } from './AgreementPanel';
-import { CHEVRON_FORWARD } from '../../components/chevrons';
 import { CityPicker } from './CityPicker';
 import { FormRow } from './FormRow';
 import { NumberInput } from './NumberInput';
