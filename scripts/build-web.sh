@@ -3,6 +3,7 @@
 # prints the size of the JavaScript a first visit loads.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+source scripts/node.sh
 
 if [ -z "${EXPO_PUBLIC_QQ_MAP_KEY:-}" ]; then
   EXPO_PUBLIC_QQ_MAP_KEY=$(npx tsx scripts/demoMapKey.ts)

@@ -3,11 +3,13 @@
 # Chinese fonts that the browser flows need are there.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+source scripts/node.sh
 
+# Native modules are built for one Node, so a different Node installs anew.
 stamp=node_modules/.install-stamp
-want=$(sha256sum package-lock.json | cut -d' ' -f1)
+want="$(node -p process.version) $(sha256sum package-lock.json | cut -d' ' -f1)"
 if [ ! -f "$stamp" ] || [ "$(cat "$stamp")" != "$want" ]; then
-  echo "» installing npm packages (node_modules is missing or older than package-lock.json)"
+  echo "» installing npm packages (node_modules is missing or older than package-lock.json or built for another Node)"
   npm ci --no-audit --no-fund
   echo "$want" > "$stamp"
 fi

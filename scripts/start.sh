@@ -2,6 +2,7 @@
 # `npm start`: build the web app and serve it with the stand-in company service on 127.0.0.1.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+source scripts/node.sh
 
 bash scripts/setup.sh
 echo "» building the web app"

@@ -8,12 +8,16 @@ jest.mock('../models/IndexModel', () => ({
   IndexModel: { list: () => Promise.resolve({ code: 0, data: {}, result: '' }) },
 }));
 
-// Each store read is a chain of promises; a turn of the event loop lets all of them settle.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+// Each store read is a chain of promises, and a screen's slide ends on a timer: both settle
+// inside act on the fake clock.
+const settle = () => act(() => jest.runOnlyPendingTimersAsync());
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 async function start(stored: Record<string, string>) {
   memory.reset(stored);
-  render(<App />);
+  await render(<App />);
   await settle();
 }
 
@@ -43,7 +47,7 @@ describe('first-run consent', () => {
 
   it('accepting stores "no" and brings the tabs', async () => {
     await start({ TOKEN: 't' });
-    fireEvent.press(screen.getByRole('button', { name: '同意' }));
+    await fireEvent.press(screen.getByRole('button', { name: '同意' }));
     await settle();
     expect(memory.writes).toEqual(['IS_FIRST_OPEN=no']);
     expect(consent()).toBeNull();
@@ -52,9 +56,9 @@ describe('first-run consent', () => {
 
   it('refusing writes nothing and takes the whole app down', async () => {
     await start({});
-    fireEvent.press(screen.getByRole('button', { name: '拒绝' }));
+    await fireEvent.press(screen.getByRole('button', { name: '拒绝' }));
     await settle();
     expect(memory.writes).toEqual([]);
-    expect(screen.toJSON()).toMatchObject({ type: 'View', children: null });
+    expect(screen.toJSON()).toMatchObject({ type: 'View', children: [] });
   });
 });

@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { KitProvider } from '../components/kit/KitProvider';
-import { setLightStatusBar } from '../platform/statusBar';
-import { COLORS, bgWhite, flex1 } from '../styles';
+import { setDarkStatusBarContent } from '../platform/statusBar';
+import { bgWhite, flex1 } from '../styles';
 import { useAppStopped } from './appExit';
 import { AppStack } from './AppStack';
 import type { RouteName } from './routeParams';
@@ -14,7 +14,7 @@ import { takeStartRoute } from './startGate';
 export function App() {
   const stopped = useAppStopped();
   const [firstRoute, setFirstRoute] = useState<RouteName | null>(null);
-  useEffect(() => setLightStatusBar(COLORS.gray), []);
+  useEffect(() => setDarkStatusBarContent(), []);
   useEffect(() => {
     void takeStartRoute().then(setFirstRoute);
   }, []);

@@ -13,9 +13,14 @@ const INSETS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-function renderApp() {
+// A screen's slide ends on a timer of the animation stand-in: on the fake clock it cannot end
+// after the test, outside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+async function renderApp() {
   const ref = createNavigationContainerRef<RootStackParamList>();
-  render(
+  await render(
     <SafeAreaProvider initialMetrics={INSETS}>
       <NavigationContainer ref={ref}>
         <AppStack />
@@ -43,8 +48,8 @@ describe('the stack of screens', () => {
     ]);
   });
 
-  it('starts with the tab screen as its only entry, with its name as parameter', () => {
-    const { ref, depth } = renderApp();
+  it('starts with the tab screen as its only entry, with its name as parameter', async () => {
+    const { ref, depth } = await renderApp();
     expect(depth()).toBe(1);
     expect(ref.getRootState()?.routes[0]).toMatchObject({
       name: 'AppInitPage',
@@ -56,28 +61,34 @@ describe('the stack of screens', () => {
     ['without parameters', undefined, { name: 'OrderPage' }],
     ['with active 2', { active: 2 }, { name: 'OrderPage', active: 2 }],
     ['with a name of its own', { name: 'other', active: 1 }, { name: 'other', active: 1 }],
-  ])('merges what an opener passes over the route name (%s)', (_, params, expected) => {
-    const { ref } = renderApp();
-    act(() => ref.navigate('OrderPage', params as RootStackParamList['OrderPage']));
+  ])('merges what an opener passes over the route name (%s)', async (_, params, expected) => {
+    const { ref } = await renderApp();
+    await act(() => ref.navigate('OrderPage', params as RootStackParamList['OrderPage']));
     expect(ref.getCurrentRoute()?.params).toEqual(expected);
   });
 
   it('shows a back button only above the first entry, and it goes back', async () => {
-    const { ref, depth } = renderApp();
+    const { ref, depth } = await renderApp();
     expect(screen.queryByLabelText('返回')).toBeNull();
-    act(() => ref.navigate('IncomePage', { name: 'IncomePage' }));
+    await act(() => ref.navigate('IncomePage', { name: 'IncomePage' }));
     expect(depth()).toBe(2);
     expect(await screen.findByText('我的收入明细')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('返回'));
+    await fireEvent.press(screen.getByLabelText('返回'));
     expect(depth()).toBe(1);
   });
 
-  it('keeps a callback passed as a parameter callable', () => {
-    const { ref } = renderApp();
+  it('keeps a callback passed as a parameter callable', async () => {
+    // The navigator warns that such a state could not be persisted; the app persists none.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { ref } = await renderApp();
     const refresh = jest.fn();
-    act(() => ref.navigate('leaveApplyPage', { name: 'leaveApplyPage', refresh }));
+    await act(() => ref.navigate('leaveApplyPage', { name: 'leaveApplyPage', refresh }));
     const params = ref.getCurrentRoute()?.params as RootStackParamList['leaveApplyPage'];
-    params.refresh?.();
+    await params.refresh?.();
     expect(refresh).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringContaining('Non-serializable values were found in the navigation state'),
+    );
+    warn.mockRestore();
   });
 });

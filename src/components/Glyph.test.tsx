@@ -23,9 +23,9 @@ const waitingSet = () => {
 };
 
 describe('Glyph', () => {
-  it('draws at once when the icon set is there', () => {
+  it('draws at once when the icon set is there', async () => {
     jest.mocked(readyIconSet).mockReturnValue(IconSet as never);
-    render(<Glyph name="refresh" size={20} color="#fff" />);
+    await render(<Glyph name="refresh" size={20} color="#fff" />);
     expect(screen.getByText('图标 refresh')).toBeTruthy();
     expect(loadIconSet).not.toHaveBeenCalled();
   });
@@ -35,7 +35,7 @@ describe('Glyph', () => {
     ['keeps its room empty when the set cannot be had', 'fails', 0],
   ] as const)('%s', async (_, outcome, shown) => {
     const settle = waitingSet();
-    render(<Glyph name="ios-add" size={20} color="#fff" />);
+    await render(<Glyph name="ios-add" size={20} color="#fff" />);
     expect(screen.queryByText('图标 add')).toBeNull();
     await settle(outcome);
     expect(screen.queryAllByText('图标 add')).toHaveLength(shown);

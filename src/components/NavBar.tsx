@@ -5,7 +5,7 @@ import { type ReactNode, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { stackDepth, useAppNavigation } from '../app/navigation';
-import { setLightStatusBar } from '../platform/statusBar';
+import { setDarkStatusBarContent } from '../platform/statusBar';
 import { APP_LINEAR_THEME, COLORS, col, colorWhite, styleUtils } from '../styles';
 import { CHEVRON_BACK } from './chevrons';
 import { renderSVG } from './renderSVG';
@@ -51,7 +51,7 @@ function Gradient() {
 export function NavBar({ title, leftComponent, rightComponent }: NavBarProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const left = leftComponent ?? (stackDepth(navigation) > 1 ? <BackButton /> : null);
-  useEffect(() => setLightStatusBar(COLORS.gray), []);
+  useEffect(() => setDarkStatusBarContent(), []);
   return (
     <Header
       title=""

@@ -31,9 +31,9 @@ export class ScrollViewList<T> extends PureComponent<Props<T>> {
         data={data}
         renderItem={this.renderRow}
         keyExtractor={keyByPosition}
-        ListHeaderComponent={children ? <>{children}</> : null}
-        ListEmptyComponent={children ? null : Divider(NO_DATA)}
-        ListFooterComponent={isEnd === false ? null : Divider(END_DATA)}
+        ListHeaderComponent={children ? <>{children}</> : undefined}
+        ListEmptyComponent={children ? undefined : Divider(NO_DATA)}
+        ListFooterComponent={isEnd === false ? undefined : Divider(END_DATA)}
         onEndReached={loadMore}
         onEndReachedThreshold={0.3}
       />

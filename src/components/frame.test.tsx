@@ -19,8 +19,8 @@ const INSETS = {
 };
 const Stack = createStackNavigator();
 
-function onStack(page: ReactNode) {
-  render(
+async function onStack(page: ReactNode) {
+  await render(
     <SafeAreaProvider initialMetrics={INSETS}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -36,8 +36,8 @@ describe('BasePage', () => {
     ['absent', undefined, true],
     ['on', true, true],
     ['off', false, false],
-  ])('with showNavBar %s draws the bar: %p', (_, showNavBar, drawn) => {
-    onStack(
+  ])('with showNavBar %s draws the bar: %p', async (_, showNavBar, drawn) => {
+    await onStack(
       <BasePage title="我的订单" showNavBar={showNavBar}>
         <Text>内容</Text>
       </BasePage>,
@@ -46,14 +46,14 @@ describe('BasePage', () => {
     expect(screen.queryByText('我的订单') !== null).toBe(drawn);
   });
 
-  it('draws a text title as a white heading and a widget title as it is', () => {
-    onStack(<BasePage title={<Text testID="custom">自定义</Text>} />);
+  it('draws a text title as a white heading and a widget title as it is', async () => {
+    await onStack(<BasePage title={<Text testID="custom">自定义</Text>} />);
     expect(screen.getByTestId('custom')).toBeTruthy();
     expect(screen.queryByRole('header')).toBeNull();
   });
 
-  it('places the given left and right widgets in the bar', () => {
-    onStack(
+  it('places the given left and right widgets in the bar', async () => {
+    await onStack(
       <BasePage title="标题" leftComponent={<Text>左</Text>} rightComponent={<Text>右</Text>} />,
     );
     expect(screen.getByText('左')).toBeTruthy();
@@ -69,9 +69,9 @@ describe('SafeAreaViewPlus', () => {
     [true, {}, ['safe-area-top']],
     [true, { topInset: false, bottomInset: true }, ['safe-area-bottom']],
     [true, { bottomInset: true }, ['safe-area-top', 'safe-area-bottom']],
-  ])('on a notched screen %p with %p draws %p', (isNotched, props, strips) => {
+  ])('on a notched screen %p with %p draws %p', async (isNotched, props, strips) => {
     notched.mockReturnValue(isNotched);
-    render(<SafeAreaViewPlus {...props} />);
+    await render(<SafeAreaViewPlus {...props} />);
     for (const id of ['safe-area-top', 'safe-area-bottom']) {
       expect(screen.queryByTestId(id) !== null).toBe(strips.includes(id));
     }
@@ -83,8 +83,8 @@ describe('Show', () => {
     [undefined, true],
     [true, true],
     [false, false],
-  ])('with condition %p draws its children: %p', (condition, drawn) => {
-    render(
+  ])('with condition %p draws its children: %p', async (condition, drawn) => {
+    await render(
       <Show condition={condition}>
         <Text>里面</Text>
       </Show>,

@@ -19,8 +19,8 @@ describe('ScrollViewList markers', () => {
     ['empty with a header', [], true, true, ['我是有底线的']],
     ['with rows, isEnd on', ['甲'], false, true, ['我是有底线的']],
     ['with rows, isEnd off', ['甲'], false, false, []],
-  ])('%s shows %p', (_, data, header, isEnd, markers) => {
-    render(
+  ])('%s shows %p', async (_, data, header, isEnd, markers) => {
+    await render(
       <ScrollViewList data={data} isEnd={isEnd} renderItem={({ item }) => <Text>{item}</Text>}>
         {header ? <Text>表头</Text> : null}
       </ScrollViewList>,
@@ -30,8 +30,8 @@ describe('ScrollViewList markers', () => {
     }
   });
 
-  it('draws each item with its position', () => {
-    render(
+  it('draws each item with its position', async () => {
+    await render(
       <ScrollViewList
         data={['甲', '乙']}
         renderItem={({ item, index }) => <Text>{`${index}:${item}`}</Text>}
@@ -43,18 +43,18 @@ describe('ScrollViewList markers', () => {
 });
 
 describe('Divider', () => {
-  it('draws an empty gap without a text', () => {
-    render(Divider());
+  it('draws an empty gap without a text', async () => {
+    await render(Divider());
     expect(screen.getByText('')).toBeTruthy();
   });
 });
 
 describe('ButtonPlus', () => {
-  it('calls onPress on every press', () => {
+  it('calls onPress on every press', async () => {
     const onPress = jest.fn();
-    render(<ButtonPlus title="登录" onPress={onPress} />);
-    fireEvent.press(screen.getByRole('button', { name: '登录' }));
-    fireEvent.press(screen.getByRole('button', { name: '登录' }));
+    await render(<ButtonPlus title="登录" onPress={onPress} />);
+    await fireEvent.press(screen.getByRole('button', { name: '登录' }));
+    await fireEvent.press(screen.getByRole('button', { name: '登录' }));
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
@@ -62,20 +62,20 @@ describe('ButtonPlus', () => {
     [undefined, styleUtils.fontSize16.fontSize],
     [18, styleUtils.fontSize18.fontSize],
     [60, undefined],
-  ])('with fontSize %p draws the label at %p', (fontSize, expected) => {
-    render(<ButtonPlus title="提交" fontSize={fontSize} />);
+  ])('with fontSize %p draws the label at %p', async (fontSize, expected) => {
+    await render(<ButtonPlus title="提交" fontSize={fontSize} />);
     expect(flat(screen.getByText('提交').props.style).fontSize).toBe(expected);
   });
 
-  it('rounds its corners only when asked, with the caller style last', () => {
-    render(<ButtonPlus title="甲" round style={{ width: 300 }} />);
+  it('rounds its corners only when asked, with the caller style last', async () => {
+    await render(<ButtonPlus title="甲" round style={{ width: 300 }} />);
     const body = flat(screen.getByRole('button').props.style);
     expect(body.borderRadius).toBe(styleUtils.borderRadius50.borderRadius);
     expect(body.width).toBe(300);
   });
 
-  it('replaces the label by a title widget', () => {
-    render(<ButtonPlus title="不显示" titleComponent={<Text>图标</Text>} />);
+  it('replaces the label by a title widget', async () => {
+    await render(<ButtonPlus title="不显示" titleComponent={<Text>图标</Text>} />);
     expect(screen.getByText('图标')).toBeTruthy();
     expect(screen.queryByText('不显示')).toBeNull();
   });

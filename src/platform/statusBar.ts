@@ -1,7 +1,6 @@
-import { Platform, StatusBar } from 'react-native';
+import { StatusBar } from 'react-native';
 
-/** Dark icons and text on a light bar; Android also takes the bar's colour from us. */
-export function setLightStatusBar(backgroundColor: string) {
+/** Dark icons and text over our light bars; phones draw the app under the status bar. */
+export function setDarkStatusBarContent() {
   StatusBar.setBarStyle('dark-content', true);
-  if (Platform.OS !== 'ios') StatusBar.setBackgroundColor(backgroundColor, true);
 }

@@ -2,6 +2,7 @@ import { Children, type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   ScrollView,
+  type ScrollViewInstance,
   type StyleProp,
   StyleSheet,
   View,
@@ -28,7 +29,7 @@ export function Carousel({ children, period = 5000, dotColor = COLORS.theme, sty
   const { width } = size;
   const [index, setIndex] = useState(0);
   const shown = Math.min(index, Math.max(count - 1, 0));
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
 
   // A swipe sets a new page too, and with it restarts the wait for the next one.
   useEffect(() => {

@@ -3,9 +3,9 @@ import { Text } from 'react-native';
 
 import { Collapsible } from './Collapsible';
 
-function renderSection(initiallyOpen?: boolean) {
+async function renderSection(initiallyOpen?: boolean) {
   const onToggle = jest.fn();
-  render(
+  await render(
     <Collapsible
       header={(open) => <Text>{open ? '收起明细' : '展开明细'}</Text>}
       initiallyOpen={initiallyOpen}
@@ -21,18 +21,18 @@ describe('Collapsible', () => {
   it.each([
     ['closed by default', undefined, false, '展开明细'],
     ['open when asked to start open', true, true, '收起明细'],
-  ])('starts %s', (_, initiallyOpen, open, headerText) => {
-    renderSection(initiallyOpen);
+  ])('starts %s', async (_, initiallyOpen, open, headerText) => {
+    await renderSection(initiallyOpen);
     expect(screen.getByRole('button', { name: headerText, expanded: open })).toBeTruthy();
     expect(screen.queryByText('本月收入明细') !== null).toBe(open);
   });
 
-  it('opens and closes on taps on its header, telling each new state', () => {
-    const onToggle = renderSection();
-    fireEvent.press(screen.getByRole('button', { name: '展开明细' }));
+  it('opens and closes on taps on its header, telling each new state', async () => {
+    const onToggle = await renderSection();
+    await fireEvent.press(screen.getByRole('button', { name: '展开明细' }));
     expect(screen.getByText('本月收入明细')).toBeTruthy();
     expect(screen.getByRole('button', { expanded: true })).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: '收起明细' }));
+    await fireEvent.press(screen.getByRole('button', { name: '收起明细' }));
     expect(screen.queryByText('本月收入明细')).toBeNull();
     expect(onToggle.mock.calls).toEqual([[true], [false]]);
   });

@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 import { confirm } from './ConfirmDialog';
 import { KitProvider } from './KitProvider';
 
-function renderApp() {
-  render(
+async function renderApp() {
+  await render(
     <KitProvider>
       <Text>页面</Text>
     </KitProvider>,
@@ -16,13 +16,13 @@ describe('confirm', () => {
   it.each([
     ['确定', 1, 0],
     ['取消', 0, 1],
-  ])('on %s runs the matching callback once and closes', (button, oks, cancels) => {
-    renderApp();
+  ])('on %s runs the matching callback once and closes', async (button, oks, cancels) => {
+    await renderApp();
     const onOk = jest.fn();
     const onCancel = jest.fn();
-    act(() => void confirm('是否确认退出', onOk, onCancel));
+    await act(() => void confirm('是否确认退出', onOk, onCancel));
     expect(screen.getByText('是否确认退出')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: button }));
+    await fireEvent.press(screen.getByRole('button', { name: button }));
     expect(onOk).toHaveBeenCalledTimes(oks);
     expect(onCancel).toHaveBeenCalledTimes(cancels);
     expect(screen.queryByText('是否确认退出')).toBeNull();

@@ -11,7 +11,7 @@ afterEach(() => jest.useRealTimers());
 
 type Setup = { value: Date | null; minDate: Date; maxDate: Date };
 
-function open({ value, minDate, maxDate }: Setup) {
+async function open({ value, minDate, maxDate }: Setup) {
   const onOk = jest.fn();
   const onDismiss = jest.fn();
   const picker = (visible: boolean) => (
@@ -24,7 +24,7 @@ function open({ value, minDate, maxDate }: Setup) {
       onDismiss={onDismiss}
     />
   );
-  const view = render(picker(true));
+  const view = await render(picker(true));
   const show = (visible: boolean) => view.rerender(picker(visible));
   return { onOk, onDismiss, show };
 }
@@ -35,11 +35,12 @@ const labels = (selected?: boolean) =>
     .map((item) => item.props.accessibilityLabel as string | undefined)
     .filter((label) => label !== undefined);
 const offered = (unit: string) => labels().filter((label) => label.endsWith(unit));
-const pick = (...names: string[]) =>
-  names.forEach((name) => fireEvent.press(screen.getByRole('radio', { name })));
+async function pick(...names: string[]) {
+  for (const name of names) await fireEvent.press(screen.getByRole('radio', { name }));
+}
 
-function confirmed(onOk: jest.Mock) {
-  fireEvent.press(screen.getByRole('button', { name: '确定' }));
+async function confirmed(onOk: jest.Mock) {
+  await fireEvent.press(screen.getByRole('button', { name: '确定' }));
   expect(onOk).toHaveBeenCalledTimes(1);
   return dayjs(onOk.mock.calls[0][0] as Date).format('YYYY-MM-DD HH:mm');
 }
@@ -67,13 +68,13 @@ describe('DatePicker start', () => {
       { minDate: day(2026, 8, 8), maxDate: day(2026, 8, 1) },
       '2026-08-08',
     ],
-  ])('is %s', (_, value, bounds, expected) => {
-    const { onOk } = open({ value, ...bounds });
-    expect(confirmed(onOk)).toBe(`${expected} 00:00`);
+  ])('is %s', async (_, value, bounds, expected) => {
+    const { onOk } = await open({ value, ...bounds });
+    expect(await confirmed(onOk)).toBe(`${expected} 00:00`);
   });
 
-  it('shows the starting day on the wheels', () => {
-    open({ value: null, ...WIDE });
+  it('shows the starting day on the wheels', async () => {
+    await open({ value: null, ...WIDE });
     expect(labels(true)).toEqual(['2026年', '6月', '15日']);
   });
 });
@@ -81,46 +82,46 @@ describe('DatePicker start', () => {
 describe('DatePicker bounds', () => {
   const bounds = { minDate: day(2025, 11, 20), maxDate: new Date(2027, 1, 10, 23, 59) };
 
-  it('offers in the first month only the days from the first day on', () => {
-    open({ value: day(2025, 11, 25), ...bounds });
+  it('offers in the first month only the days from the first day on', async () => {
+    await open({ value: day(2025, 11, 25), ...bounds });
     expect(offered('年')).toEqual(['2025年', '2026年', '2027年']);
     expect(offered('月')).toEqual(['11月', '12月']);
     expect(offered('日')).toEqual(Array.from({ length: 11 }, (_, i) => `${20 + i}日`));
   });
 
-  it('offers every month of a year in between', () => {
-    open({ value: day(2026, 3, 3), ...bounds });
+  it('offers every month of a year in between', async () => {
+    await open({ value: day(2026, 3, 3), ...bounds });
     expect(offered('月')).toHaveLength(12);
     expect(offered('日')).toHaveLength(31);
   });
 
-  it('pulls a day moved past the last day back to it, and offers no later day', () => {
-    const { onOk } = open({ value: day(2025, 11, 25), ...bounds });
-    pick('2027年');
+  it('pulls a day moved past the last day back to it, and offers no later day', async () => {
+    const { onOk } = await open({ value: day(2025, 11, 25), ...bounds });
+    await pick('2027年');
     expect(offered('月')).toEqual(['1月', '2月']);
     expect(offered('日')).toHaveLength(10);
-    expect(confirmed(onOk)).toBe('2027-02-10 00:00');
+    expect(await confirmed(onOk)).toBe('2027-02-10 00:00');
   });
 
-  it('pulls a day moved before the first day forward to it', () => {
-    const { onOk } = open({ value: day(2026, 1, 5), ...bounds });
-    pick('2025年');
+  it('pulls a day moved before the first day forward to it', async () => {
+    const { onOk } = await open({ value: day(2026, 1, 5), ...bounds });
+    await pick('2025年');
     expect(labels(true)).toEqual(['2025年', '11月', '20日']);
-    expect(confirmed(onOk)).toBe('2025-11-20 00:00');
+    expect(await confirmed(onOk)).toBe('2025-11-20 00:00');
   });
 
-  it('crosses the year boundary when the bounds span it', () => {
-    const { onOk } = open({
+  it('crosses the year boundary when the bounds span it', async () => {
+    const { onOk } = await open({
       value: day(2025, 12, 31),
       minDate: day(2025, 12, 30),
       maxDate: day(2026, 1, 2),
     });
     expect(offered('月')).toEqual(['12月']);
     expect(offered('日')).toEqual(['30日', '31日']);
-    pick('2026年');
+    await pick('2026年');
     expect(offered('月')).toEqual(['1月']);
     expect(offered('日')).toEqual(['1日', '2日']);
-    expect(confirmed(onOk)).toBe('2026-01-02 00:00');
+    expect(await confirmed(onOk)).toBe('2026-01-02 00:00');
   });
 });
 
@@ -138,35 +139,35 @@ describe('DatePicker month ends', () => {
     ],
     ['May 31 to April', day(2026, 5, 31), ['4月'], '2026-04-30', 30],
     ['a clamped day on to a longer month', day(2026, 5, 31), ['4月', '5月'], '2026-05-30', 31],
-  ])('clamps %s', (_, value, presses, expected, daysOffered) => {
-    const { onOk } = open({ value, ...WIDE });
-    pick(...presses);
+  ])('clamps %s', async (_, value, presses, expected, daysOffered) => {
+    const { onOk } = await open({ value, ...WIDE });
+    await pick(...presses);
     expect(offered('日')).toHaveLength(daysOffered);
-    expect(confirmed(onOk)).toBe(`${expected} 00:00`);
+    expect(await confirmed(onOk)).toBe(`${expected} 00:00`);
   });
 });
 
 describe('DatePicker dialog', () => {
-  it('is drawn only while visible', () => {
-    const { show } = open({ value: null, ...WIDE });
+  it('is drawn only while visible', async () => {
+    const { show } = await open({ value: null, ...WIDE });
     expect(screen.getByRole('header', { name: '选择日期' })).toBeTruthy();
-    show(false);
+    await show(false);
     expect(screen.queryByRole('button', { name: '确定' })).toBeNull();
   });
 
-  it('cancels without choosing', () => {
-    const { onOk, onDismiss } = open({ value: null, ...WIDE });
-    pick('3月');
-    fireEvent.press(screen.getByRole('button', { name: '取消' }));
+  it('cancels without choosing', async () => {
+    const { onOk, onDismiss } = await open({ value: null, ...WIDE });
+    await pick('3月');
+    await fireEvent.press(screen.getByRole('button', { name: '取消' }));
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(onOk).not.toHaveBeenCalled();
   });
 
-  it('starts again from its value each time it opens', () => {
-    const { show } = open({ value: day(2026, 8, 20), ...WIDE });
-    pick('2028年', '3月');
-    show(false);
-    show(true);
+  it('starts again from its value each time it opens', async () => {
+    const { show } = await open({ value: day(2026, 8, 20), ...WIDE });
+    await pick('2028年', '3月');
+    await show(false);
+    await show(true);
     expect(labels(true)).toEqual(['2026年', '8月', '20日']);
   });
 });

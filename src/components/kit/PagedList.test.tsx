@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
-import { FlatList, RefreshControl, Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 
+import { hostsOfType } from '../../testing/hostElements';
 import { END_REACHED_THROTTLE_MS, type PageRequest, PagedList } from './PagedList';
 
 type Row = { id: number };
@@ -73,12 +74,12 @@ async function reachEnd() {
   await act(async () => {
     jest.advanceTimersByTime(END_REACHED_THROTTLE_MS + 1);
   });
-  fireEvent(screen.getByTestId('list'), 'endReached');
+  await fireEvent(screen.getByTestId('list'), 'endReached');
   await settle();
 }
 
 async function open(service: Service, handle?: React.Ref<PagedList<Row>>) {
-  render(<Screen service={service} handle={handle} />);
+  await render(<Screen service={service} handle={handle} />);
   await settle();
 }
 
@@ -111,8 +112,8 @@ describe('PagedList', () => {
     const service = makeService(50);
     await open(service);
     const list = screen.getByTestId('list');
-    fireEvent(list, 'endReached');
-    fireEvent(list, 'endReached');
+    await fireEvent(list, 'endReached');
+    await fireEvent(list, 'endReached');
     await settle();
     expect(pages(service)).toEqual([1]);
     await act(async () => {
@@ -120,7 +121,7 @@ describe('PagedList', () => {
     });
     expect(pages(service)).toEqual([1, 2]);
 
-    fireEvent(list, 'endReached');
+    await fireEvent(list, 'endReached');
     await act(async () => {
       jest.advanceTimersByTime(END_REACHED_THROTTLE_MS - 1);
     });
@@ -134,8 +135,8 @@ describe('PagedList', () => {
   it('asks nothing after it is gone for an event it had put off', async () => {
     const service = makeService(50);
     await open(service);
-    fireEvent(screen.getByTestId('list'), 'endReached');
-    screen.unmount();
+    await fireEvent(screen.getByTestId('list'), 'endReached');
+    await screen.unmount();
     await act(async () => {
       jest.advanceTimersByTime(END_REACHED_THROTTLE_MS + 1);
     });
@@ -150,7 +151,7 @@ describe('PagedList', () => {
     await open(service);
     service.hold(true);
     await reachEnd();
-    fireEvent(screen.getByTestId('list'), 'endReached');
+    await fireEvent(screen.getByTestId('list'), 'endReached');
     service.hold(false);
     service.held.forEach((held) => held.release());
     await settle();
@@ -182,7 +183,7 @@ describe('PagedList', () => {
     const handle = createRef<PagedList<Row>>();
     const service = makeService(25, { '1#1': { rows: [], total: 0 } });
     await open(service, handle);
-    act(() => {
+    await act(() => {
       void handle.current?.refresh();
     });
     await settle();
@@ -196,7 +197,7 @@ describe('PagedList', () => {
     await open(service);
     service.hold(true);
     await reachEnd();
-    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await act(() => hostsOfType('RCTScrollView')[0].props.refreshControl.props.onRefresh());
     service.held.forEach((held) => held.release());
     await settle();
     expect(pages(service)).toEqual([1, 2]);
@@ -210,7 +211,7 @@ describe('PagedList', () => {
     service.hold(true);
     await reachEnd();
     let refreshed = false;
-    act(() => void handle.current?.refresh().then(() => (refreshed = true)));
+    await act(() => void handle.current?.refresh().then(() => (refreshed = true)));
     service.held.shift()?.release();
     await settle();
     expect(pages(service)).toEqual([1, 2, 1]);
@@ -229,7 +230,7 @@ describe('PagedList', () => {
     await open(service, handle);
     await reachEnd();
     await reachEnd();
-    act(() => {
+    await act(() => {
       void handle.current?.refresh();
     });
     await settle();
@@ -244,7 +245,7 @@ describe('PagedList', () => {
     const service = makeService(45, { '1#1': new Error('断网') });
     await open(service, handle);
     await reachEnd();
-    act(() => {
+    await act(() => {
       void handle.current?.refresh();
     });
     await settle();

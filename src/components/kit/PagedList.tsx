@@ -195,10 +195,10 @@ export class PagedList<T> extends Component<Props<T>, State> {
               color={COLORS.theme}
               accessibilityLabel={LOADING}
             />
-          ) : null
+          ) : undefined
         }
         ListEmptyComponent={
-          refreshing && !loadedOnce ? null : <>{emptyView ?? <DefaultEmptyView />}</>
+          refreshing && !loadedOnce ? undefined : <>{emptyView ?? <DefaultEmptyView />}</>
         }
         ListFooterComponent={<Footer phase={this.phase()} total={total} />}
       />

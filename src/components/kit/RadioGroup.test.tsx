@@ -10,15 +10,17 @@ const ANSWERS: RadioOption[] = [
   { value: 'd', label: '停用的选项', disabled: true },
 ];
 
-function renderGroup(value: string | null, disabled?: boolean) {
+async function renderGroup(value: string | null, disabled?: boolean) {
   const onChange = jest.fn();
-  render(<RadioGroup options={ANSWERS} value={value} onChange={onChange} disabled={disabled} />);
+  await render(
+    <RadioGroup options={ANSWERS} value={value} onChange={onChange} disabled={disabled} />,
+  );
   return onChange;
 }
 
 describe('RadioGroup', () => {
-  it('holds one radio per option, the chosen one checked', () => {
-    renderGroup('b');
+  it('holds one radio per option, the chosen one checked', async () => {
+    await renderGroup('b');
     // The group is no accessibility element itself, or the phones would hide its radios.
     expect(screen.root).toHaveProp('accessibilityRole', 'radiogroup');
     expect(screen.getAllByRole('radio')).toHaveLength(4);
@@ -26,36 +28,36 @@ describe('RadioGroup', () => {
     expect(screen.getAllByRole('radio', { checked: false })).toHaveLength(3);
   });
 
-  it('with nothing chosen checks no radio', () => {
-    renderGroup(null);
+  it('with nothing chosen checks no radio', async () => {
+    await renderGroup(null);
     expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
   });
 
   it.each([
     ['a text label', '先擦后扫', 'a'],
     ['a widget label', '由内向外', 'c'],
-  ])('reports the value of an option tapped by %s', (_, name, value) => {
-    const onChange = renderGroup('b');
-    fireEvent.press(screen.getByRole('radio', { name }));
+  ])('reports the value of an option tapped by %s', async (_, name, value) => {
+    const onChange = await renderGroup('b');
+    await fireEvent.press(screen.getByRole('radio', { name }));
     expect(onChange).toHaveBeenCalledWith(value);
   });
 
-  it('does not report the option already chosen again', () => {
-    const onChange = renderGroup('b');
-    fireEvent.press(screen.getByRole('radio', { name: '先扫后擦' }));
+  it('does not report the option already chosen again', async () => {
+    const onChange = await renderGroup('b');
+    await fireEvent.press(screen.getByRole('radio', { name: '先扫后擦' }));
     expect(onChange).not.toHaveBeenCalled();
   });
 
-  it('ignores a tap on a disabled option and marks only it disabled', () => {
-    const onChange = renderGroup('a');
-    fireEvent.press(screen.getByRole('radio', { name: '停用的选项' }));
+  it('ignores a tap on a disabled option and marks only it disabled', async () => {
+    const onChange = await renderGroup('a');
+    await fireEvent.press(screen.getByRole('radio', { name: '停用的选项' }));
     expect(onChange).not.toHaveBeenCalled();
     expect(screen.getAllByRole('radio', { disabled: true })).toHaveLength(1);
   });
 
-  it('when disabled locks every option and keeps the answer shown', () => {
-    const onChange = renderGroup('a', true);
-    screen.getAllByRole('radio').forEach((radio) => fireEvent.press(radio));
+  it('when disabled locks every option and keeps the answer shown', async () => {
+    const onChange = await renderGroup('a', true);
+    for (const radio of screen.getAllByRole('radio')) await fireEvent.press(radio);
     expect(onChange).not.toHaveBeenCalled();
     expect(screen.getAllByRole('radio', { disabled: true })).toHaveLength(4);
     expect(screen.getByRole('radio', { name: '先擦后扫', checked: true })).toBeTruthy();

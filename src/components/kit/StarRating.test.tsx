@@ -22,8 +22,8 @@ describe('StarRating', () => {
     [Infinity, '评分 5', 5, 0, 0],
     [-Infinity, '评分 0', 0, 0, 5],
     [NaN, '评分 0', 0, 0, 5],
-  ])('shows %p as %s: %d full, %d half, %d empty stars', (value, name, full, half, empty) => {
-    render(<StarRating value={value} />);
+  ])('shows %p as %s: %d full, %d half, %d empty stars', async (value, name, full, half, empty) => {
+    await render(<StarRating value={value} />);
     expect(screen.getByRole('image', { name })).toBeTruthy();
     expect([countOf('star'), countOf('star-half'), countOf('star-outline')]).toEqual([
       full,

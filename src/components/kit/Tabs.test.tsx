@@ -13,9 +13,9 @@ function Counter({ label }: { label: string }) {
   );
 }
 
-function renderTabs(props: Partial<React.ComponentProps<typeof Tabs>> = {}) {
+async function renderTabs(props: Partial<React.ComponentProps<typeof Tabs>> = {}) {
   const onChange = jest.fn();
-  render(
+  await render(
     <Tabs titles={['当日订单', '待服务订单', '历史订单']} onChange={onChange} {...props}>
       <Counter label="今" />
       <Counter label="待" />
@@ -39,25 +39,25 @@ describe('Tabs', () => {
     [9, false, ['史']],
   ])(
     'opening on page %p with neighbours %p draws %p',
-    (initialPage, prerenderNeighbours, pages) => {
-      renderTabs({ initialPage, prerenderNeighbours });
+    async (initialPage, prerenderNeighbours, pages) => {
+      await renderTabs({ initialPage, prerenderNeighbours });
       expect(drawn()).toEqual(pages);
     },
   );
 
-  it('tells the change with the tab and its index, and not for the tab already shown', () => {
-    const onChange = renderTabs({ prerenderNeighbours: false });
-    fireEvent.press(screen.getByRole('tab', { name: '当日订单' }));
-    fireEvent.press(screen.getByRole('tab', { name: '历史订单' }));
+  it('tells the change with the tab and its index, and not for the tab already shown', async () => {
+    const onChange = await renderTabs({ prerenderNeighbours: false });
+    await fireEvent.press(screen.getByRole('tab', { name: '当日订单' }));
+    await fireEvent.press(screen.getByRole('tab', { name: '历史订单' }));
     expect(onChange.mock.calls).toEqual([[{ title: '历史订单' }, 2]]);
     expect(screen.getByRole('tab', { name: '历史订单' })).toBeSelected();
   });
 
-  it('keeps a page that was shown as it was left', () => {
-    renderTabs({ prerenderNeighbours: false });
-    fireEvent.press(screen.getByText('今:0'));
-    fireEvent.press(screen.getByRole('tab', { name: '待服务订单' }));
-    fireEvent.press(screen.getByRole('tab', { name: '当日订单' }));
+  it('keeps a page that was shown as it was left', async () => {
+    await renderTabs({ prerenderNeighbours: false });
+    await fireEvent.press(screen.getByText('今:0'));
+    await fireEvent.press(screen.getByRole('tab', { name: '待服务订单' }));
+    await fireEvent.press(screen.getByRole('tab', { name: '当日订单' }));
     expect(screen.getByText('今:1')).toBeTruthy();
     expect(screen.queryByText(/^待:/)).toBeNull();
     expect(drawn()).toEqual(['今', '待']);

@@ -1,5 +1,13 @@
 import { useEffect, useRef } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  type ScrollViewInstance,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import {
   absolute,
@@ -38,7 +46,7 @@ export function WheelPicker<V extends WheelValue>({
   label,
   testID,
 }: Props<V>) {
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
   const found = items.findIndex((item) => item.value === value);
   const row = Math.max(found, 0);
   // The row the wheel was last sent to, so a value it reported itself is not scrolled to again.

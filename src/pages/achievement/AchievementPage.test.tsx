@@ -38,7 +38,7 @@ const MONTH = [
 const ok = (data: unknown[]): Settled => ({ code: 0, msg: '', data: { data }, result: '' });
 
 async function open() {
-  renderRoute('AchievementPage', AchievementPage);
+  await renderRoute('AchievementPage', AchievementPage);
   await act(async () => {});
 }
 
@@ -52,11 +52,16 @@ const listed = () => screen.queryAllByText(/^[A-Z]\d$/).map((text) => text.props
 const hearts = () => screen.queryAllByRole('image').map((heart) => heart.props.accessibilityLabel);
 const markers = () => [NO_DATA, END_DATA].filter((marker) => screen.queryByText(marker));
 
+// On the fake clock the screen's slide cannot end after the test, outside act.
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   list.mockResolvedValue(ok(MONTH));
 });
-afterEach(() => act(() => Toast.removeAll()));
+afterEach(async () => {
+  await act(() => Toast.removeAll());
+  jest.useRealTimers();
+});
 
 describe('summary', () => {
   it('counts each group and its bound customers', async () => {
@@ -90,7 +95,7 @@ describe('list', () => {
     expect(listed()).toEqual(['U1', 'U2', 'U3']);
     expect(hearts()).toEqual(['绑定客户', '绑定客户', '非绑定客户']);
     expect(markers()).toEqual([END_DATA]);
-    fireEvent.press(area('当月已完成订单'));
+    await fireEvent.press(area('当月已完成订单'));
     expect(area('当月已完成订单')).toBeSelected();
     expect(listed()).toEqual(['F1']);
     expect(hearts()).toEqual(['非绑定客户']);
@@ -104,7 +109,7 @@ describe('list', () => {
     expect(screen.getByText('2026-03-09 晚上')).toBeTruthy();
     // U2 has no item, U3 neither a day nor an item.
     expect(screen.getAllByText('-')).toHaveLength(3);
-    fireEvent.press(area('当月已完成订单'));
+    await fireEvent.press(area('当月已完成订单'));
     expect(screen.getByText('2026-03-01 下午')).toBeTruthy();
     expect(screen.getByText('深度保洁')).toBeTruthy();
   });

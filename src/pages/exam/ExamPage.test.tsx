@@ -34,12 +34,14 @@ function option(question: number, letter: string) {
 }
 
 /** Taps, question by question, the option of each letter; null leaves that question alone. */
-function answer(letters: (string | null)[]) {
-  letters.forEach((letter, question) => letter && fireEvent.press(option(question, letter)));
+async function answer(letters: (string | null)[]) {
+  for (const [question, letter] of letters.entries()) {
+    if (letter) await fireEvent.press(option(question, letter));
+  }
 }
 
 async function submit() {
-  fireEvent.press(screen.getByRole('button', { name: '提交' }));
+  await fireEvent.press(screen.getByRole('button', { name: '提交' }));
   await flush();
 }
 
@@ -60,7 +62,7 @@ function FixedOrderExamPage() {
 }
 
 async function open() {
-  renderRoute('ExamPage', FixedOrderExamPage);
+  await renderRoute('ExamPage', FixedOrderExamPage);
   await flush();
 }
 
@@ -71,8 +73,8 @@ beforeEach(() => {
   model.submit.mockResolvedValue(ok(null));
 });
 
-afterEach(() => {
-  act(() => Toast.removeAll());
+afterEach(async () => {
+  await act(() => Toast.removeAll());
   jest.useRealTimers();
 });
 
@@ -123,13 +125,13 @@ describe('submitting', () => {
     ['the last one left', ['A', 'B', null]],
   ])('with %s says "请先答题！" and sends nothing', async (_, letters) => {
     await open();
-    answer(letters);
+    await answer(letters);
     await submit();
     expect(toast()).toBe('请先答题！');
     expect(model.submit).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(FAILURE_SECONDS * 1000));
+    await act(() => jest.advanceTimersByTime(FAILURE_SECONDS * 1000));
     expect(toast()).toBe('请先答题！');
-    act(() => jest.advanceTimersByTime((DEFAULT_TOAST_SECONDS - FAILURE_SECONDS) * 1000));
+    await act(() => jest.advanceTimersByTime((DEFAULT_TOAST_SECONDS - FAILURE_SECONDS) * 1000));
     expect(toast()).toBeUndefined();
   });
 
@@ -140,7 +142,7 @@ describe('submitting', () => {
     ['all answers wrong', 3, ['C', 'B', 'B']],
   ])('with %s sends stype %p', async (_, stype, letters) => {
     await open();
-    answer(letters);
+    await answer(letters);
     await submit();
     expect(model.submit).toHaveBeenCalledTimes(1);
     expect(model.submit).toHaveBeenCalledWith(stype);
@@ -148,8 +150,8 @@ describe('submitting', () => {
 
   it('counts a question answered wrongly and then rightly as right', async () => {
     await open();
-    answer(['B', 'B', 'C']);
-    answer(['A', 'A', 'A']);
+    await answer(['B', 'B', 'C']);
+    await answer(['A', 'A', 'A']);
     expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(3);
     await submit();
     expect(model.submit).toHaveBeenCalledWith(0);
@@ -157,7 +159,7 @@ describe('submitting', () => {
 
   it('shows the results and locks the answers once the service has taken them', async () => {
     await open();
-    answer(['A', 'B', 'C']);
+    await answer(['A', 'B', 'C']);
     await submit();
     expect(toast()).toBe('提交成功');
     expect(resultLines()).toEqual([
@@ -167,7 +169,7 @@ describe('submitting', () => {
     ]);
     expect(submitButton()).toBeNull();
     expect(screen.getAllByRole('radio', { disabled: true })).toHaveLength(8);
-    fireEvent.press(option(1, 'A'));
+    await fireEvent.press(option(1, 'A'));
     expect(screen.getByRole('radio', { name: 'B.放在桌上', checked: true })).toBeTruthy();
     expect(resultLines()[1]).toBe('回答错误，正确答案是：A');
   });
@@ -175,10 +177,10 @@ describe('submitting', () => {
   it('after a refusal keeps the answers hidden and the button, and sends again', async () => {
     model.submit.mockRejectedValueOnce(refusal('今日已答题，明日再来。'));
     await open();
-    answer(['A', 'B', 'A']);
+    await answer(['A', 'B', 'A']);
     await submit();
     expect(toast()).toBe('今日已答题，明日再来。');
-    act(() => jest.advanceTimersByTime(FAILURE_SECONDS * 1000));
+    await act(() => jest.advanceTimersByTime(FAILURE_SECONDS * 1000));
     expect(toast()).toBeUndefined();
     expect(resultLines()).toEqual([]);
     expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(3);
@@ -191,7 +193,7 @@ describe('submitting', () => {
     const call = pending();
     model.submit.mockReturnValue(call.promise);
     await open();
-    answer(['A', 'A', 'A']);
+    await answer(['A', 'A', 'A']);
     await submit();
     await submit();
     expect(model.submit).toHaveBeenCalledTimes(1);

@@ -39,7 +39,7 @@ const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 0)))
 
 async function open(stored: Record<string, string>) {
   memory.reset(stored);
-  render(<HomePage />);
+  await render(<HomePage />);
   await settle();
 }
 
@@ -127,7 +127,7 @@ describe('loading', () => {
     const second = pending();
     jest.mocked(IndexModel.list).mockReturnValueOnce(second.promise);
     Toast.info('旧的提示', 0);
-    press('刷新');
+    await press('刷新');
     expect(currentToast()).toBeNull();
     expect(figure('当日时薪')).toBe('当日时薪：-');
     expect(avatar()).toBe(logo);
@@ -146,7 +146,7 @@ describe('loading', () => {
       .mockReturnValueOnce(first.promise)
       .mockReturnValueOnce(second.promise);
     await open(SIGNED_IN);
-    press('刷新');
+    await press('刷新');
     second.resolve(reply(OTHER));
     await settle();
     first.resolve(reply(TWELVE));
@@ -158,7 +158,7 @@ describe('loading', () => {
   it('after a failed load shows "-" and no notice of its own', async () => {
     await open(SIGNED_IN);
     jest.mocked(IndexModel.list).mockRejectedValueOnce(ServiceError.transport('timeout'));
-    press('刷新');
+    await press('刷新');
     await settle();
     expect(figure('当日时薪')).toBe('当日时薪：-');
     expect(figure('绩效好评率')).toBe('绩效好评率：-%');
@@ -177,7 +177,7 @@ describe('shortcuts', () => {
     ['我的业绩', 'AchievementPage', undefined],
   ])('%s opens %s', async (name, route, params) => {
     await open(SIGNED_IN);
-    press(name);
+    await press(name);
     expect(mockNavigation.push).toHaveBeenCalledTimes(1);
     const [pushed, given] = mockNavigation.push.mock.calls[0];
     expect([pushed, given]).toEqual([route, params]);
@@ -199,10 +199,10 @@ describe('联系站长', () => {
     ],
   ])('with %s', async (_, userInfo, canOpen, asked, opened) => {
     const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(canOpen);
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue();
     await open({ ...SIGNED_IN, USER_INFO: userInfo });
     expect(figure('当日时薪')).toBe('当日时薪：1');
-    press('联系站长');
+    await press('联系站长');
     await settle();
     expect(canOpenURL.mock.calls.map(([address]) => address)).toEqual(asked);
     expect(openURL.mock.calls.map(([address]) => address)).toEqual(opened);

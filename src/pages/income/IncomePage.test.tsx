@@ -52,12 +52,12 @@ function pending() {
 const flush = () => act(async () => {});
 
 async function open() {
-  renderRoute('IncomePage', IncomePage);
+  await renderRoute('IncomePage', IncomePage);
   await flush();
 }
 
 async function step(label: '上个月' | '下个月') {
-  fireEvent.press(screen.getByRole('button', { name: label }));
+  await fireEvent.press(screen.getByRole('button', { name: label }));
   await flush();
 }
 
@@ -87,8 +87,8 @@ beforeEach(() => {
   list.mockResolvedValue(ok(RECORDS, TOTALS));
 });
 
-afterEach(() => {
-  act(() => Toast.removeAll());
+afterEach(async () => {
+  await act(() => Toast.removeAll());
   jest.useRealTimers();
 });
 
@@ -106,7 +106,7 @@ describe('months', () => {
 
   it('keeps the tab chosen when the month changes', async () => {
     await open();
-    fireEvent.press(tab('分享收入'));
+    await fireEvent.press(tab('分享收入'));
     await step('下个月');
     expect(tab('分享收入')).toBeSelected();
     expect(rows()).toEqual(['S1 ￥0', 'S2 ￥2.5']);
@@ -131,7 +131,7 @@ describe('figures', () => {
     ['额外收入', [], [NO_DATA]],
   ])('the tab %s lists its kind only', async (name, listed, marker) => {
     await open();
-    fireEvent.press(tab(name));
+    await fireEvent.press(tab(name));
     expect(rows()).toEqual(listed);
     expect(markers()).toEqual(marker);
     expect(IncomeModel.list).toHaveBeenCalledTimes(1);
@@ -141,7 +141,7 @@ describe('figures', () => {
     list.mockResolvedValue(ok([], TOTALS));
     await open();
     for (const name of ['订单收入', '分享收入', '额外收入']) {
-      fireEvent.press(tab(name));
+      await fireEvent.press(tab(name));
       expect(rows()).toEqual([]);
       expect(markers()).toEqual([NO_DATA]);
     }
@@ -156,13 +156,13 @@ describe('a record', () => {
     await open();
     const header = screen.getByRole('button', { name: /^A1/, expanded: false });
     expect(labels()).toEqual([]);
-    fireEvent.press(header);
+    await fireEvent.press(header);
     expect(screen.getByRole('button', { name: /^A1/, expanded: true })).toBeTruthy();
     expect(labels()).toEqual(LABELS);
     for (const value of ['2026-01-03 09:00:00', '陈女士', '日常保洁', '100.00元', '已发放']) {
       expect(screen.getByText(value)).toBeTruthy();
     }
-    fireEvent.press(header);
+    await fireEvent.press(header);
     expect(labels()).toEqual([]);
     expect(screen.getByRole('button', { name: /^A1/, expanded: false })).toBeTruthy();
   });
@@ -173,8 +173,8 @@ describe('a record', () => {
     ['S2', '分享收入', '待发放'],
   ])('%s shows the payout state %s', async (number, tabName, state) => {
     await open();
-    fireEvent.press(tab(tabName));
-    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${number}`) }));
+    await fireEvent.press(tab(tabName));
+    await fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${number}`) }));
     expect(screen.getByText(state)).toBeTruthy();
     expect(screen.getAllByText('-')).toHaveLength(3);
     expect(screen.getByText('-元')).toBeTruthy();
@@ -217,7 +217,7 @@ describe('replies', () => {
     expect(rows()).toEqual([]);
     expect(markers()).toEqual([NO_DATA]);
     expect(currentToast()).toEqual(expect.objectContaining({ kind: 'fail', text: '月份有误' }));
-    act(() => jest.advanceTimersByTime(1000));
+    await act(() => jest.advanceTimersByTime(1000));
     expect(currentToast()).toBeNull();
   });
 });

@@ -55,16 +55,18 @@ function serve() {
 const flush = () => act(async () => {});
 const pages = () => model.list.mock.calls.map(([page]) => page);
 /** The reasons of the rows drawn, on a screen tall enough for the list to draw all it holds. */
-function shownReasons() {
+async function shownReasons() {
   const list = screen.getByTestId('leave-list');
-  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 20000 } } });
-  fireEvent(list, 'contentSizeChange', 375, 20000);
+  await fireEvent(list, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 20000 } },
+  });
+  await fireEvent(list, 'contentSizeChange', 375, 20000);
   // The list draws further rows in batches, on a short timer of its own.
-  act(() => jest.advanceTimersByTime(DRAWING_MS));
+  await act(() => jest.advanceTimersByTime(DRAWING_MS));
   return screen.queryAllByText(/^原因\d+$/).map((text) => String(text.props.children));
 }
 async function open() {
-  renderRoute('LeavePage', LeavePage);
+  await renderRoute('LeavePage', LeavePage);
   await flush();
 }
 
@@ -73,7 +75,7 @@ async function reachEnd() {
   await act(async () => {
     jest.advanceTimersByTime(END_REACHED_THROTTLE_MS + 1);
   });
-  fireEvent(screen.getByTestId('leave-list'), 'endReached');
+  await fireEvent(screen.getByTestId('leave-list'), 'endReached');
   await flush();
 }
 
@@ -86,8 +88,8 @@ beforeEach(() => {
   serve();
 });
 
-afterEach(() => {
-  act(() => Toast.removeAll());
+afterEach(async () => {
+  await act(() => Toast.removeAll());
   jest.useRealTimers();
 });
 
@@ -138,7 +140,7 @@ describe('paging', () => {
   it('with exactly one page says so at once and asks for no second page', async () => {
     held = requests(10);
     await open();
-    expect(shownReasons()).toHaveLength(10);
+    expect(await shownReasons()).toHaveLength(10);
     expect(screen.getByText(END_LINE)).toBeTruthy();
     await reachEnd();
     expect(pages()).toEqual([1]);
@@ -147,12 +149,12 @@ describe('paging', () => {
   it('with 25 requests loads page after page, then says there are no more', async () => {
     held = requests(25);
     await open();
-    expect(shownReasons()).toHaveLength(10);
+    expect(await shownReasons()).toHaveLength(10);
     expect(screen.getByLabelText(LOADING)).toBeTruthy();
     await reachEnd();
     await reachEnd();
     expect(pages()).toEqual([1, 2, 3]);
-    expect(shownReasons()).toEqual(held.map((request) => request.reason));
+    expect(await shownReasons()).toEqual(held.map((request) => request.reason));
     expect(screen.getByText(END_LINE)).toBeTruthy();
     await reachEnd();
     expect(pages()).toEqual([1, 2, 3]);
@@ -164,19 +166,19 @@ describe('paging', () => {
     await open();
     await reachEnd();
     expect(currentToast()?.text).toBe('查询失败');
-    act(() => jest.advanceTimersByTime(FAILURE_SECONDS * 1000));
+    await act(() => jest.advanceTimersByTime(FAILURE_SECONDS * 1000));
     expect(currentToast()).toBeNull();
-    expect(shownReasons()).toHaveLength(10);
+    expect(await shownReasons()).toHaveLength(10);
     expect(screen.getByLabelText(LOADING)).toBeTruthy();
     await reachEnd();
     expect(pages()).toEqual([1, 2, 2]);
-    expect(shownReasons()).toHaveLength(20);
+    expect(await shownReasons()).toHaveLength(20);
   });
 });
 
 describe('after an application', () => {
   async function openApplication() {
-    fireEvent.press(screen.getByRole('button', { name: '新增下线申请' }));
+    await fireEvent.press(screen.getByRole('button', { name: '新增下线申请' }));
     expect(mockPush).toHaveBeenCalledTimes(1);
     const [route, params] = mockPush.mock.calls[0] as [string, { refresh: () => Promise<void> }];
     expect(route).toBe('leaveApplyPage');
@@ -196,16 +198,16 @@ describe('after an application', () => {
     });
     expect(reloaded).toBe(true);
     expect(pages()).toEqual([1, 2, 3, 1]);
-    expect(shownReasons()).toEqual(held.slice(0, 10).map((request) => request.reason));
+    expect(await shownReasons()).toEqual(held.slice(0, 10).map((request) => request.reason));
     expect(screen.getByText('未审核')).toBeTruthy();
     expect(screen.queryByText(END_LINE)).toBeNull();
     await reachEnd();
     expect(pages()).toEqual([1, 2, 3, 1, 2]);
-    expect(shownReasons()).toEqual(held.slice(0, 20).map((request) => request.reason));
+    expect(await shownReasons()).toEqual(held.slice(0, 20).map((request) => request.reason));
     await reachEnd();
     await reachEnd();
     expect(pages()).toEqual([1, 2, 3, 1, 2, 3]);
-    expect(shownReasons()).toHaveLength(26);
+    expect(await shownReasons()).toHaveLength(26);
     expect(screen.getByText(END_LINE)).toBeTruthy();
   });
 
@@ -216,7 +218,7 @@ describe('after an application', () => {
     failing.set(1, ServiceError.transport('timeout'));
     await act(() => refresh());
     expect(currentToast()?.text).toBe('网络超时，请稍后再试');
-    expect(shownReasons()).toHaveLength(10);
+    expect(await shownReasons()).toHaveLength(10);
     expect(screen.getByLabelText(LOADING)).toBeTruthy();
   });
 });

@@ -35,29 +35,29 @@ const flush = () => act(async () => {});
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const toast = () => currentToast()?.text;
 async function open() {
-  renderRoute('leaveApplyPage', LeaveApplyPage);
+  await renderRoute('leaveApplyPage', LeaveApplyPage);
   await flush();
 }
 
 /** Picks a day, and first its month when one is given, on the picker of that row. */
-function pickDay(row: '开始日期' | '结束日期', day: string, month?: string) {
-  fireEvent.press(button(new RegExp(`^${row}：`)));
-  if (month) fireEvent.press(screen.getByRole('radio', { name: month }));
-  fireEvent.press(screen.getByRole('radio', { name: day }));
-  fireEvent.press(button('确定'));
+async function pickDay(row: '开始日期' | '结束日期', day: string, month?: string) {
+  await fireEvent.press(button(new RegExp(`^${row}：`)));
+  if (month) await fireEvent.press(screen.getByRole('radio', { name: month }));
+  await fireEvent.press(screen.getByRole('radio', { name: day }));
+  await fireEvent.press(button('确定'));
 }
 
 type Entries = { start?: string; end?: string; shifts?: string[]; reason?: string };
 
-function fill({ start, end, shifts = [], reason }: Entries) {
-  if (start) pickDay('开始日期', start);
-  if (end) pickDay('结束日期', end);
-  shifts.forEach((title) => fireEvent.press(screen.getByRole('checkbox', { name: title })));
-  if (reason !== undefined) fireEvent.changeText(screen.getByLabelText('下线原因'), reason);
+async function fill({ start, end, shifts = [], reason }: Entries) {
+  if (start) await pickDay('开始日期', start);
+  if (end) await pickDay('结束日期', end);
+  for (const title of shifts) await fireEvent.press(screen.getByRole('checkbox', { name: title }));
+  if (reason !== undefined) await fireEvent.changeText(screen.getByLabelText('下线原因'), reason);
 }
 
 async function submit() {
-  fireEvent.press(button('提交'));
+  await fireEvent.press(button('提交'));
   await flush();
 }
 
@@ -79,8 +79,8 @@ beforeEach(() => {
   mockRefresh.mockResolvedValue(undefined);
 });
 
-afterEach(() => {
-  act(() => Toast.removeAll());
+afterEach(async () => {
+  await act(() => Toast.removeAll());
   jest.useRealTimers();
 });
 
@@ -96,7 +96,7 @@ describe('the checks before sending', () => {
     ['a reason typed and wiped', CHECKS[3], { ...COMPLETE, reason: '' }],
   ])('with %s says only %p and sends nothing', async (_, text, entries) => {
     await open();
-    fill(entries);
+    await fill(entries);
     await submit();
     expect(toast()).toBe(text);
     for (const other of CHECKS.filter((check) => check !== text)) {
@@ -115,7 +115,7 @@ describe('what is sent', () => {
     ['the third, after the first was tapped twice', '3', [MORNING, EVENING, MORNING]],
   ])('for %s sends times %p', async (_, times, shifts) => {
     await open();
-    fill({ ...COMPLETE, shifts });
+    await fill({ ...COMPLETE, shifts });
     await submit();
     expect(model.create).toHaveBeenCalledTimes(1);
     expect(model.create).toHaveBeenCalledWith({
@@ -128,7 +128,7 @@ describe('what is sent', () => {
 
   it('sends a period that runs backwards and a reason of blanks as they were entered', async () => {
     await open();
-    fill({ start: '22日', end: '20日', shifts: [AFTERNOON], reason: '  ' });
+    await fill({ start: '22日', end: '20日', shifts: [AFTERNOON], reason: '  ' });
     await submit();
     expect(model.create).toHaveBeenCalledWith({
       start: '2026-06-22',
@@ -140,7 +140,7 @@ describe('what is sent', () => {
 
   it('offers days from today to the same day of the next month', async () => {
     await open();
-    fireEvent.press(button('开始日期：请选择开始日期'));
+    await fireEvent.press(button('开始日期：请选择开始日期'));
     const offered = (unit: string) =>
       screen
         .getAllByRole('radio')
@@ -148,9 +148,9 @@ describe('what is sent', () => {
         .filter((label) => label.endsWith(unit));
     expect(offered('月')).toEqual(['6月', '7月']);
     expect(offered('日')[0]).toBe('15日');
-    fireEvent.press(screen.getByRole('radio', { name: '7月' }));
+    await fireEvent.press(screen.getByRole('radio', { name: '7月' }));
     expect(offered('日').slice(-1)).toEqual(['15日']);
-    fireEvent.press(button('确定'));
+    await fireEvent.press(button('确定'));
     expect(button('开始日期：2026-07-15')).toBeTruthy();
   });
 });
@@ -160,7 +160,7 @@ describe('after sending', () => {
     const reload = pending<undefined>();
     mockRefresh.mockReturnValue(reload.promise);
     await open();
-    fill(COMPLETE);
+    await fill(COMPLETE);
     await submit();
     expect(mockGoBack).toHaveBeenCalledTimes(1);
     expect(mockRefresh).toHaveBeenCalledTimes(1);
@@ -177,10 +177,10 @@ describe('after sending', () => {
       ServiceError.reply('refused', { code: '1', msg: '该时段已有下线申请' }, '该时段已有下线申请'),
     );
     await open();
-    fill({ ...COMPLETE, shifts: [MORNING, EVENING] });
+    await fill({ ...COMPLETE, shifts: [MORNING, EVENING] });
     await submit();
     expect(toast()).toBe('该时段已有下线申请');
-    act(() => jest.advanceTimersByTime(FAILURE_SECONDS * 1000));
+    await act(() => jest.advanceTimersByTime(FAILURE_SECONDS * 1000));
     expect(toast()).toBeUndefined();
     expect(mockGoBack).not.toHaveBeenCalled();
     expect(mockRefresh).not.toHaveBeenCalled();
@@ -197,7 +197,7 @@ describe('after sending', () => {
     const call = pending<Settled>();
     model.create.mockReturnValue(call.promise);
     await open();
-    fill(COMPLETE);
+    await fill(COMPLETE);
     await submit();
     await submit();
     expect(model.create).toHaveBeenCalledTimes(1);

@@ -42,17 +42,17 @@ const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const toast = () => currentToast()?.text;
 
 async function chooseCity(name?: string) {
-  fireEvent.press(button(/^城市/));
+  await fireEvent.press(button(/^城市/));
   await flush();
-  if (name) fireEvent.press(screen.getByRole('radio', { name }));
-  fireEvent.press(button('确定'));
+  if (name) await fireEvent.press(screen.getByRole('radio', { name }));
+  await fireEvent.press(button('确定'));
 }
 
 async function fillForm({ city = '上海市', mobile = '13800138000', code = '1234', agree = true }) {
   if (city) await chooseCity(city);
-  fireEvent.changeText(screen.getByLabelText('手机号'), mobile);
-  fireEvent.changeText(screen.getByLabelText('验证码'), code);
-  if (agree) fireEvent.press(screen.getByRole('checkbox', { name: '我已阅读并同意' }));
+  await fireEvent.changeText(screen.getByLabelText('手机号'), mobile);
+  await fireEvent.changeText(screen.getByLabelText('验证码'), code);
+  if (agree) await fireEvent.press(screen.getByRole('checkbox', { name: '我已阅读并同意' }));
 }
 
 // Fake time, so that countdowns, notices and fades move only when a test moves them.
@@ -65,8 +65,8 @@ beforeEach(() => {
   model.login.mockResolvedValue(ok([{ token: 'tok-1', companytel: '021-1234' }], '登录成功'));
 });
 
-afterEach(() => {
-  act(() => Toast.removeAll());
+afterEach(async () => {
+  await act(() => Toast.removeAll());
   jest.useRealTimers();
 });
 
@@ -78,9 +78,9 @@ describe('the checks before a call', () => {
     ['an empty code', { code: '' }, '请输入验证码!'],
     ['no agreement', { agree: false }, '请同意用户隐私协议!'],
   ])('"登录" with %s says only %p and sends nothing', async (_, form, text) => {
-    render(<LoginPage />);
+    await render(<LoginPage />);
     await fillForm(form);
-    fireEvent.press(button('登录'));
+    await fireEvent.press(button('登录'));
     await flush();
     expect(toast()).toBe(text);
     expect(model.login).not.toHaveBeenCalled();
@@ -91,18 +91,18 @@ describe('the checks before a call', () => {
     ['an empty number', { mobile: '' }, '请输入手机号!'],
     ['second digit 2', { mobile: '12800138000' }, '请输入11位有效手机号!'],
   ])('the code button with %s says %p and sends nothing', async (_, form, text) => {
-    render(<LoginPage />);
+    await render(<LoginPage />);
     await fillForm(form);
-    fireEvent.press(button('获取验证码'));
+    await fireEvent.press(button('获取验证码'));
     await flush();
     expect(toast()).toBe(text);
     expect(model.captcha).not.toHaveBeenCalled();
   });
 
   it('asks for a code without the agreement ticked', async () => {
-    render(<LoginPage />);
+    await render(<LoginPage />);
     await fillForm({ agree: false, code: '' });
-    fireEvent.press(button('获取验证码'));
+    await fireEvent.press(button('获取验证码'));
     await flush();
     expect(model.captcha).toHaveBeenCalledWith('13800138000', 7);
     expect(toast()).toBe('验证码已发送');
@@ -111,9 +111,9 @@ describe('the checks before a call', () => {
 
 describe('the code button', () => {
   async function requestCode() {
-    render(<LoginPage />);
+    await render(<LoginPage />);
     await fillForm({ code: '' });
-    fireEvent.press(button('获取验证码'));
+    await fireEvent.press(button('获取验证码'));
     await flush();
   }
 
@@ -121,7 +121,7 @@ describe('the code button', () => {
     await requestCode();
     for (let left = 10; left >= 1; left--) {
       expect(button(`${left}s`)).toBeTruthy();
-      fireEvent.press(button(`${left}s`));
+      await fireEvent.press(button(`${left}s`));
       await act(async () => jest.advanceTimersByTime(1000));
     }
     expect(button('获取验证码')).toBeTruthy();
@@ -131,10 +131,10 @@ describe('the code button', () => {
   it('sends one request however often it is tapped while the first is pending', async () => {
     const call = deferred<Settled>();
     model.captcha.mockReturnValue(call.promise);
-    render(<LoginPage />);
+    await render(<LoginPage />);
     await fillForm({ code: '' });
-    fireEvent.press(button('获取验证码'));
-    fireEvent.press(button('获取验证码'));
+    await fireEvent.press(button('获取验证码'));
+    await fireEvent.press(button('获取验证码'));
     await flush();
     expect(model.captcha).toHaveBeenCalledTimes(1);
     await act(async () => call.settle(ok(null, '已发送')));
@@ -153,7 +153,7 @@ describe('the code button', () => {
     await requestCode();
     expect(toast()).toBe(text);
     expect(button('获取验证码')).toBeTruthy();
-    fireEvent.press(button('获取验证码'));
+    await fireEvent.press(button('获取验证码'));
     await flush();
     expect(model.captcha).toHaveBeenCalledTimes(2);
   });
@@ -161,22 +161,22 @@ describe('the code button', () => {
 
 describe('the city picker', () => {
   it('loads the cities once and keeps the earlier choice on "取消"', async () => {
-    render(<LoginPage />);
+    await render(<LoginPage />);
     await chooseCity('杭州市');
-    fireEvent.press(button(/^城市/));
+    await fireEvent.press(button(/^城市/));
     await flush();
-    fireEvent.press(screen.getByRole('radio', { name: '上海市' }));
-    fireEvent.press(button('取消'));
+    await fireEvent.press(screen.getByRole('radio', { name: '上海市' }));
+    await fireEvent.press(button('取消'));
     expect(model.cityList).toHaveBeenCalledTimes(1);
     expect(button('城市：杭州市')).toBeTruthy();
   });
 
   it('asks again after an empty list, where "确定" does nothing', async () => {
     model.cityList.mockResolvedValueOnce(ok([]));
-    render(<LoginPage />);
+    await render(<LoginPage />);
     await chooseCity();
     expect(button('确定')).toBeTruthy();
-    fireEvent.press(button('取消'));
+    await fireEvent.press(button('取消'));
     await chooseCity('上海市');
     expect(model.cityList).toHaveBeenCalledTimes(2);
     expect(button('城市：上海市')).toBeTruthy();
@@ -189,35 +189,35 @@ describe('the city picker', () => {
         { id: 2, name: '苏州市' },
       ]),
     );
-    render(<LoginPage />);
-    fireEvent.press(button(/^城市/));
+    await render(<LoginPage />);
+    await fireEvent.press(button(/^城市/));
     await flush();
-    fireEvent.press(screen.getAllByRole('radio', { name: '苏州市' })[1]);
-    fireEvent.press(button('确定'));
+    await fireEvent.press(screen.getAllByRole('radio', { name: '苏州市' })[1]);
+    await fireEvent.press(button('确定'));
     await fillForm({ city: '' });
-    fireEvent.press(button('登录'));
+    await fireEvent.press(button('登录'));
     await flush();
     expect(model.login).toHaveBeenCalledWith('13800138000', '1234', 2);
   });
 
   it('stays shut when the list cannot be loaded, and the backdrop does not close it', async () => {
     model.cityList.mockRejectedValueOnce(ServiceError.transport('timeout'));
-    render(<LoginPage />);
-    fireEvent.press(button(/^城市/));
+    await render(<LoginPage />);
+    await fireEvent.press(button(/^城市/));
     await flush();
     expect(screen.queryByRole('button', { name: '确定' })).toBeNull();
-    fireEvent.press(button(/^城市/));
+    await fireEvent.press(button(/^城市/));
     await flush();
-    fireEvent.press(screen.getByTestId('mask-backdrop'));
+    await fireEvent.press(screen.getByTestId('mask-backdrop'));
     expect(button('确定')).toBeTruthy();
   });
 });
 
 describe('signing in', () => {
   async function signIn() {
-    render(<LoginPage />);
+    await render(<LoginPage />);
     await fillForm({});
-    fireEvent.press(button('登录'));
+    await fireEvent.press(button('登录'));
     await flush();
   }
 
@@ -259,14 +259,14 @@ describe('signing in', () => {
   it('sends one sign-in however often "登录" is tapped while it is pending', async () => {
     const call = deferred<Settled>();
     model.login.mockReturnValue(call.promise);
-    render(<LoginPage />);
+    await render(<LoginPage />);
     await fillForm({});
-    fireEvent.press(button('登录'));
-    fireEvent.press(button('登录'));
+    await fireEvent.press(button('登录'));
+    await fireEvent.press(button('登录'));
     await flush();
     expect(model.login).toHaveBeenCalledTimes(1);
     await act(async () => call.refuse(new ServiceError('refused', '验证码错误', '验证码错误')));
-    fireEvent.press(button('登录'));
+    await fireEvent.press(button('登录'));
     await flush();
     expect(model.login).toHaveBeenCalledTimes(2);
   });
@@ -274,10 +274,10 @@ describe('signing in', () => {
 
 describe('the agreement', () => {
   it('opens from the link without ticking the box and closes with "X"', async () => {
-    render(<LoginPage />);
-    fireEvent.press(screen.getByRole('link', { name: '《用户协议与隐私政策》' }));
+    await render(<LoginPage />);
+    await fireEvent.press(screen.getByRole('link', { name: '《用户协议与隐私政策》' }));
     expect(screen.getByRole('header', { name: '用户协议与隐私政策' })).toBeTruthy();
-    fireEvent.press(button('关闭'));
+    await fireEvent.press(button('关闭'));
     expect(screen.queryByRole('header', { name: '用户协议与隐私政策' })).toBeNull();
     expect(screen.getByRole('checkbox', { name: '我已阅读并同意', checked: false })).toBeTruthy();
   });

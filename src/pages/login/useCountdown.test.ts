@@ -6,23 +6,23 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('useCountdown', () => {
-  it('steps down once a second and rests at 0', () => {
-    const { result } = renderHook(() => useCountdown());
-    act(() => result.current[1](3));
+  it('steps down once a second and rests at 0', async () => {
+    const { result } = await renderHook(() => useCountdown());
+    await act(() => result.current[1](3));
     const seen = [result.current[0]];
     for (let i = 0; i < 4; i++) {
-      act(() => jest.advanceTimersByTime(1000));
+      await act(() => jest.advanceTimersByTime(1000));
       seen.push(result.current[0]);
     }
     expect(seen).toEqual([3, 2, 1, 0, 0]);
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('leaves no timer behind when its screen goes away', () => {
-    const { result, unmount } = renderHook(() => useCountdown());
-    act(() => result.current[1](10));
+  it('leaves no timer behind when its screen goes away', async () => {
+    const { result, unmount } = await renderHook(() => useCountdown());
+    await act(() => result.current[1](10));
     expect(jest.getTimerCount()).toBe(1);
-    unmount();
+    await unmount();
     expect(jest.getTimerCount()).toBe(0);
   });
 });

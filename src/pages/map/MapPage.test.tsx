@@ -6,6 +6,10 @@ import { MapPage } from './MapPage';
 
 jest.mock('../../platform/secureStore', () => require('../../testing/memorySecureStore'));
 
+// On the fake clock the screen's slide cannot end after the test, outside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('MapPage', () => {
   it('loads the route-plan page between the two points it is given', async () => {
     const route = {
@@ -15,7 +19,7 @@ describe('MapPage', () => {
       endLon: '121.4998',
       endLat: '31.2397',
     };
-    renderRoute('MapPage', MapPage, route);
+    await renderRoute('MapPage', MapPage, route);
     await act(async () => {});
     expect(screen.getByRole('header', { name: '服务地址示意图' })).toBeTruthy();
     expect(screen.getByTestId('web-view').props.source).toEqual({ uri: routePlanAddress(route) });

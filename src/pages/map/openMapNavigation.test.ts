@@ -26,7 +26,7 @@ const withLandmark = (landmark: unknown): Answer => ({
 beforeEach(() => {
   jest.clearAllMocks();
   service.seen.length = 0;
-  openURL.mockResolvedValue(true);
+  openURL.mockResolvedValue();
   geocoding(withLandmark(LANDMARK));
 });
 

@@ -20,7 +20,7 @@ function reply(data: unknown) {
 }
 
 async function open() {
-  const page = render(
+  const page = await render(
     <KitProvider>
       <MinePage />
     </KitProvider>,
@@ -55,7 +55,7 @@ describe('profile', () => {
   it('shows the first record of the reply, asked for once', async () => {
     reply([CLEANER, { auntname: '李娜' }]);
     const page = await open();
-    page.rerender(
+    await page.rerender(
       <KitProvider>
         <MinePage />
       </KitProvider>,
@@ -88,7 +88,7 @@ describe('profile', () => {
   it('shows no notice for a failure that comes after the page is gone', async () => {
     const fail = pendingFailure();
     const page = await open();
-    page.unmount();
+    await page.unmount();
     await act(async () => fail(refusal()));
     expect(currentToast()).toBeNull();
   });
@@ -99,22 +99,22 @@ describe('QR code layer', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  function tap(name: string) {
-    fireEvent.press(button(name));
-    act(() => jest.runOnlyPendingTimers());
+  async function tap(name: string) {
+    await fireEvent.press(button(name));
+    await act(() => jest.runOnlyPendingTimers());
   }
 
   it('opens from 二维码 and closes only by its close glyph', async () => {
     reply([{ ...CLEANER, qrcode: 'http://web.test/qr/1.png' }]);
     await open();
     expect(closeGlyph()).toBeNull();
-    tap('二维码');
+    await tap('二维码');
     expect(screen.getByLabelText('二维码图片').props.source).toEqual({
       uri: 'http://web.test/qr/1.png',
     });
-    fireEvent.press(screen.getByTestId('mask-backdrop'));
+    await fireEvent.press(screen.getByTestId('mask-backdrop'));
     expect(closeGlyph()).not.toBeNull();
-    fireEvent.press(button('关闭'));
+    await fireEvent.press(button('关闭'));
     expect(closeGlyph()).toBeNull();
     expect(screen.queryByLabelText('二维码图片')).toBeNull();
   });
@@ -122,7 +122,7 @@ describe('QR code layer', () => {
   it('shows no picture when the profile has no code', async () => {
     reply([CLEANER]);
     await open();
-    tap('二维码');
+    await tap('二维码');
     expect(closeGlyph()).not.toBeNull();
     expect(screen.queryByLabelText('二维码图片')).toBeNull();
   });
@@ -131,7 +131,7 @@ describe('QR code layer', () => {
     reply([CLEANER]);
     await open();
     expect(screen.queryByRole('button', { name: '工作证' })).toBeNull();
-    fireEvent.press(screen.getByText('工作证'));
+    await fireEvent.press(screen.getByText('工作证'));
     expect(closeGlyph()).toBeNull();
   });
 });
@@ -143,7 +143,7 @@ describe('menu', () => {
   ])('%s opens %s', async (title, route) => {
     reply([CLEANER]);
     await open();
-    fireEvent.press(button(title));
+    await fireEvent.press(button(title));
     expect(mockNavigation.push).toHaveBeenCalledTimes(1);
     expect(mockNavigation.push).toHaveBeenCalledWith(route);
     expect(mockNavigation.replace).not.toHaveBeenCalled();
@@ -154,13 +154,13 @@ describe('sign-out', () => {
   async function askToLeave() {
     reply([CLEANER]);
     await open();
-    fireEvent.press(button('退出登录'));
+    await fireEvent.press(button('退出登录'));
     expect(screen.getByText('是否确认退出')).toBeTruthy();
   }
 
   it('取消 keeps the session and the page', async () => {
     await askToLeave();
-    fireEvent.press(button('取消'));
+    await fireEvent.press(button('取消'));
     await act(async () => {});
     expect(screen.queryByText('是否确认退出')).toBeNull();
     expect(memory.writes).toEqual([]);
@@ -172,7 +172,7 @@ describe('sign-out', () => {
 
   it('确定 opens the login screen at once and forgets the session, not the consent', async () => {
     await askToLeave();
-    fireEvent.press(button('确定'));
+    await fireEvent.press(button('确定'));
     expect(mockNavigation.replace).toHaveBeenCalledTimes(1);
     expect(mockNavigation.replace).toHaveBeenCalledWith('Login');
     await act(async () => {});

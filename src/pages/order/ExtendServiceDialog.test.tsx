@@ -20,12 +20,11 @@ function offer(data: unknown) {
 }
 
 async function open() {
-  render(
+  await render(
     <KitProvider>
       <ExtendServiceDialog id={ID} close={close} />
     </KitProvider>,
   );
-  await act(async () => jest.runOnlyPendingTimers());
 }
 
 const option = (hours: string) => screen.getByRole('radio', { name: `${hours} 小时` });
@@ -55,11 +54,11 @@ describe('ExtendServiceDialog', () => {
 
   it('applies for the chosen option with its hours as received, then closes', async () => {
     await open();
-    fireEvent.press(option('1'));
-    fireEvent.press(option('2'));
+    await fireEvent.press(option('1'));
+    await fireEvent.press(option('2'));
     expect(option('1')).not.toBeChecked();
     expect(option('2')).toBeChecked();
-    tap('确定加钟');
+    await tap('确定加钟');
     await settle();
     expect(OrderModel.addHourCreate).toHaveBeenCalledWith(ID, '2');
     expect(close).toHaveBeenCalledTimes(1);
@@ -69,8 +68,8 @@ describe('ExtendServiceDialog', () => {
   it('shows a success without text when the reply has no message', async () => {
     jest.mocked(OrderModel.addHourCreate).mockResolvedValue(settled(null));
     await open();
-    fireEvent.press(option('3'));
-    tap('确定加钟');
+    await fireEvent.press(option('3'));
+    await tap('确定加钟');
     await settle();
     expect(currentToast()).toMatchObject({ kind: 'success', text: '' });
   });
@@ -82,8 +81,8 @@ describe('ExtendServiceDialog', () => {
   ])('asks for a choice when %s', async (_, offered, taps) => {
     offer(offered);
     await open();
-    taps.forEach((hours) => fireEvent.press(option(hours)));
-    tap('确定加钟');
+    for (const hours of taps) await fireEvent.press(option(hours));
+    await tap('确定加钟');
     await settle();
     expect(OrderModel.addHourCreate).not.toHaveBeenCalled();
     expect(currentToast()).toMatchObject({ kind: 'fail', text: '请选择加钟时间！' });
@@ -93,8 +92,8 @@ describe('ExtendServiceDialog', () => {
   it('keeps the dialog and its choice when the application is refused', async () => {
     jest.mocked(OrderModel.addHourCreate).mockRejectedValue(refusal('不能加钟该时长'));
     await open();
-    fireEvent.press(option('3'));
-    tap('确定加钟');
+    await fireEvent.press(option('3'));
+    await tap('确定加钟');
     await settle();
     expect(currentToast()).toMatchObject({ kind: 'fail', text: '不能加钟该时长' });
     expect(close).not.toHaveBeenCalled();
@@ -107,9 +106,9 @@ describe('ExtendServiceDialog', () => {
       .mocked(OrderModel.addHourCreate)
       .mockReturnValue(new Promise((resolve) => (answer = () => resolve(settled(null, '成功')))));
     await open();
-    fireEvent.press(option('1'));
-    tap('确定加钟');
-    tap('确定加钟');
+    await fireEvent.press(option('1'));
+    await tap('确定加钟');
+    await tap('确定加钟');
     await act(async () => answer());
     expect(OrderModel.addHourCreate).toHaveBeenCalledTimes(1);
   });
@@ -123,9 +122,9 @@ describe('ExtendServiceDialog', () => {
 
   it('closes only by its close icon', async () => {
     await open();
-    fireEvent.press(screen.getByTestId('mask-backdrop'));
+    await fireEvent.press(screen.getByTestId('mask-backdrop'));
     expect(close).not.toHaveBeenCalled();
-    tap('关闭');
+    await tap('关闭');
     expect(close).toHaveBeenCalledTimes(1);
   });
 });

@@ -8,7 +8,7 @@ const submit = jest.fn();
 const close = jest.fn();
 
 async function open() {
-  render(
+  await render(
     <KitProvider>
       <HealthDeclarationDialog submit={submit} close={close} />
     </KitProvider>,
@@ -17,11 +17,11 @@ async function open() {
   await act(async () => jest.runOnlyPendingTimers());
 }
 
-function declare(temperature: string, tags: string[], remark: string) {
-  if (temperature) fireEvent.changeText(screen.getByLabelText('测量体温'), temperature);
-  tags.forEach((tag) => fireEvent.press(screen.getByRole('checkbox', { name: tag })));
-  if (remark) fireEvent.changeText(screen.getByLabelText('其它说明'), remark);
-  fireEvent.press(screen.getByRole('button', { name: '提交' }));
+async function declare(temperature: string, tags: string[], remark: string) {
+  if (temperature) await fireEvent.changeText(screen.getByLabelText('测量体温'), temperature);
+  for (const tag of tags) await fireEvent.press(screen.getByRole('checkbox', { name: tag }));
+  if (remark) await fireEvent.changeText(screen.getByLabelText('其它说明'), remark);
+  await fireEvent.press(screen.getByRole('button', { name: '提交' }));
 }
 
 beforeEach(() => {
@@ -34,10 +34,10 @@ afterEach(() => jest.useRealTimers());
 describe('HealthDeclarationDialog', () => {
   it('asks for the temperature first and hands nothing over without it', async () => {
     await open();
-    declare('', ['咳嗽'], '头痛');
+    await declare('', ['咳嗽'], '头痛');
     expect(submit).not.toHaveBeenCalled();
     expect(currentToast()).toMatchObject({ kind: 'fail', text: '请输入测量体温！' });
-    act(() => jest.advanceTimersByTime(DEFAULT_TOAST_SECONDS * 1000));
+    await act(() => jest.advanceTimersByTime(DEFAULT_TOAST_SECONDS * 1000));
     expect(currentToast()).toBeNull();
     expect(screen.getByRole('checkbox', { name: '咳嗽' })).toBeChecked();
     expect(screen.getByLabelText('其它说明').props.value).toBe('头痛');
@@ -47,7 +47,7 @@ describe('HealthDeclarationDialog', () => {
     'hands the temperature %p over as typed',
     async (temperature) => {
       await open();
-      declare(temperature, [], '');
+      await declare(temperature, [], '');
       expect(submit).toHaveBeenCalledWith({ temperature, otherremark: '' });
     },
   );
@@ -61,17 +61,17 @@ describe('HealthDeclarationDialog', () => {
     [['咳嗽', '咳嗽'], '', ''],
   ])('after tapping %p with the remark %p declares %p', async (tags, remark, otherremark) => {
     await open();
-    declare('36.5', tags, remark);
+    await declare('36.5', tags, remark);
     expect(submit).toHaveBeenCalledTimes(1);
     expect(submit).toHaveBeenCalledWith({ temperature: '36.5', otherremark });
   });
 
   it('stays open after handing over, and closes only by its close icon', async () => {
     await open();
-    declare('36.5', [], '');
-    fireEvent.press(screen.getByTestId('mask-backdrop'));
+    await declare('36.5', [], '');
+    await fireEvent.press(screen.getByTestId('mask-backdrop'));
     expect(close).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByRole('button', { name: '关闭' }));
+    await fireEvent.press(screen.getByRole('button', { name: '关闭' }));
     expect(close).toHaveBeenCalledTimes(1);
   });
 });

@@ -64,7 +64,7 @@ function cardOf(fields: Fields, active: OrderTab, refresh?: () => Promise<void>)
 }
 
 async function show(fields: Fields, active: OrderTab, refresh = jest.fn(async () => {})) {
-  const view = render(cardOf({ ...RECORD, ...fields }, active, refresh));
+  const view = await render(cardOf({ ...RECORD, ...fields }, active, refresh));
   await settle();
   return { ...view, refresh };
 }
@@ -72,8 +72,8 @@ async function show(fields: Fields, active: OrderTab, refresh = jest.fn(async ()
 // Icon fonts load by promise; a dialog's fade runs on timers.
 const settle = () => act(async () => {});
 const fadeIn = () => act(async () => jest.runOnlyPendingTimers());
-// The test renderer keeps one timer of its own; the running time adds one while it runs.
-const ownTimers = () => jest.getTimerCount() - 1;
+// The running time keeps one timer while it runs.
+const ownTimers = () => jest.getTimerCount();
 const tap = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 const tick = (ms = TICK_MS) => act(async () => jest.advanceTimersByTime(ms));
 const rowLabels = () =>
@@ -135,7 +135,7 @@ describe('rows', () => {
     [PENDING_TAB, ['用户姓名：-(-)', '服务时间：- - - -', '服务详情：-'], 3],
     [HISTORY_TAB, ['服务时间：- - - -', '- ~ -', '直线距离：0.00 公里', '暂无评价'], 1],
   ])('show "-" for what the service left out, on tab %p', async (active, texts, dashes) => {
-    render(cardOf({ id: 1 }, active));
+    await render(cardOf({ id: 1 }, active));
     await settle();
     expect(screen.getByText('订单编号：-')).toBeTruthy();
     expect(screen.getByLabelText('未绑定客户')).toBeTruthy();
@@ -225,7 +225,7 @@ describe("today's block", () => {
   });
 
   it('redraws the running time alone, neither the rows of its card nor another card', async () => {
-    render(
+    await render(
       <KitProvider>
         <OrderItem order={orderOf({ ...RECORD, starttime: startedAgo(10) })} active={TODAY_TAB} />
         <OrderItem order={orderOf({ ...RECORD, id: 8 })} active={TODAY_TAB} />
@@ -242,14 +242,14 @@ describe("today's block", () => {
   it('stops the running time when the card goes away', async () => {
     const { rerender } = await show({ starttime: startedAgo(10) }, TODAY_TAB);
     expect(ownTimers()).toBe(1);
-    rerender(<KitProvider>{null}</KitProvider>);
+    await rerender(<KitProvider>{null}</KitProvider>);
     expect(ownTimers()).toBe(0);
   });
 
   it('stops the running time when the card is shown on another tab', async () => {
     const fields = { ...RECORD, starttime: startedAgo(10) };
     const { rerender } = await show(fields, TODAY_TAB);
-    rerender(cardOf(fields, PENDING_TAB));
+    await rerender(cardOf(fields, PENDING_TAB));
     expect(served()).toBeUndefined();
     expect(ownTimers()).toBe(0);
   });
@@ -259,11 +259,11 @@ describe('starting a service', () => {
   const dialog = () => screen.queryByText('服务人员健康状况登记');
 
   async function declare(temperature = '36.5') {
-    tap('开始服务');
+    await tap('开始服务');
     await fadeIn();
-    fireEvent.changeText(screen.getByLabelText('测量体温'), temperature);
-    fireEvent.press(screen.getByRole('checkbox', { name: '乏力' }));
-    tap('提交');
+    await fireEvent.changeText(screen.getByLabelText('测量体温'), temperature);
+    await fireEvent.press(screen.getByRole('checkbox', { name: '乏力' }));
+    await tap('提交');
     await act(async () => {});
   }
 
@@ -316,8 +316,8 @@ describe('starting a service', () => {
       .mockReturnValue(new Promise((resolve) => (located = resolve)));
     await show({}, TODAY_TAB);
     await declare();
-    tap('提交');
-    tap('提交');
+    await tap('提交');
+    await tap('提交');
     await act(async () => located(POINT));
     expect(locateCurrentPosition).toHaveBeenCalledTimes(1);
     expect(OrderModel.startTime).toHaveBeenCalledTimes(1);
@@ -325,10 +325,10 @@ describe('starting a service', () => {
 
   it('takes its dialog away when the card goes', async () => {
     const { rerender } = await show({}, TODAY_TAB);
-    tap('开始服务');
+    await tap('开始服务');
     await fadeIn();
     expect(dialog()).not.toBeNull();
-    rerender(<KitProvider>{null}</KitProvider>);
+    await rerender(<KitProvider>{null}</KitProvider>);
     expect(dialog()).toBeNull();
   });
 });
@@ -337,14 +337,14 @@ describe('ending a service', () => {
   const started = { starttime: startedAgo(600) };
 
   async function askToEnd() {
-    tap('结束服务');
+    await tap('结束服务');
     expect(screen.getByText('是否确认结束服务？')).toBeTruthy();
   }
 
   it('取消 sends nothing', async () => {
     const { refresh } = await show(started, TODAY_TAB);
     await askToEnd();
-    tap('取消');
+    await tap('取消');
     await act(async () => {});
     expect(screen.queryByText('是否确认结束服务？')).toBeNull();
     expect(locateCurrentPosition).not.toHaveBeenCalled();
@@ -355,7 +355,7 @@ describe('ending a service', () => {
   it('确定 takes the position, ends the service, reloads the list and then says so', async () => {
     const { refresh } = await show(started, TODAY_TAB);
     await askToEnd();
-    tap('确定');
+    await tap('确定');
     await act(async () => {});
     expect(OrderModel.endTime).toHaveBeenCalledWith(RECORD.id, POINT.lat, POINT.lng);
     expect(refresh).toHaveBeenCalledTimes(1);
@@ -373,7 +373,7 @@ describe('ending a service', () => {
     arrange();
     const { refresh } = await show(started, TODAY_TAB);
     await askToEnd();
-    tap('确定');
+    await tap('确定');
     await act(async () => {});
     expect(refresh).not.toHaveBeenCalled();
     expect(currentToast()).toEqual(
@@ -389,9 +389,9 @@ describe('ending a service', () => {
       .mockReturnValue(new Promise((resolve) => (ended = () => resolve(settled))));
     await show(started, TODAY_TAB);
     await askToEnd();
-    tap('确定');
+    await tap('确定');
     await askToEnd();
-    tap('确定');
+    await tap('确定');
     await act(async () => ended());
     expect(OrderModel.endTime).toHaveBeenCalledTimes(1);
   });
@@ -400,7 +400,7 @@ describe('ending a service', () => {
 describe('the other actions of a card', () => {
   it('opens the extend-service dialog for the order from 申请加钟', async () => {
     await show({ starttime: startedAgo(600) }, TODAY_TAB);
-    tap('申请加钟');
+    await tap('申请加钟');
     await fadeIn();
     expect(screen.getByText('1 小时')).toBeTruthy();
     expect(OrderModel.addHourList).toHaveBeenCalledWith(RECORD.id);
@@ -408,9 +408,9 @@ describe('the other actions of a card', () => {
 
   it.each<OrderTab>([TODAY_TAB, PENDING_TAB])('calls the customer from tab %p', async (active) => {
     const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue();
     await show({}, active);
-    tap(/^用户姓名/);
+    await tap(/^用户姓名/);
     await act(async () => {});
     expect(canOpenURL).toHaveBeenCalledWith(`tel:${RECORD.usermobile}`);
     expect(openURL).toHaveBeenCalledWith(`tel:${RECORD.usermobile}`);
@@ -418,7 +418,7 @@ describe('the other actions of a card', () => {
 
   it('hands the service address to the map app', async () => {
     await show({}, PENDING_TAB);
-    tap(/^服务地址/);
+    await tap(/^服务地址/);
     expect(openMapNavigation).toHaveBeenCalledWith(
       expect.objectContaining({ lxrlat: String(RECORD.lxrlat), lxrlon: RECORD.lxrlon }),
     );

@@ -27,11 +27,11 @@ function held<T>() {
   return { promise, release: (value: T) => act(async () => release(value)) };
 }
 
-// Lists lay out and the stack settles on timers of their own.
-const settle = () => act(async () => jest.runOnlyPendingTimers());
+// Replies and what they set off settle as microtasks; the notice timers are left running.
+const settle = () => act(async () => {});
 const tab = (name: string) => screen.getByRole('tab', { name });
 const showTab = async (name: string) => {
-  fireEvent.press(tab(name));
+  await fireEvent.press(tab(name));
   await settle();
 };
 const shownOrders = () =>
@@ -39,7 +39,7 @@ const shownOrders = () =>
 const historyCalls = () => jest.mocked(OrderModel.history).mock.calls;
 
 async function open(active?: number) {
-  renderRoute('OrderPage', OrderPage, active === undefined ? {} : { active });
+  await renderRoute('OrderPage', OrderPage, active === undefined ? {} : { active });
   await settle();
 }
 
@@ -167,11 +167,11 @@ describe("today's work", () => {
     jest.mocked(OrderModel.startTime).mockResolvedValue(settled(null));
     jest.mocked(OrderModel.today).mockResolvedValueOnce(settled([order(1)]));
     await open();
-    fireEvent.press(screen.getByRole('button', { name: '开始服务' }));
+    await fireEvent.press(screen.getByRole('button', { name: '开始服务' }));
     await settle();
-    fireEvent.changeText(screen.getByLabelText('测量体温'), '36.5');
+    await fireEvent.changeText(screen.getByLabelText('测量体温'), '36.5');
     jest.mocked(OrderModel.today).mockResolvedValueOnce(settled([order(1, '2026-12-23 08:31:00')]));
-    fireEvent.press(screen.getByRole('button', { name: '提交' }));
+    await fireEvent.press(screen.getByRole('button', { name: '提交' }));
     await settle();
     expect(OrderModel.today).toHaveBeenCalledTimes(2);
     expect(screen.queryByText('服务人员健康状况登记')).toBeNull();

@@ -15,7 +15,7 @@ const list = jest.mocked(TopModel.list);
 const ok = (data: unknown): Settled => ({ code: 0, msg: '', data, result: '' });
 
 async function open() {
-  renderRoute('TopPage', TopPage);
+  await renderRoute('TopPage', TopPage);
   await act(async () => {});
 }
 
@@ -36,10 +36,15 @@ const table = () => {
   return { lines, marker: texts[texts.length - 1] };
 };
 
+// On the fake clock the screen's slide cannot end after the test, outside act.
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
 });
-afterEach(() => act(() => Toast.removeAll()));
+afterEach(async () => {
+  await act(() => Toast.removeAll());
+  jest.useRealTimers();
+});
 
 describe('ranking', () => {
   it('numbers the rows in reply order, equal figures included, and ends with the marker', async () => {
