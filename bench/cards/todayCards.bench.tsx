@@ -65,7 +65,7 @@ const records = Array.from({ length: CARDS }, (_, index) => ({
 
 it(`counts the redraws of ${CARDS} cards of today, ${RUNNING} of them running, over ${SECONDS} s`, async () => {
   jest.useFakeTimers({ now: NOW });
-  render(
+  await render(
     <KitProvider>
       <Profiler id="list" onRender={() => undefined}>
         <TodayOrders shown load={1} orders={readOrders(records)} refresh={async () => {}} />
