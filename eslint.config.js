@@ -1,6 +1,29 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const LAYERS = [
+  'platform',
+  'feedback',
+  'styles',
+  'services',
+  'models',
+  'components',
+  'pages',
+  'app',
+];
+const STACK_HELPERS = ['navigation.ts', 'routeParams.ts'];
+
+/** The zones of one layer: it imports from the layers it names, and from another only the files given. */
+function layer(name, allowed, exceptions = {}) {
+  const barred = LAYERS.filter((other) => !allowed.includes(other));
+  return barred.map((other) => ({
+    target: `./src/${name}`,
+    from: `./src/${other}`,
+    except: (exceptions[other] ?? []).map((file) => `./${file}`),
+    message: `${name} sits below ${other} and must not import from it.`,
+  }));
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -10,6 +33,35 @@ module.exports = defineConfig([
     rules: {
       'import/no-cycle': 'error',
       'no-console': ['error', { allow: ['warn', 'error'] }],
+    },
+  },
+  {
+    // The layers, from the bottom: platform layers and the notices and texts that every layer
+    // shows; styles and services; models; components; pages; the app. A module imports only
+    // from its own layer and those below it. Screens and the frame reach the stack through the
+    // app's navigation helpers and route types alone.
+    files: ['src/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...layer('platform', ['platform']),
+            ...layer('feedback', ['feedback']),
+            ...layer('styles', ['styles', 'platform', 'feedback']),
+            ...layer('services', ['services', 'platform', 'feedback']),
+            ...layer('models', ['models', 'services', 'platform', 'feedback']),
+            ...layer('components', ['components', 'styles', 'services', 'platform', 'feedback'], {
+              app: STACK_HELPERS,
+            }),
+            ...layer(
+              'pages',
+              ['pages', 'components', 'models', 'styles', 'services', 'platform', 'feedback'],
+              { app: STACK_HELPERS },
+            ),
+          ],
+        },
+      ],
     },
   },
   {

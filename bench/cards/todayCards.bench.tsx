@@ -13,8 +13,8 @@ jest.mock('../../src/platform/secureStore', () =>
   jest.requireActual('../../src/testing/memorySecureStore'),
 );
 jest.mock('../../src/models/OrderModel');
-jest.mock('../../src/pages/map/locateCurrentPosition');
-jest.mock('../../src/pages/map/openMapNavigation');
+jest.mock('../../src/services/locateCurrentPosition');
+jest.mock('../../src/services/openMapNavigation');
 
 // Every card of the list is counted where it stands, under its own profiler: a commit that
 // reaches into a card, however small, counts as one redraw of that card.

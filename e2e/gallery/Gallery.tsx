@@ -15,7 +15,7 @@ import { KitProvider } from '../../src/components/kit/KitProvider';
 import { PagedList, type PageRequest } from '../../src/components/kit/PagedList';
 import { RadioGroup } from '../../src/components/kit/RadioGroup';
 import { StarRating } from '../../src/components/kit/StarRating';
-import { Toast } from '../../src/components/kit/toastStore';
+import { Toast } from '../../src/feedback/toastStore';
 import { WheelPicker } from '../../src/components/kit/WheelPicker';
 import {
   APP_LINEAR_THEME,

@@ -1,22 +1,27 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { IndexModel } from '../models/IndexModel';
 import { memory } from '../testing/memorySecureStore';
 import { App } from './App';
 
 jest.mock('../platform/secureStore', () => require('../testing/memorySecureStore'));
 jest.mock('../models/IndexModel', () => ({
-  IndexModel: { list: () => Promise.resolve({ code: 0, data: {}, result: '' }) },
+  IndexModel: { list: jest.fn(() => Promise.resolve({ code: 0, data: {}, result: '' })) },
 }));
 
 // Each store read is a chain of promises, and a screen's slide ends on a timer: both settle
 // inside act on the fake clock.
 const settle = () => act(() => jest.runOnlyPendingTimersAsync());
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
 afterEach(() => jest.useRealTimers());
 
-async function start(stored: Record<string, string>) {
+async function start(stored: Record<string, string>, locked = false) {
   memory.reset(stored);
+  memory.locked = locked;
   await render(<App />);
   await settle();
 }
@@ -25,33 +30,46 @@ const consent = () => screen.queryByRole('header', { name: '用户协议与隐�
 const tabs = () => screen.queryByRole('button', { name: /首页/ });
 const signIn = () => screen.queryByRole('button', { name: '登录' });
 
+describe('start gate', () => {
+  it.each([
+    ['nothing stored', {}, 'consent'],
+    ['a token but no flag', { TOKEN: 't' }, 'consent'],
+    ['an empty flag', { IS_FIRST_OPEN: '' }, 'consent'],
+    ['a token and an empty flag', { TOKEN: 't', IS_FIRST_OPEN: '' }, 'consent'],
+    ['the flag "no" and a token', { TOKEN: 't', IS_FIRST_OPEN: 'no' }, 'workbench'],
+    ['another flag and a token', { TOKEN: 't', IS_FIRST_OPEN: 'yes' }, 'workbench'],
+    ['the flag "no" and no token', { IS_FIRST_OPEN: 'no' }, 'sign-in'],
+    ['another flag and no token', { IS_FIRST_OPEN: 'yes' }, 'sign-in'],
+  ])('with %s opens on the %s', async (_, stored, shown) => {
+    await start(stored);
+    expect(consent() !== null).toBe(shown === 'consent');
+    expect(tabs() !== null).toBe(shown === 'workbench');
+    expect(signIn() !== null).toBe(shown === 'sign-in');
+    // Only the workbench loads its figures.
+    expect(IndexModel.list).toHaveBeenCalledTimes(shown === 'workbench' ? 1 : 0);
+  });
+
+  it('with a store that cannot be read opens on the sign-in screen', async () => {
+    await start({ TOKEN: 't', IS_FIRST_OPEN: 'no' }, true);
+    expect(signIn()).not.toBeNull();
+    expect(tabs()).toBeNull();
+    expect(IndexModel.list).not.toHaveBeenCalled();
+  });
+});
+
 describe('first-run consent', () => {
   it.each([
-    ['nothing stored', {}, true],
-    ['a token but no flag', { TOKEN: 't' }, true],
-    ['an empty flag', { IS_FIRST_OPEN: '' }, true],
-    ['the flag "no" and a token', { IS_FIRST_OPEN: 'no', TOKEN: 't' }, false],
-    ['another flag value and a token', { IS_FIRST_OPEN: 'yes', TOKEN: 't' }, false],
-  ])('with %s shows the dialog: %p', async (_, stored, shown) => {
+    ['a token brings the tabs', { TOKEN: 't' }, true],
+    ['no token brings the sign-in screen alone', {}, false],
+  ])('accepting stores "no"; then %s', async (_, stored, workbench) => {
     await start(stored);
-    expect(consent() !== null).toBe(shown);
-    expect(tabs() !== null).toBe(!shown);
-  });
-
-  it('with the consent given but no token goes to the sign-in screen alone', async () => {
-    await start({ IS_FIRST_OPEN: 'no' });
-    expect(signIn()).not.toBeNull();
-    expect(consent()).toBeNull();
-    expect(tabs()).toBeNull();
-  });
-
-  it('accepting stores "no" and brings the tabs', async () => {
-    await start({ TOKEN: 't' });
     await fireEvent.press(screen.getByRole('button', { name: '同意' }));
     await settle();
     expect(memory.writes).toEqual(['IS_FIRST_OPEN=no']);
     expect(consent()).toBeNull();
-    expect(tabs()).not.toBeNull();
+    expect(tabs() !== null).toBe(workbench);
+    expect(signIn() !== null).toBe(!workbench);
+    expect(IndexModel.list).toHaveBeenCalledTimes(workbench ? 1 : 0);
   });
 
   it('refusing writes nothing and takes the whole app down', async () => {

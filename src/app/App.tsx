@@ -9,14 +9,14 @@ import { bgWhite, flex1 } from '../styles';
 import { useAppStopped } from './appExit';
 import { AppStack } from './AppStack';
 import type { RouteName } from './routeParams';
-import { takeStartRoute } from './startGate';
+import { startRoute } from './startGate';
 
 export function App() {
   const stopped = useAppStopped();
   const [firstRoute, setFirstRoute] = useState<RouteName | null>(null);
   useEffect(() => setDarkStatusBarContent(), []);
   useEffect(() => {
-    void takeStartRoute().then(setFirstRoute);
+    void startRoute().then(setFirstRoute);
   }, []);
   if (stopped || !firstRoute) return <View style={[flex1, bgWhite]} />;
   return (

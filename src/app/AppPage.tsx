@@ -1,35 +1,49 @@
 import { useEffect, useState } from 'react';
+import { View } from 'react-native';
 
-import { IS_FIRST_OPEN, getStorage, setStorage } from '../services/storage';
+import { IS_FIRST_OPEN, setStorage } from '../services/storage';
+import { bgWhite, flex1 } from '../styles';
 import { quitApp } from './appExit';
 import { ConsentDialog } from './ConsentDialog';
 import { MainTabs } from './MainTabs';
+import { useAppNavigation } from './navigation';
+import { type StartGate, askStartGate } from './startGate';
 
-/** The main tab screen, behind the first-run consent. */
+/**
+ * The main tab screen, behind the start gate: the consent first, and without a token the
+ * sign-in screen takes its place; the tabs, and the workbench with them, only once both are
+ * there.
+ */
 export function AppPage() {
-  const [consentVisible, setConsentVisible] = useState(false);
+  const { replace } = useAppNavigation();
+  const [gate, setGate] = useState<StartGate | null>(null);
+  // Asked again after the consent, which is stored without waiting: the store answers in order.
+  const [asks, setAsks] = useState(0);
 
-  // Checked again after every change, so the tabs come back once "no" has been stored.
   useEffect(() => {
     let current = true;
-    void getStorage(IS_FIRST_OPEN).then((value) => {
-      if (current && !value) setConsentVisible(true);
+    void askStartGate().then((next) => {
+      if (!current) return;
+      if (next === 'signIn') replace('Login');
+      else setGate(next);
     });
     return () => {
       current = false;
     };
-  }, [consentVisible]);
+  }, [asks, replace]);
 
-  if (consentVisible) {
+  if (gate === 'awaitConsent') {
     return (
       <ConsentDialog
         ok={() => {
-          setConsentVisible(false);
+          setGate(null);
           void setStorage(IS_FIRST_OPEN, 'no');
+          setAsks((count) => count + 1);
         }}
         cancel={quitApp}
       />
     );
   }
-  return <MainTabs />;
+  if (gate === 'workbench') return <MainTabs />;
+  return <View style={[flex1, bgWhite]} />;
 }

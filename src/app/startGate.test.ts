@@ -1,7 +1,9 @@
 import { memory } from '../testing/memorySecureStore';
-import { readStartGate, readStartRoute, readStartRouteEarly, takeStartRoute } from './startGate';
+import { askStartGate, readStartGate, readStartGateEarly, startRoute } from './startGate';
 
 jest.mock('../platform/secureStore', () => require('../testing/memorySecureStore'));
+
+beforeEach(() => memory.reset());
 
 describe('where a start leads', () => {
   it.each([
@@ -14,23 +16,40 @@ describe('where a start leads', () => {
   ])('with %s: %s, opening on %s', async (_, stored, gate, route) => {
     memory.reset(stored);
     await expect(readStartGate()).resolves.toBe(gate);
-    await expect(readStartRoute()).resolves.toBe(route);
+    await expect(startRoute()).resolves.toBe(route);
   });
 
-  it('leaves an unreadable store to the tab screen, which then decides nothing', async () => {
-    memory.reset({ IS_FIRST_OPEN: 'no' });
-    memory.locked = true;
-    await expect(readStartGate()).rejects.toThrow('keychain locked');
-    await expect(readStartRoute()).resolves.toBe('AppInitPage');
-  });
-
-  it('gives the early read to the first start and reads afresh for any later one', async () => {
-    memory.reset({ IS_FIRST_OPEN: 'no' });
-    readStartRouteEarly();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    // A sign-in after the early read: only a later start of the root may see its token.
+  it('leads to the sign-in screen when the store cannot be read', async () => {
     memory.reset({ IS_FIRST_OPEN: 'no', TOKEN: 't' });
-    await expect(takeStartRoute()).resolves.toBe('Login');
-    await expect(takeStartRoute()).resolves.toBe('AppInitPage');
+    memory.locked = true;
+    await expect(readStartGate()).resolves.toBe('signIn');
+    await expect(startRoute()).resolves.toBe('Login');
+  });
+});
+
+describe('answers read once and passed on', () => {
+  it('the early read serves the start alone; a later start reads afresh', async () => {
+    memory.reset({ IS_FIRST_OPEN: 'no' });
+    readStartGateEarly();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // A sign-in after the early read: only a later read may see its token.
+    memory.reset({ IS_FIRST_OPEN: 'no', TOKEN: 't' });
+    await expect(startRoute()).resolves.toBe('Login');
+    await expect(startRoute()).resolves.toBe('AppInitPage');
+  });
+
+  it("the start's answer serves the tab screen's first ask; later asks read afresh", async () => {
+    memory.reset({ IS_FIRST_OPEN: 'no', TOKEN: 't' });
+    await expect(startRoute()).resolves.toBe('AppInitPage');
+    memory.reset({});
+    await expect(askStartGate()).resolves.toBe('workbench');
+    await expect(askStartGate()).resolves.toBe('awaitConsent');
+  });
+
+  it('a start that opens on the sign-in screen passes nothing on', async () => {
+    memory.reset({ IS_FIRST_OPEN: 'no' });
+    await expect(startRoute()).resolves.toBe('Login');
+    memory.reset({ IS_FIRST_OPEN: 'no', TOKEN: 't' });
+    await expect(askStartGate()).resolves.toBe('workbench');
   });
 });

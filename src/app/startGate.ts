@@ -1,45 +1,55 @@
 import { IS_FIRST_OPEN, TOKEN, getStorageMany, warmUpStorage } from '../services/storage';
 import { FIRST_ROUTE, type RouteName } from './routeParams';
 
-/** What the stored token and first-open flag allow: nothing before consent, then one of two. */
+/**
+ * Where the stored token and first-open flag lead: the consent before anything else, then the
+ * sign-in screen or the workbench. The start and the tab screen both ask here, and nowhere
+ * else is it decided.
+ */
 export type StartGate = 'awaitConsent' | 'signIn' | 'workbench';
 
+/** The gate as the store has it now. A store that cannot be read leads to the sign-in screen. */
 export async function readStartGate(): Promise<StartGate> {
-  // Read together: at a start every turn of the store's storage delays the first screen.
-  const [token, consent] = await getStorageMany([TOKEN, IS_FIRST_OPEN]);
+  let token: string | false;
+  let consent: string | false;
+  try {
+    // Read together: at a start every turn of the store's storage delays the first screen.
+    [token, consent] = await getStorageMany([TOKEN, IS_FIRST_OPEN]);
+  } catch {
+    return 'signIn';
+  }
   if (!consent) return 'awaitConsent';
   return token ? 'workbench' : 'signIn';
 }
 
-/**
- * The screen a start opens on. Signed out after consent, the tab screen would only be drawn to
- * be replaced by the sign-in screen at once, so a start goes there directly, leaving the same
- * stack. A store that cannot be read leaves the decision to the tab screen, as it always has.
- */
-export async function readStartRoute(): Promise<RouteName> {
-  try {
-    return (await readStartGate()) === 'signIn' ? 'Login' : FIRST_ROUTE;
-  } catch {
-    return FIRST_ROUTE;
-  }
-}
+let early: Promise<StartGate> | null = null;
+let handedOn: StartGate | null = null;
 
-let early: Promise<RouteName> | null = null;
-
-/** Begins the read while the rest of the code is still being loaded. */
-export function readStartRouteEarly() {
+/** Begins the start's read while the rest of the code is still being loaded. */
+export function readStartGateEarly() {
   // A request joins the store's queue only after the code now loading has run; the opening
   // can begin at once.
   warmUpStorage();
-  early = readStartRoute();
+  early = readStartGate();
 }
 
 /**
- * The start's route: the early read the first time, a fresh read at any later start of the
- * root, which may come after a sign-in or sign-out.
+ * The screen a start opens on, from the early read when there is one. Signed out after
+ * consent, the tab screen would only be drawn to be replaced by the sign-in screen at once, so
+ * a start goes there directly, leaving the same stack. Otherwise the tab screen opens and asks
+ * next: it is handed this answer, as nothing can have been stored in between.
  */
-export function takeStartRoute(): Promise<RouteName> {
-  const route = early ?? readStartRoute();
+export async function startRoute(): Promise<RouteName> {
+  const read = early ?? readStartGate();
   early = null;
-  return route;
+  const gate = await read;
+  handedOn = gate === 'signIn' ? null : gate;
+  return gate === 'signIn' ? 'Login' : FIRST_ROUTE;
+}
+
+/** The gate for the tab screen: the start's answer the first time after a start, else read. */
+export function askStartGate(): Promise<StartGate> {
+  const gate = handedOn;
+  handedOn = null;
+  return gate ? Promise.resolve(gate) : readStartGate();
 }

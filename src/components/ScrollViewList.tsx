@@ -2,7 +2,7 @@ import { PureComponent, type ReactElement, type ReactNode } from 'react';
 import { FlatList, type ListRenderItemInfo, StyleSheet } from 'react-native';
 
 import { Divider } from './Divider';
-import { END_DATA, NO_DATA } from './texts';
+import { END_DATA, NO_DATA } from '../feedback/texts';
 
 type Props<T> = {
   data: readonly T[];

@@ -1,5 +1,5 @@
 import { failureText } from '../services/serviceError';
-import { Toast } from './kit/toastStore';
+import { Toast } from '../feedback/toastStore';
 
 /** Seconds a refused or failed call stays on screen. */
 export const FAILURE_SECONDS = 1;

@@ -1,10 +1,9 @@
+import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { flex1 } from '../styles';
-
-type Props = { uri: string; title: string };
+type Props = { uri: string; title: string; style?: StyleProp<ViewStyle> };
 
 /** A page of the web shown inside the screen. */
-export function MapWebView({ uri, title }: Props) {
-  return <WebView source={{ uri }} style={flex1} accessibilityLabel={title} />;
+export function MapWebView({ uri, title, style }: Props) {
+  return <WebView source={{ uri }} style={style} accessibilityLabel={title} />;
 }

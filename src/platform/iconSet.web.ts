@@ -1,4 +1,4 @@
-import { keepOnce } from '../services/keepOnce';
+import { keepOnce } from './keepOnce';
 import type { IconSet } from './iconSet';
 
 // In a browser the icon set and its glyph table come in a file of their own: the first screen

@@ -1,4 +1,4 @@
-import { keepOnce } from '../services/keepOnce';
+import { keepOnce } from './keepOnce';
 import type { DeviceStore } from './deviceStore';
 
 // Every value is sealed with AES-GCM under a key that the browser creates as

@@ -1,9 +1,9 @@
 import type { AxiosInstance } from 'axios';
 
-import { Toast } from '../components/kit/toastStore';
-import { LOADING } from '../components/texts';
+import { Toast } from '../feedback/toastStore';
+import { LOADING } from '../feedback/texts';
 import { type HttpLibrary, loadHttpLibrary } from '../platform/httpLibrary';
-import { keepOnce } from './keepOnce';
+import { keepOnce } from '../platform/keepOnce';
 import { ServiceError } from './serviceError';
 
 export const HTTP_TIMEOUT_MS = 10_000;

@@ -1,8 +1,8 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { currentToast } from '../components/kit/toastStore';
-import { LOADING } from '../components/texts';
+import { currentToast } from '../feedback/toastStore';
+import { LOADING } from '../feedback/texts';
 import { HTTP_TIMEOUT_MS, getClient } from './client';
 import { Http } from './http';
 import { memory } from '../testing/memorySecureStore';

@@ -1,7 +1,7 @@
 import type { DevicePosition } from '../platform/positionLimit';
 import { getClient } from './client';
 import { type ServiceRecord, asList, asRecord } from './records';
-import { SETTINGS } from './settings';
+import { QQ_MAP_KEY, SETTINGS } from './settings';
 
 /** A point in the map's coordinates. */
 export type MapPoint = { lat: number; lng: number };
@@ -45,7 +45,7 @@ export async function translatePosition({
   longitude,
 }: DevicePosition): Promise<MapPoint | null> {
   const body = await mapService(
-    `/ws/coord/v1/translate?key=${q(SETTINGS.qqMapKey)}&type=${FROM_GPS}` +
+    `/ws/coord/v1/translate?key=${q(QQ_MAP_KEY)}&type=${FROM_GPS}` +
       `&locations=${q(String(latitude))},${q(String(longitude))}`,
   );
   return body && readPoint(asList(body.locations)[0]);
@@ -57,7 +57,7 @@ export async function nearbyLandmark(
   lon: string | undefined,
 ): Promise<Landmark | null> {
   const body = await mapService(
-    `/ws/geocoder/v1/?key=${q(SETTINGS.qqMapKey)}&location=${q(lat ?? '')},${q(lon ?? '')}`,
+    `/ws/geocoder/v1/?key=${q(QQ_MAP_KEY)}&location=${q(lat ?? '')},${q(lon ?? '')}`,
   );
   const landmark = asRecord(asRecord(asRecord(body?.result).address_reference).landmark_l2);
   const point = readPoint(landmark.location);

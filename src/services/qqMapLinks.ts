@@ -1,5 +1,5 @@
 import type { Landmark } from './qqMap';
-import { SETTINGS } from './settings';
+import { QQ_MAP_KEY, SETTINGS } from './settings';
 
 /** The two ends of a route on the route-plan page, as the screen that opens it gives them. */
 export type RoutePlan = {
@@ -18,7 +18,7 @@ const q = (value: string | number) => encodeURIComponent(String(value));
 export function mapAppLink({ title, lat, lng }: Landmark): string {
   return (
     `qqmap://map/routeplan?type=bike&fromcoord=CurrentLocation&to=${q(title)}` +
-    `&tocoord=${q(lat)},${q(lng)}&referer=${q(SETTINGS.qqMapKey)}`
+    `&tocoord=${q(lat)},${q(lng)}&referer=${q(QQ_MAP_KEY)}`
   );
 }
 
@@ -27,5 +27,5 @@ export function routePlanAddress(route: RoutePlan): string {
   const segment =
     `transport=2&spointx=${q(route.startLon)}&spointy=${q(route.startLat)}` +
     `&eword=${q(route.address)}&epointx=${q(route.endLon)}&epointy=${q(route.endLat)}`;
-  return `${SETTINGS.qqMapOrigin}/tools/routeplan/${segment}?referer=myapp&key=${q(SETTINGS.qqMapKey)}`;
+  return `${SETTINGS.qqMapOrigin}/tools/routeplan/${segment}?referer=myapp&key=${q(QQ_MAP_KEY)}`;
 }

@@ -1,4 +1,4 @@
-import { SERVER_ERROR } from '../components/texts';
+import { SERVER_ERROR } from '../feedback/texts';
 
 /**
  * - `timeout`: no reply within the time limit;

@@ -11,3 +11,6 @@ export const SETTINGS = parseSettings(
   },
   pageOrigin(),
 );
+
+/** Tencent Maps web-service key; configured per installation, never part of the code. */
+export const QQ_MAP_KEY = SETTINGS.qqMapKey;

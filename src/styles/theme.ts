@@ -1,9 +1,4 @@
-import { SETTINGS } from '../services/settings';
-
 export const APP_THEME = '#8ABF3F';
 
 /** The theme gradient, first colour at the start (top of a bar, left of a button). */
 export const APP_LINEAR_THEME = ['#B1E36B', '#8ABF3F'] as const;
-
-/** Tencent Maps web-service key; configured per installation, never part of the code. */
-export const QQ_MAP_KEY = SETTINGS.qqMapKey;

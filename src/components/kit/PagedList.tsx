@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, RefreshControl, Text, View } from 'react-n
 
 import { HAS_PULL_TO_REFRESH } from '../../platform/pullToRefresh';
 import { COLORS, col, color999, styleUtils } from '../../styles';
-import { LOADING } from '../texts';
+import { LOADING } from '../../feedback/texts';
 import { type LoadPhase, loadPhase } from './loadPhase';
 
 export type PageRequest = { page: number; pageSize: number; isRefresh: boolean };

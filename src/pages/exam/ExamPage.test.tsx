@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FAILURE_SECONDS } from '../../components/showFailure';
-import { DEFAULT_TOAST_SECONDS, Toast, currentToast } from '../../components/kit/toastStore';
+import { DEFAULT_TOAST_SECONDS, Toast, currentToast } from '../../feedback/toastStore';
 import { ExamModel } from '../../models/ExamModel';
 import type { Settled } from '../../services/envelope';
 import { ServiceError } from '../../services/serviceError';

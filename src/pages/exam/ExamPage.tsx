@@ -5,7 +5,7 @@ import { BasePage } from '../../components/BasePage';
 import { MainButton } from '../../components/MainButton';
 import { showFailure } from '../../components/showFailure';
 import { useSingleFlight } from '../../components/useSingleFlight';
-import { Toast } from '../../components/kit/toastStore';
+import { Toast } from '../../feedback/toastStore';
 import { ExamModel } from '../../models/ExamModel';
 import { bgGray, col, flex1, styleUtils } from '../../styles';
 import { ExamItem } from './ExamItem';

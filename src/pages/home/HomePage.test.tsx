@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { currentToast, Toast } from '../../components/kit/toastStore';
+import { currentToast, Toast } from '../../feedback/toastStore';
 import { IndexModel } from '../../models/IndexModel';
 import type { Settled } from '../../services/envelope';
 import { ServiceError } from '../../services/serviceError';
@@ -62,20 +62,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-describe('start gate', () => {
-  it.each([
-    ['nothing stored: waits', {}, false, false],
-    ['a token but no flag: waits', { TOKEN: 't' }, false, false],
-    ['a token and an empty flag: waits', { TOKEN: 't', IS_FIRST_OPEN: '' }, false, false],
-    ['the flag "no" and a token: loads', SIGNED_IN, true, false],
-    ['another flag and a token: loads', { TOKEN: 't', IS_FIRST_OPEN: 'yes' }, true, false],
-    ['the flag "no" and no token: login', { IS_FIRST_OPEN: 'no' }, false, true],
-    ['another flag and no token: login', { IS_FIRST_OPEN: 'yes' }, false, true],
-  ])('with %s', async (_, stored, loads, login) => {
-    await open(stored);
-    expect(IndexModel.list).toHaveBeenCalledTimes(loads ? 1 : 0);
-    expect(figure('当日时薪')).toBe(loads ? '当日时薪：1' : '当日时薪：-');
-    expect(mockNavigation.replace.mock.calls).toEqual(login ? [['Login']] : []);
+describe('opening', () => {
+  it('loads the figures once, whatever is stored: the tab screen decides whether it opens', async () => {
+    await open({});
+    expect(IndexModel.list).toHaveBeenCalledTimes(1);
+    expect(figure('当日时薪')).toBe('当日时薪：1');
+    expect(mockNavigation.replace).not.toHaveBeenCalled();
     expect(mockNavigation.push).not.toHaveBeenCalled();
   });
 });

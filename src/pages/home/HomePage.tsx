@@ -2,7 +2,7 @@ import { ScrollView } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
 import { SafeAreaViewPlus } from '../../components/SafeAreaViewPlus';
-import { dial } from '../../platform/dialer';
+import { dial } from '../../services/dialer';
 import { APP_LINEAR_THEME, bgGray, flex1 } from '../../styles';
 import { HomeBanner } from './HomeBanner';
 import { HomeCard } from './HomeCard';

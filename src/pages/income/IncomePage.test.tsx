@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { Toast, currentToast } from '../../components/kit/toastStore';
-import { END_DATA, NO_DATA } from '../../components/texts';
+import { Toast, currentToast } from '../../feedback/toastStore';
+import { END_DATA, NO_DATA } from '../../feedback/texts';
 import { IncomeModel } from '../../models/IncomeModel';
 import type { Settled } from '../../services/envelope';
 import { ServiceError } from '../../services/serviceError';

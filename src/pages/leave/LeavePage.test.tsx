@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { FAILURE_SECONDS } from '../../components/showFailure';
 import { END_REACHED_THROTTLE_MS } from '../../components/kit/PagedList';
-import { Toast, currentToast } from '../../components/kit/toastStore';
-import { LOADING, NO_DATA } from '../../components/texts';
+import { Toast, currentToast } from '../../feedback/toastStore';
+import { LOADING, NO_DATA } from '../../feedback/texts';
 import { LeaveModel } from '../../models/LeaveModel';
 import type { Settled } from '../../services/envelope';
 import { ServiceError } from '../../services/serviceError';

@@ -4,7 +4,7 @@ import { useAppNavigation } from '../../app/navigation';
 import { AppPagedList } from '../../components/AppPagedList';
 import { BasePage } from '../../components/BasePage';
 import { Divider } from '../../components/Divider';
-import { NO_DATA } from '../../components/texts';
+import { NO_DATA } from '../../feedback/texts';
 import { bgGray, flex1 } from '../../styles';
 import { AddButton } from './AddButton';
 import { LeaveItem } from './LeaveItem';

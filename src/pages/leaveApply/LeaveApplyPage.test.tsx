@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FAILURE_SECONDS } from '../../components/showFailure';
-import { Toast, currentToast } from '../../components/kit/toastStore';
+import { Toast, currentToast } from '../../feedback/toastStore';
 import { LeaveModel } from '../../models/LeaveModel';
 import type { Settled } from '../../services/envelope';
 import { ServiceError } from '../../services/serviceError';

@@ -7,7 +7,7 @@ import { MainButton } from '../../components/MainButton';
 import { showFailure } from '../../components/showFailure';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { DatePicker } from '../../components/kit/DatePicker';
-import { Toast } from '../../components/kit/toastStore';
+import { Toast } from '../../feedback/toastStore';
 import { LeaveModel } from '../../models/LeaveModel';
 import {
   COLORS,

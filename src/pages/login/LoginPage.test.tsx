@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Toast, currentToast } from '../../components/kit/toastStore';
+import { Toast, currentToast } from '../../feedback/toastStore';
 import { UserModel } from '../../models/UserModel';
 import type { Settled } from '../../services/envelope';
 import { ServiceError } from '../../services/serviceError';

@@ -10,7 +10,7 @@ import { renderSVG } from '../../components/renderSVG';
 import { showFailure } from '../../components/showFailure';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { CheckBox } from '../../components/kit/CheckBox';
-import { Toast } from '../../components/kit/toastStore';
+import { Toast } from '../../feedback/toastStore';
 import { UserModel } from '../../models/UserModel';
 import { ServiceError } from '../../services/serviceError';
 import { TOKEN, USER_INFO, setStorage } from '../../services/storage';

@@ -5,6 +5,7 @@ import { BasePage } from '../../components/BasePage';
 import { MapWebView } from '../../platform/MapWebView';
 import { asText } from '../../services/records';
 import { routePlanAddress } from '../../services/qqMapLinks';
+import { flex1 } from '../../styles';
 
 const TITLE = '服务地址示意图';
 
@@ -22,7 +23,7 @@ export function MapPage() {
   );
   return (
     <BasePage title={TITLE}>
-      <MapWebView uri={address} title={TITLE} />
+      <MapWebView uri={address} title={TITLE} style={flex1} />
     </BasePage>
   );
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { KitProvider } from '../../components/kit/KitProvider';
-import { Toast, currentToast } from '../../components/kit/toastStore';
+import { Toast, currentToast } from '../../feedback/toastStore';
 import { UserModel } from '../../models/UserModel';
 import { ServiceError } from '../../services/serviceError';
 import { memory } from '../../testing/memorySecureStore';

@@ -1,13 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { ButtonPlus } from '../../components/ButtonPlus';
 import { CloseButton } from '../../components/CloseButton';
 import { MaskLayer } from '../../components/MaskLayer';
-import { Toast } from '../../components/kit/toastStore';
+import { Toast } from '../../feedback/toastStore';
 import { showFailure } from '../../components/showFailure';
+import { loadedOr, useLatestLoad } from '../../components/useLatestLoad';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { type OrderId, OrderModel } from '../../models/OrderModel';
+import type { ServiceError } from '../../services/serviceError';
 import {
   APP_LINEAR_THEME,
   COLORS,
@@ -18,35 +20,32 @@ import {
   styleUtils,
   wMatch,
 } from '../../styles';
-import { DialogFrame } from './DialogFrame';
+import { DialogFrame } from '../../components/kit/DialogFrame';
 import { HourOptionButton } from './HourOptionButton';
 import { type HourOption, readHourOptions, toggleOption } from './hourOptions';
 
 type Props = { id: OrderId; close: () => void };
 
 const CLOSE_SIZE = 50;
+const NO_OPTIONS: readonly HourOption[] = [];
 
 /** Extra hours for a running service: loads what the service offers and applies for one. */
 export function ExtendServiceDialog({ id, close }: Props) {
-  const [hourOptions, setHourOptions] = useState<HourOption[]>([]);
-
-  useEffect(() => {
-    // A dialog closed before the reply came has nobody left to show it to.
-    let shown = true;
-    OrderModel.addHourList(id).then(
-      (reply) => {
-        if (shown) setHourOptions(readHourOptions(reply.data));
-      },
-      (error: unknown) => {
-        if (!shown) return;
-        close();
-        showFailure(error);
-      },
-    );
-    return () => {
-      shown = false;
-    };
-  }, [id, close]);
+  const load = useCallback(
+    () => OrderModel.addHourList(id).then((reply) => readHourOptions(reply.data)),
+    [id],
+  );
+  const whenFailed = useCallback(
+    (error: ServiceError) => {
+      close();
+      showFailure(error);
+    },
+    [close],
+  );
+  const { state } = useLatestLoad(load, { whenFailed });
+  // The options as offered until the first tap, then as the cleaner has chosen.
+  const [chosen, setChosen] = useState<HourOption[] | null>(null);
+  const hourOptions = chosen ?? loadedOr(state, NO_OPTIONS);
 
   const apply = useSingleFlight(async () => {
     const chosen = hourOptions.find((option) => option.checked);
@@ -82,7 +81,7 @@ export function ExtendServiceDialog({ id, close }: Props) {
             <HourOptionButton
               key={index}
               option={option}
-              onPress={() => setHourOptions((options) => toggleOption(options, index))}
+              onPress={() => setChosen(toggleOption(hourOptions, index))}
             />
           ))}
         </View>

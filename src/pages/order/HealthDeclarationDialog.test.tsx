@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { KitProvider } from '../../components/kit/KitProvider';
-import { DEFAULT_TOAST_SECONDS, Toast, currentToast } from '../../components/kit/toastStore';
+import { DEFAULT_TOAST_SECONDS, Toast, currentToast } from '../../feedback/toastStore';
 import { HealthDeclarationDialog } from './HealthDeclarationDialog';
 
 const submit = jest.fn();

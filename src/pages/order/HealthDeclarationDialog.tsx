@@ -5,7 +5,7 @@ import { ButtonPlus } from '../../components/ButtonPlus';
 import { CloseButton } from '../../components/CloseButton';
 import { MaskLayer } from '../../components/MaskLayer';
 import { CheckBox } from '../../components/kit/CheckBox';
-import { Toast } from '../../components/kit/toastStore';
+import { Toast } from '../../feedback/toastStore';
 import {
   APP_LINEAR_THEME,
   APP_THEME,
@@ -21,7 +21,7 @@ import {
   start,
   styleUtils,
 } from '../../styles';
-import { DialogFrame } from './DialogFrame';
+import { DialogFrame } from '../../components/kit/DialogFrame';
 
 /** What the cleaner declares before a service starts. */
 export type Declaration = { temperature: string; otherremark: string };

@@ -3,11 +3,11 @@ import dayjs from 'dayjs';
 import { Linking } from 'react-native';
 
 import { KitProvider } from '../../components/kit/KitProvider';
-import { Toast, currentToast } from '../../components/kit/toastStore';
+import { Toast, currentToast } from '../../feedback/toastStore';
 import { OrderModel } from '../../models/OrderModel';
 import { ServiceError } from '../../services/serviceError';
-import { locateCurrentPosition } from '../map/locateCurrentPosition';
-import { openMapNavigation } from '../map/openMapNavigation';
+import { locateCurrentPosition } from '../../services/locateCurrentPosition';
+import { openMapNavigation } from '../../services/openMapNavigation';
 import { CardRow } from './CardRow';
 import { OrderItem } from './OrderItem';
 import { readOrders } from './orderRecord';
@@ -15,8 +15,8 @@ import { HISTORY_TAB, type OrderTab, PENDING_TAB, TODAY_TAB } from './orderTabs'
 import { TICK_MS } from './ServedTime';
 
 jest.mock('../../models/OrderModel');
-jest.mock('../map/locateCurrentPosition');
-jest.mock('../map/openMapNavigation');
+jest.mock('../../services/locateCurrentPosition');
+jest.mock('../../services/openMapNavigation');
 // Counted, to see which rows a tick of the running time draws again.
 jest.mock('./CardRow', () => {
   const actual = jest.requireActual('./CardRow');

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { shownValue } from '../../components/shownValue';
-import { dial } from '../../platform/dialer';
+import { dial } from '../../services/dialer';
 import { APP_THEME, COLORS, bgWhite, styleUtils } from '../../styles';
-import { openMapNavigation } from '../map/openMapNavigation';
+import { openMapNavigation } from '../../services/openMapNavigation';
 import { CardIcon } from './CardIcon';
 import { CardRow } from './CardRow';
 import { HEART_ICON, HEART_OUTLINE_ICON, MAP_PIN_ICON, PHONE_ICON } from './orderIcons';

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Toast, currentToast } from '../../components/kit/toastStore';
+import { Toast, currentToast } from '../../feedback/toastStore';
 import { OrderModel } from '../../models/OrderModel';
 import type { Settled } from '../../services/envelope';
 import { ServiceError } from '../../services/serviceError';
 import { memory } from '../../testing/memorySecureStore';
 import { renderRoute } from '../../testing/renderRoute';
-import { locateCurrentPosition } from '../map/locateCurrentPosition';
+import { locateCurrentPosition } from '../../services/locateCurrentPosition';
 import { OrderPage } from './OrderPage';
 
 jest.mock('../../platform/secureStore', () => require('../../testing/memorySecureStore'));
 jest.mock('../../models/OrderModel');
-jest.mock('../map/locateCurrentPosition');
+jest.mock('../../services/locateCurrentPosition');
 
 type Order = { id: number; number: string; starttime?: string };
 

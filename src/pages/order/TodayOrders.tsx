@@ -1,7 +1,7 @@
 import { ScrollView } from 'react-native';
 
 import { Divider } from '../../components/Divider';
-import { NO_DATA } from '../../components/texts';
+import { NO_DATA } from '../../feedback/texts';
 import { flex1 } from '../../styles';
 import { OrderItem } from './OrderItem';
 import type { OrderRecord } from './orderRecord';

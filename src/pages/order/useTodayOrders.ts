@@ -1,32 +1,22 @@
-import { useCallback, useRef, useState } from 'react';
-
 import { showFailure } from '../../components/showFailure';
+import { loadedOr, useLatestLoad } from '../../components/useLatestLoad';
 import { OrderModel } from '../../models/OrderModel';
 import { type OrderRecord, readOrders } from './orderRecord';
 
-export type TodayOrders = {
-  /** Counts the loads: cards are keyed by it, so that each load creates them afresh. */
-  load: number;
-  orders: OrderRecord[];
-};
+const NO_ORDERS: readonly OrderRecord[] = [];
+
+const loadToday = () => OrderModel.today().then((reply) => readOrders(reply.data));
 
 /**
- * Today's orders and their loader. A load empties the list first; a reply that a later load
- * has overtaken is dropped, so that an old list cannot offer "开始服务" on an order that has
- * started since.
+ * Today's orders and their loader, which the page calls whenever the tab is shown. A load
+ * empties the list first; a reply that a later load has overtaken is dropped, so that an old
+ * list cannot offer "开始服务" on an order that has started since. `load` counts the loads:
+ * cards are keyed by it, so that each load creates them afresh.
  */
 export function useTodayOrders() {
-  const [today, setToday] = useState<TodayOrders>({ load: 0, orders: [] });
-  const latest = useRef(0);
-  const loadTodayOrders = useCallback(async () => {
-    const load = ++latest.current;
-    setToday({ load, orders: [] });
-    try {
-      const reply = await OrderModel.today();
-      if (load === latest.current) setToday({ load, orders: readOrders(reply.data) });
-    } catch (error) {
-      if (load === latest.current) showFailure(error);
-    }
-  }, []);
-  return { ...today, loadTodayOrders };
+  const { state, reload, loads } = useLatestLoad(loadToday, {
+    onOpen: false,
+    whenFailed: showFailure,
+  });
+  return { load: loads, orders: loadedOr(state, NO_ORDERS), loadTodayOrders: reload };
 }

@@ -2,7 +2,7 @@ import { ScrollView, View } from 'react-native';
 
 import { BasePage } from '../../components/BasePage';
 import { Divider } from '../../components/Divider';
-import { END_DATA, NO_DATA } from '../../components/texts';
+import { END_DATA, NO_DATA } from '../../feedback/texts';
 import { bgGray, flex1 } from '../../styles';
 import { TopHeader } from './TopHeader';
 import { TopItem } from './TopItem';

@@ -1,6 +1,6 @@
-import { Toast } from '../../components/kit/toastStore';
-import { currentPosition } from '../../platform/location';
-import { type MapPoint, translatePosition } from '../../services/qqMap';
+import { Toast } from '../feedback/toastStore';
+import { currentPosition } from '../platform/location';
+import { type MapPoint, translatePosition } from './qqMap';
 
 /** Shown while the device looks for its position. */
 export const LOCATING = '正在定位……';

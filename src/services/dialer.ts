@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { telAddress } from '../services/phoneNumber';
+import { telAddress } from './phoneNumber';
 
 /** Hands a phone number to the dialler; does nothing for a text that is not a number. */
 export async function dial(number: unknown): Promise<void> {

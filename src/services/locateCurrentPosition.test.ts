@@ -1,9 +1,9 @@
 import { getCurrentPositionAsync, requestForegroundPermissionsAsync } from 'expo-location';
 
-import { currentToast } from '../../components/kit/toastStore';
-import { POSITION_TIMEOUT_MS } from '../../platform/positionLimit';
-import { SETTINGS } from '../../services/settings';
-import { type Answer, fakeOrigin } from '../../testing/fakeOrigin';
+import { currentToast } from '../feedback/toastStore';
+import { POSITION_TIMEOUT_MS } from '../platform/positionLimit';
+import { SETTINGS } from './settings';
+import { type Answer, fakeOrigin } from '../testing/fakeOrigin';
 import { LOCATING, locateCurrentPosition } from './locateCurrentPosition';
 
 jest.mock('expo-location', () => ({

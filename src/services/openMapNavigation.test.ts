@@ -1,8 +1,8 @@
 import { Linking } from 'react-native';
 
-import { currentToast } from '../../components/kit/toastStore';
-import { SETTINGS } from '../../services/settings';
-import { type Answer, fakeOrigin } from '../../testing/fakeOrigin';
+import { currentToast } from '../feedback/toastStore';
+import { SETTINGS } from './settings';
+import { type Answer, fakeOrigin } from '../testing/fakeOrigin';
 import { openMapNavigation } from './openMapNavigation';
 
 const ADDRESS = { lxrlat: '31.2353', lxrlon: '121.5055' };

@@ -1,8 +1,8 @@
 import { Linking } from 'react-native';
 
-import { Toast } from '../../components/kit/toastStore';
-import { nearbyLandmark } from '../../services/qqMap';
-import { mapAppLink } from '../../services/qqMapLinks';
+import { Toast } from '../feedback/toastStore';
+import { nearbyLandmark } from './qqMap';
+import { mapAppLink } from './qqMapLinks';
 
 type Address = { lxrlat?: string; lxrlon?: string };
 

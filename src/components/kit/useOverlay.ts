@@ -1,6 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { showOverlay } from '../../components/kit/overlayStore';
+import { showOverlay } from './overlayStore';
 
 /**
  * A layer over the whole screen that a component opens and closes, and that goes when the

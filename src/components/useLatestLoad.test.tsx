@@ -1,0 +1,106 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { ServiceError } from '../services/serviceError';
+import { type LoadState, useLatestLoad } from './useLatestLoad';
+
+/** Loads that answer only when the test lets them, in any order. */
+function heldLoads() {
+  const held: { resolve: (value: string) => void; reject: (error: unknown) => void }[] = [];
+  const load = jest.fn(
+    () => new Promise<string>((resolve, reject) => held.push({ resolve, reject })),
+  );
+  const answer = (index: number, value: string) => act(async () => held[index].resolve(value));
+  const fail = (index: number, error: unknown) => act(async () => held[index].reject(error));
+  return { load, held, answer, fail };
+}
+
+const REFUSED = ServiceError.reply('refused', { code: '1', msg: '今日已答题' }, '今日已答题');
+
+describe('useLatestLoad', () => {
+  it('loads on opening and reports loading, then the value', async () => {
+    const { load, answer } = heldLoads();
+    const { result } = await renderHook(() => useLatestLoad(load));
+    expect(result.current.state).toEqual({ phase: 'loading' });
+    await answer(0, 'a');
+    expect(result.current.state).toEqual({ phase: 'loaded', value: 'a' });
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops a reply that a later load has overtaken, whichever comes first', async () => {
+    const { load, answer } = heldLoads();
+    const { result } = await renderHook(() => useLatestLoad(load));
+    let reloaded = false;
+    await act(async () => void result.current.reload().then(() => (reloaded = true)));
+    await answer(1, 'new');
+    await answer(0, 'old');
+    expect(result.current.state).toEqual({ phase: 'loaded', value: 'new' });
+    expect(reloaded).toBe(true);
+  });
+
+  it('shows loading again for a new thing to load, and not the old one', async () => {
+    const { held } = heldLoads();
+    const loadMonth = (month: string) => () =>
+      new Promise<string>((resolve, reject) =>
+        held.push({ resolve: () => resolve(month), reject }),
+      );
+    const { result, rerender } = await renderHook(
+      ({ load }: { load: () => Promise<string> }) => useLatestLoad(load),
+      { initialProps: { load: loadMonth('2026-11') } },
+    );
+    await act(async () => held[0].resolve(''));
+    await rerender({ load: loadMonth('2026-12') });
+    expect(result.current.state).toEqual({ phase: 'loading' });
+    await act(async () => held[1].resolve(''));
+    expect(result.current.state).toEqual({ phase: 'loaded', value: '2026-12' });
+  });
+
+  it.each<[string, unknown, Partial<ServiceError>]>([
+    ['a refusal as it is', REFUSED, { kind: 'refused', message: '今日已答题' }],
+    ['anything else as bad data', new TypeError('x is undefined'), { kind: 'bad-data' }],
+  ])('reports a failure, %s, to the state and once to the caller', async (_, error, expected) => {
+    const { load, fail, answer } = heldLoads();
+    const whenFailed = jest.fn();
+    const { result } = await renderHook(() => useLatestLoad(load, { whenFailed }));
+    await act(async () => void result.current.reload());
+    await fail(0, error);
+    expect(whenFailed).not.toHaveBeenCalled();
+    await fail(1, error);
+    const { state } = result.current;
+    expect(state.phase).toBe('failed');
+    expect((state as Extract<LoadState<string>, { phase: 'failed' }>).error).toMatchObject(
+      expected,
+    );
+    expect(whenFailed).toHaveBeenCalledTimes(1);
+    await act(async () => void result.current.reload());
+    await answer(2, 'b');
+    expect(result.current.state).toEqual({ phase: 'loaded', value: 'b' });
+  });
+
+  it('waits for `reload` alone when not asked to load on opening, and counts the loads', async () => {
+    const { load, answer } = heldLoads();
+    const { result } = await renderHook(() => useLatestLoad(load, { onOpen: false }));
+    expect(result.current.state).toEqual({ phase: 'idle' });
+    expect(result.current.loads).toBe(0);
+    expect(load).not.toHaveBeenCalled();
+    await act(async () => void result.current.reload());
+    expect(result.current.state).toEqual({ phase: 'loading' });
+    expect(result.current.loads).toBe(1);
+    await answer(0, 'a');
+    expect(result.current.state).toEqual({ phase: 'loaded', value: 'a' });
+  });
+
+  it('after the screen has gone, settles nothing and lets a waiting reload go', async () => {
+    const { load, answer, fail } = heldLoads();
+    const whenFailed = jest.fn();
+    const { result, unmount } = await renderHook(() => useLatestLoad(load, { whenFailed }));
+    let reloaded = false;
+    await act(async () => void result.current.reload().then(() => (reloaded = true)));
+    const shown = result.current.state;
+    await unmount();
+    expect(reloaded).toBe(true);
+    await answer(0, 'late');
+    await fail(1, REFUSED);
+    expect(result.current.state).toBe(shown);
+    expect(whenFailed).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,97 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { SERVER_ERROR } from '../feedback/texts';
+import { ServiceError } from '../services/serviceError';
+
+/** Where the last load of a screen's data stands. */
+export type LoadState<T> =
+  | { phase: 'idle' }
+  | { phase: 'loading' }
+  | { phase: 'loaded'; value: T }
+  | { phase: 'failed'; error: ServiceError };
+
+type Options = {
+  /** Load when the screen opens (the default), or only once `reload` is called. */
+  onOpen?: boolean;
+  /** Called for a failure of the latest load only. */
+  whenFailed?: (error: ServiceError) => void;
+};
+
+type Settled<T> = { load: () => Promise<T>; ask: number; state: LoadState<T> };
+
+const IDLE = { phase: 'idle' } as const;
+const LOADING = { phase: 'loading' } as const;
+
+// A reader that cannot make sense of a reply throws something other than a service error.
+const asServiceError = (error: unknown) =>
+  error instanceof ServiceError ? error : new ServiceError('bad-data', error, SERVER_ERROR);
+
+/**
+ * Loads what a screen shows: when it opens, whenever `load` changes (a callback that closes
+ * over what to load, such as a month) and on `reload`. Only the newest load may settle the
+ * state: a reply that a later load or the screen's end has overtaken is dropped, so that an
+ * old reply never overwrites a newer one. `reload` resolves once a load begun at or after it
+ * has settled, or the screen has gone; `loads` counts the loads begun.
+ */
+export function useLatestLoad<T>(
+  load: () => Promise<T>,
+  { onOpen = true, whenFailed }: Options = {},
+) {
+  const [asked, setAsked] = useState(onOpen ? 0 : -1);
+  const [settled, setSettled] = useState<Settled<T> | null>(null);
+  const lastAsk = useRef(asked);
+  const waiters = useRef<{ ask: number; done: () => void }[]>([]);
+  const failed = useRef(whenFailed);
+  useEffect(() => {
+    failed.current = whenFailed;
+  }, [whenFailed]);
+
+  useEffect(() => {
+    if (asked < 0) return;
+    let current = true;
+    const settle = (state: LoadState<T>) => {
+      if (!current) return;
+      setSettled({ load, ask: asked, state });
+      if (state.phase === 'failed') failed.current?.(state.error);
+      const [done, waiting] = partition(waiters.current, asked);
+      waiters.current = waiting;
+      done.forEach((waiter) => waiter.done());
+    };
+    load().then(
+      (value) => settle({ phase: 'loaded', value }),
+      (error: unknown) => settle({ phase: 'failed', error: asServiceError(error) }),
+    );
+    return () => {
+      current = false;
+    };
+  }, [load, asked]);
+
+  // Nothing settles after the screen has gone: nobody waits for it any longer.
+  useEffect(
+    () => () => {
+      waiters.current.forEach((waiter) => waiter.done());
+      waiters.current = [];
+    },
+    [],
+  );
+
+  const reload = useCallback(() => {
+    const ask = ++lastAsk.current;
+    setAsked(ask);
+    return new Promise<void>((done) => waiters.current.push({ ask, done }));
+  }, []);
+
+  let state: LoadState<T> = LOADING;
+  if (asked < 0) state = IDLE;
+  else if (settled && settled.load === load && settled.ask === asked) state = settled.state;
+  return { state, reload, loads: asked + 1 };
+}
+
+function partition<W extends { ask: number }>(waiters: readonly W[], ask: number) {
+  return [waiters.filter((waiter) => waiter.ask <= ask), waiters.filter((w) => w.ask > ask)];
+}
+
+/** The value of a loaded state, else `empty`. */
+export function loadedOr<T>(state: LoadState<T>, empty: T): T {
+  return state.phase === 'loaded' ? state.value : empty;
+}
