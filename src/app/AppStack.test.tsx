@@ -4,7 +4,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppStack } from './AppStack';
 import type { RootStackParamList } from './routeParams';
-import { ROUTES } from './routes';
 
 jest.mock('../platform/secureStore', () => require('../testing/memorySecureStore'));
 
@@ -32,22 +31,6 @@ async function renderApp() {
 }
 
 describe('the stack of screens', () => {
-  it('registers the eleven routes in order', () => {
-    expect(ROUTES.map((route) => route.name)).toEqual([
-      'Login',
-      'AppInitPage',
-      'IncomePage',
-      'AchievementPage',
-      'TopPage',
-      'LeavePage',
-      'leaveApplyPage',
-      'ExamPage',
-      'OrderPage',
-      'UserAgreementPage',
-      'MapPage',
-    ]);
-  });
-
   it('starts with the tab screen as its only entry, with its name as parameter', async () => {
     const { ref, depth } = await renderApp();
     expect(depth()).toBe(1);

@@ -48,7 +48,13 @@ export function ConsentDialog({ ok, cancel }: Props) {
         <View style={[styleUtils.paddingLeft10, styleUtils.paddingRight10, styleUtils.height356]}>
           <PrivacyPolicyText />
         </View>
-        <DialogButtons cancelTitle="拒绝" okTitle="同意" onCancel={cancel} onOk={ok} height={43} />
+        <DialogButtons
+          cancelTitle="拒绝"
+          okTitle="同意"
+          onCancel={cancel}
+          onOk={ok}
+          height={styleUtils.height43}
+        />
       </View>
     </View>
   );

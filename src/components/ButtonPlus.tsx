@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { bgTheme, col, colorWhite, styleUtils } from '../styles';
+import { bgTheme, col, colorWhite, fragmentOf, rowHeight, styleUtils } from '../styles';
 import { BaseComponent } from './BaseComponent';
 
 type Props = {
@@ -42,7 +42,7 @@ export class ButtonPlus extends BaseComponent<Props> {
       onPress,
     } = this.props;
     const body = [
-      styleUtils.height44,
+      rowHeight,
       col,
       bgTheme,
       round ? styleUtils.borderRadius50 : styleUtils.borderRadius2,
@@ -60,7 +60,7 @@ export class ButtonPlus extends BaseComponent<Props> {
           <LinearGradient colors={linear as Gradient} style={StyleSheet.absoluteFill} />
         ) : null}
         {titleComponent ?? (
-          <Text style={[colorWhite, styleUtils[`fontSize${fontSize}`], textStyle]}>{title}</Text>
+          <Text style={[colorWhite, fragmentOf(`fontSize${fontSize}`), textStyle]}>{title}</Text>
         )}
       </Pressable>
     );

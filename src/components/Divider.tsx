@@ -1,6 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, colorAAA, flex1, row, styleUtils, wMatch } from '../styles';
+import {
+  COLORS,
+  colorAAA,
+  flex1,
+  row,
+  rowHeight,
+  rowLineHeight,
+  styleUtils,
+  wMatch,
+} from '../styles';
 
 /** A full-width row: a line, the text, a line. */
 export function Divider(text?: string) {
@@ -9,8 +18,8 @@ export function Divider(text?: string) {
       style={[
         wMatch,
         row,
-        styleUtils.height44,
-        styleUtils.lineHeight44,
+        rowHeight,
+        rowLineHeight,
         styleUtils.paddingLeft100,
         styleUtils.paddingRight100,
       ]}
@@ -21,8 +30,8 @@ export function Divider(text?: string) {
           styleUtils.marginLeft10,
           styleUtils.marginRight10,
           styleUtils.fontSize13,
-          styleUtils.height44,
-          styleUtils.lineHeight44,
+          rowHeight,
+          rowLineHeight,
           colorAAA,
         ]}
       >

@@ -1,5 +1,6 @@
 export * from './fragments';
 export * from './palette';
 export { getPixel } from './scale';
-export { styleUtils } from './styleUtils';
-export { APP_LINEAR_THEME, APP_THEME } from './theme';
+export type { StyleKey } from './styleTable';
+export { fragmentOf, rowHeight, rowLineHeight, styleUtils } from './styleUtils';
+export { APP_LINEAR_THEME, APP_THEME, SIZES } from './theme';

@@ -1,5 +1,5 @@
 import { makeScale } from './scale';
-import { STYLE_FAMILIES, buildStyleTable } from './styleTable';
+import { STYLE_FAMILIES, buildStyleTable, isStyleKey } from './styleTable';
 
 describe('getPixel', () => {
   it.each([
@@ -20,6 +20,8 @@ describe('getPixel', () => {
 
 describe('styleUtils', () => {
   const table = buildStyleTable(makeScale(360), 'Brand');
+  // Keys built here at run time, some on purpose outside the table.
+  const entry = (key: string) => (isStyleKey(table, key) ? table[key] : undefined);
 
   it('has one entry per property and number of each range, 4,675 in all', () => {
     expect(Object.keys(table)).toHaveLength(4675);
@@ -40,10 +42,10 @@ describe('styleUtils', () => {
     ['padding', 0, 100],
     ['margin', 0, 100],
   ])('%s has entries from %d to %d and none just outside', (name, from, to) => {
-    expect(table[`${name}${from}`]).toBeDefined();
-    expect(table[`${name}${to}`]).toBeDefined();
-    expect(table[`${name}${from - 1}`]).toBeUndefined();
-    expect(table[`${name}${to + 1}`]).toBeUndefined();
+    expect(entry(`${name}${from}`)).toBeDefined();
+    expect(entry(`${name}${to}`)).toBeDefined();
+    expect(entry(`${name}${from - 1}`)).toBeUndefined();
+    expect(entry(`${name}${to + 1}`)).toBeUndefined();
   });
 
   it('scales each entry and gives font sizes the brand font', () => {
@@ -53,7 +55,7 @@ describe('styleUtils', () => {
   });
 
   it('has no borderWidth family and no margin beyond 100', () => {
-    expect(table.borderWidth1).toBeUndefined();
-    expect(table.margin150).toBeUndefined();
+    expect(entry('borderWidth1')).toBeUndefined();
+    expect(entry('margin150')).toBeUndefined();
   });
 });

@@ -1,6 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, bgWhite, col, color333, colorTheme, styleUtils, textCenter } from '../../styles';
+import {
+  COLORS,
+  bgWhite,
+  col,
+  color333,
+  colorTheme,
+  rowHeight,
+  styleUtils,
+  textCenter,
+} from '../../styles';
 import { DialogButtons } from './DialogButtons';
 import { showOverlay } from './overlayStore';
 
@@ -22,7 +31,7 @@ export function ConfirmDialog({ text, onCancel, onOk }: Props) {
           onCancel={onCancel}
           onOk={onOk}
           okColor={colorTheme}
-          height={44}
+          height={rowHeight}
         />
       </View>
     </View>

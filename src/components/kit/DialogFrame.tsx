@@ -8,6 +8,7 @@ import {
   color333,
   fontWeight,
   itemStart,
+  rowHeight,
   styleUtils,
   wMatch,
 } from '../../styles';
@@ -32,9 +33,7 @@ export function DialogFrame({ title, style, children, below }: Props) {
       aria-label={title}
     >
       <View style={[bgWhite, styleUtils.width260, styleUtils.borderRadius6, style]}>
-        <View
-          style={[col, wMatch, styleUtils.height44, styleUtils.borderBottomWidth1, styles.rule]}
-        >
+        <View style={[col, wMatch, rowHeight, styleUtils.borderBottomWidth1, styles.rule]}>
           <Text style={[styleUtils.fontSize16, fontWeight, color333]} accessibilityRole="header">
             {title}
           </Text>

@@ -9,6 +9,7 @@ import {
   colorTheme,
   fontWeight,
   row,
+  rowHeight,
   styleUtils,
 } from '../../styles';
 
@@ -21,14 +22,14 @@ export function PickerHead({ title, cancel, confirm }: Props) {
       style={[
         row,
         between,
-        styleUtils.height44,
+        rowHeight,
         styleUtils.paddingLeft15,
         styleUtils.paddingRight15,
         styleUtils.borderBottomWidth1,
         borderColor,
       ]}
     >
-      <Pressable style={[styleUtils.height44, col]} onPress={cancel} accessibilityRole="button">
+      <Pressable style={[rowHeight, col]} onPress={cancel} accessibilityRole="button">
         <Text style={[styleUtils.fontSize15, color666]}>取消</Text>
       </Pressable>
       {title ? (
@@ -36,7 +37,7 @@ export function PickerHead({ title, cancel, confirm }: Props) {
           {title}
         </Text>
       ) : null}
-      <Pressable style={[styleUtils.height44, col]} onPress={confirm} accessibilityRole="button">
+      <Pressable style={[rowHeight, col]} onPress={confirm} accessibilityRole="button">
         <Text style={[styleUtils.fontSize15, colorTheme]}>确定</Text>
       </Pressable>
     </View>

@@ -1,7 +1,7 @@
 import { Children, type ReactNode, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { COLORS, bgWhite, col, flex1, row, styleUtils } from '../../styles';
+import { COLORS, bgWhite, col, flex1, row, rowHeight, styleUtils } from '../../styles';
 
 export type TabsProps = {
   titles: readonly ReactNode[];
@@ -47,13 +47,13 @@ export function Tabs({
 
   return (
     <View style={flex1}>
-      <View style={[row, bgWhite, styleUtils.height44]} accessibilityRole="tablist">
+      <View style={[row, bgWhite, rowHeight]} accessibilityRole="tablist">
         {titles.map((title, index) => {
           const selected = index === active;
           return (
             <Pressable
               key={index}
-              style={[flex1, col, styleUtils.height44]}
+              style={[flex1, col, rowHeight]}
               onPress={() => select(index)}
               accessibilityRole="tab"
               accessibilityState={{ selected }}

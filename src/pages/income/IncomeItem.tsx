@@ -12,6 +12,7 @@ import {
   flex1,
   getPixel,
   row,
+  rowHeight,
   styleUtils,
   textCenter,
 } from '../../styles';
@@ -29,7 +30,7 @@ export function IncomeItem({ record }: Props) {
     <View style={[bgGray, styles.section, styleUtils.borderBottomWidth1]}>
       <Collapsible
         header={(open) => (
-          <View style={[row, bgWhite, styleUtils.height44]}>
+          <View style={[row, bgWhite, rowHeight]}>
             <Text style={cell}>{shownValue(record.number)}</Text>
             <Text style={cell}>{amountText(record)}</Text>
             <View style={[absolute, styles.arrow]}>

@@ -1,7 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ScrollViewList } from '../../components/ScrollViewList';
-import { COLORS, bgWhite, color333, flex1, row, styleUtils, textCenter } from '../../styles';
+import {
+  COLORS,
+  bgWhite,
+  color333,
+  flex1,
+  row,
+  rowHeight,
+  styleUtils,
+  textCenter,
+} from '../../styles';
 import type { IncomeRecord } from './incomeRecords';
 import { IncomeItem } from './IncomeItem';
 
@@ -13,7 +22,7 @@ const heading = [flex1, textCenter, styleUtils.fontSize15, color333];
 export function IncomeTabPage({ records }: Props) {
   return (
     <View style={flex1}>
-      <View style={[row, bgWhite, styleUtils.height44, styleUtils.borderBottomWidth1, styles.rule]}>
+      <View style={[row, bgWhite, rowHeight, styleUtils.borderBottomWidth1, styles.rule]}>
         <Text style={heading}>订单号</Text>
         <Text style={heading}>收入</Text>
       </View>

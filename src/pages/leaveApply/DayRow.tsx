@@ -1,12 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Glyph } from '../../components/Glyph';
-import { COLORS, color333, color999, end, getPixel, row, styleUtils } from '../../styles';
+import { COLORS, SIZES, color333, color999, end, getPixel, row, styleUtils } from '../../styles';
 import { dayText } from './leaveDays';
 
 type Props = { label: string; placeholder: string; day: Date | null; onPress: () => void };
-
-const ARROW_SIZE = 16;
 
 /** A day of the period: its name, the chosen day or what to choose, and the way to the picker. */
 export function DayRow({ label, placeholder, day, onPress }: Props) {
@@ -21,7 +19,7 @@ export function DayRow({ label, placeholder, day, onPress }: Props) {
       <Text style={[styleUtils.fontSize16, color333, styles.label]}>{label}</Text>
       <View style={[row, end, styles.value]}>
         <Text style={[styleUtils.fontSize16, day ? color333 : color999]}>{shown}</Text>
-        <Glyph name="arrow-right" size={ARROW_SIZE} color={COLORS.rowArrow} />
+        <Glyph name="arrow-right" size={SIZES.rowArrow} color={COLORS.rowArrow} />
       </View>
     </Pressable>
   );

@@ -3,11 +3,19 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../app/navigation';
 import { Glyph } from '../../components/Glyph';
 import { renderSVG } from '../../components/renderSVG';
-import { COLORS, between, bgWhite, color333, flex1, row, start, styleUtils } from '../../styles';
+import {
+  COLORS,
+  SIZES,
+  between,
+  bgWhite,
+  color333,
+  flex1,
+  row,
+  start,
+  styleUtils,
+} from '../../styles';
 import { MINE_MENU, type MenuTarget } from './mineMenu';
 import { askSignOut } from './signOut';
-
-const ARROW_SIZE = 16;
 
 /** The income details, the agreement and sign-out. */
 export function MineMenu() {
@@ -40,7 +48,7 @@ export function MineMenu() {
             {renderSVG(icon, undefined, [styleUtils.width24, styleUtils.height24])}
             <Text style={[styleUtils.marginLeft10, styleUtils.fontSize15, color333]}>{title}</Text>
           </View>
-          <Glyph name="arrow-forward-ios" size={ARROW_SIZE} color={COLORS.ccc} />
+          <Glyph name="arrow-forward-ios" size={SIZES.rowArrow} color={COLORS.ccc} />
         </Pressable>
       ))}
     </View>

@@ -2,9 +2,7 @@ import { Image, View } from 'react-native';
 
 import { CloseButton } from '../../components/CloseButton';
 import { MaskLayer } from '../../components/MaskLayer';
-import { COLORS, col, itemStart, styleUtils } from '../../styles';
-
-const CLOSE_SIZE = 50;
+import { COLORS, SIZES, col, itemStart, styleUtils } from '../../styles';
 
 type Props = { qrcode?: string; close: () => void };
 
@@ -21,7 +19,7 @@ export function QrCodeLayer({ qrcode, close }: Props) {
           <View style={picture} />
         )}
         <CloseButton
-          size={CLOSE_SIZE}
+          size={SIZES.closeMark}
           color={COLORS.white}
           onPress={close}
           style={[styleUtils.marginTop80, styleUtils.marginLeft110]}

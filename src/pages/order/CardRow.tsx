@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, color333, flex1, itemStart, row, styleUtils } from '../../styles';
+import { COLORS, color333, flex1, itemStart, row, rowHeight, styleUtils } from '../../styles';
 
 type Props = {
   label: string;
@@ -23,9 +23,7 @@ export function CardRow({ label, value, oneLine, lines, icon, onPress }: Props) 
     row,
     styleUtils.borderBottomWidth1,
     styles.rule,
-    oneLine
-      ? styleUtils.height44
-      : [itemStart, styleUtils.paddingTop12, styleUtils.paddingBottom12],
+    oneLine ? rowHeight : [itemStart, styleUtils.paddingTop12, styleUtils.paddingBottom12],
   ];
   const content = (
     <>

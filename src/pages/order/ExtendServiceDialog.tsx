@@ -13,6 +13,7 @@ import type { ServiceError } from '../../services/serviceError';
 import {
   APP_LINEAR_THEME,
   COLORS,
+  SIZES,
   around,
   col,
   row,
@@ -26,7 +27,6 @@ import { type HourOption, readHourOptions, toggleOption } from './hourOptions';
 
 type Props = { id: OrderId; close: () => void };
 
-const CLOSE_SIZE = 50;
 const NO_OPTIONS: readonly HourOption[] = [];
 
 /** Extra hours for a running service: loads what the service offers and applies for one. */
@@ -69,7 +69,7 @@ export function ExtendServiceDialog({ id, close }: Props) {
         style={[styleUtils.height200, col, start]}
         below={
           <CloseButton
-            size={CLOSE_SIZE}
+            size={SIZES.closeMark}
             color={COLORS.text333}
             onPress={close}
             style={[styleUtils.marginTop30, styleUtils.marginLeft110]}

@@ -10,6 +10,7 @@ import {
   APP_LINEAR_THEME,
   APP_THEME,
   COLORS,
+  SIZES,
   absolute,
   col,
   color333,
@@ -31,7 +32,6 @@ type Tag = { title: string; checked: boolean };
 type Props = { submit: (declaration: Declaration) => void; close: () => void };
 
 const SYMPTOMS = ['咳嗽', '乏力'];
-const CLOSE_SIZE = 30;
 
 /** Checked tags in their order, joined by ",", with the remark right behind the last one. */
 function otherRemark(tags: readonly Tag[], otherText: string) {
@@ -126,7 +126,7 @@ export function HealthDeclarationDialog({ submit, close }: Props) {
           </View>
         </ScrollView>
         <CloseButton
-          size={CLOSE_SIZE}
+          size={SIZES.closeMarkInside}
           color={COLORS.text333}
           onPress={close}
           style={[absolute, styles.close]}

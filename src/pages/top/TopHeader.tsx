@@ -1,12 +1,12 @@
 import { Text, View } from 'react-native';
 
-import { bgTheme, colorWhite, row, styleUtils, textCenter } from '../../styles';
+import { bgTheme, colorWhite, row, rowHeight, styleUtils, textCenter } from '../../styles';
 import { RANKING_HEADINGS, columnStyles } from './rankingColumns';
 
 /** The column heads over the ranking. */
 export function TopHeader() {
   return (
-    <View style={[row, bgTheme, styleUtils.height44]}>
+    <View style={[row, bgTheme, rowHeight]}>
       {RANKING_HEADINGS.map((heading) => (
         <Text
           key={heading}

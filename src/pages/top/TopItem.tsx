@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { bgWhite, color333, row, styleUtils, textCenter } from '../../styles';
+import { bgWhite, color333, row, rowHeight, styleUtils, textCenter } from '../../styles';
 import { columnStyles } from './rankingColumns';
 import type { RankingRow } from './rankingRows';
 
@@ -10,7 +10,7 @@ type Props = { item: RankingRow; idx: number };
 export function TopItem({ item, idx }: Props) {
   const cells = [String(idx + 1), item.auntname, item.ordermoney, item.bindrate, item.curscore];
   return (
-    <View style={[row, bgWhite, styleUtils.height44]}>
+    <View style={[row, bgWhite, rowHeight]}>
       {cells.map((cell, column) => (
         <Text
           key={column}
