@@ -36,7 +36,7 @@ step "type check" npx tsc --noEmit -p .
 step "lint" npx eslint --max-warnings 0 .
 step "format" npx prettier --check .
 step "unit tests" npx jest --ci
-step "web build" bash scripts/build-web.sh
+step "web build" bash scripts/build-web.sh --check
 step "kit gallery build" bash scripts/build-gallery.sh
 
 for platform in android ios; do
