@@ -1,3 +1,5 @@
+import { publishedValue } from './publishedValue';
+
 export type ToastKind = 'loading' | 'success' | 'info' | 'fail';
 
 export type ToastNotice = { id: number; kind: ToastKind; text: string };
@@ -5,18 +7,14 @@ export type ToastNotice = { id: number; kind: ToastKind; text: string };
 /** Seconds a notice stays when its caller names no duration. */
 export const DEFAULT_TOAST_SECONDS = 2;
 
-type Listener = () => void;
-
-let current: ToastNotice | null = null;
+const shown = publishedValue<ToastNotice | null>(null);
 let timer: ReturnType<typeof setTimeout> | null = null;
 let lastId = 0;
-const listeners = new Set<Listener>();
 
 function publish(next: ToastNotice | null) {
   if (timer) clearTimeout(timer);
   timer = null;
-  current = next;
-  listeners.forEach((listener) => listener());
+  shown.publish(next);
 }
 
 // At most one notice is on screen: a new one takes the place of the one shown.
@@ -24,7 +22,7 @@ function show(kind: ToastKind, text: string, seconds = DEFAULT_TOAST_SECONDS) {
   const notice = { id: ++lastId, kind, text };
   publish(notice);
   if (seconds > 0) {
-    timer = setTimeout(() => current === notice && publish(null), seconds * 1000);
+    timer = setTimeout(() => shown.read() === notice && publish(null), seconds * 1000);
   }
 }
 
@@ -34,16 +32,8 @@ export const Toast = {
   success: (text: string, seconds?: number) => show('success', text, seconds),
   info: (text: string, seconds?: number) => show('info', text, seconds),
   fail: (text: string, seconds?: number) => show('fail', text, seconds),
-  removeAll: () => current && publish(null),
+  removeAll: () => shown.read() && publish(null),
 };
 
-export function currentToast() {
-  return current;
-}
-
-export function subscribeToast(listener: Listener) {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
+export const currentToast = shown.read;
+export const subscribeToast = shown.subscribe;

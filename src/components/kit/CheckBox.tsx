@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
-import { COLORS, col, getPixel, row, start, styleUtils } from '../../styles';
+import { COLORS, getPixel, row, start } from '../../styles';
 import { renderSVG } from '../renderSVG';
+import { ControlBox } from './ControlBox';
 import { ControlLabel, labelName } from './ControlLabel';
 import { TICK } from './kitIcons';
 
@@ -28,18 +29,11 @@ export function CheckBox({ checked, onChange, color = COLORS.theme, children, la
       accessibilityLabel={labelName(children)}
       aria-checked={checked}
     >
-      <View
-        style={[
-          col,
-          styleUtils.width18,
-          styleUtils.height18,
-          styleUtils.borderRadius3,
-          styleUtils.border1,
-          checked ? { backgroundColor: color, borderColor: color } : styles.unchecked,
-        ]}
+      <ControlBox
+        style={checked ? { backgroundColor: color, borderColor: color } : styles.unchecked}
       >
         {checked && renderSVG(TICK, COLORS.white, styles.tick)}
-      </View>
+      </ControlBox>
       <ControlLabel style={labelStyle}>{children}</ControlLabel>
     </Pressable>
   );

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { COLORS, col, row, start, styleUtils } from '../../styles';
+import { COLORS, row, start, styleUtils } from '../../styles';
+import { ControlBox } from './ControlBox';
 import { ControlLabel, labelName } from './ControlLabel';
 
 export type RadioOption = { value: string; label: ReactNode; disabled?: boolean };
@@ -41,16 +42,7 @@ function Radio({ option, checked, disabled, color, onPress }: RadioProps) {
       accessibilityLabel={labelName(option.label)}
       aria-checked={checked}
     >
-      <View
-        style={[
-          col,
-          styleUtils.width18,
-          styleUtils.height18,
-          styleUtils.borderRadius9,
-          styleUtils.border1,
-          { borderColor: checked ? color : COLORS.ccc },
-        ]}
-      >
+      <ControlBox round style={{ borderColor: checked ? color : COLORS.ccc }}>
         {checked && (
           <View
             style={[
@@ -61,7 +53,7 @@ function Radio({ option, checked, disabled, color, onPress }: RadioProps) {
             ]}
           />
         )}
-      </View>
+      </ControlBox>
       <ControlLabel>{option.label}</ControlLabel>
     </Pressable>
   );

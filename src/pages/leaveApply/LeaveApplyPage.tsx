@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useAppNavigation, useRouteParams } from '../../app/navigation';
 import { BasePage } from '../../components/BasePage';
@@ -7,6 +7,7 @@ import { MainButton } from '../../components/MainButton';
 import { showFailure } from '../../components/showFailure';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { DatePicker } from '../../components/kit/DatePicker';
+import { TextArea } from '../../components/kit/TextArea';
 import { Toast } from '../../feedback/toastStore';
 import { LeaveModel } from '../../models/LeaveModel';
 import {
@@ -90,22 +91,20 @@ export function LeaveApplyPage() {
           ))}
         </View>
         <SectionHeading title="3.下线原因" />
-        <TextInput
+        <TextArea
+          label="下线原因"
           style={[
             bgWhite,
             styleUtils.fontSize15,
             color333,
             styleUtils.height120,
             styleUtils.padding15,
-            styles.top,
           ]}
           value={reasonText}
           onChangeText={setReasonText}
           placeholder="请输入下线原因"
           placeholderTextColor={COLORS.text999}
-          multiline
-          numberOfLines={5}
-          accessibilityLabel="下线原因"
+          lines={5}
         />
         <View style={[col, styleUtils.marginTop40, styleUtils.marginBottom40]}>
           <MainButton title="提交" style={styleUtils.width250} onPress={submit} />
@@ -125,5 +124,3 @@ export function LeaveApplyPage() {
     </BasePage>
   );
 }
-
-const styles = StyleSheet.create({ top: { textAlignVertical: 'top' } });

@@ -5,6 +5,8 @@ import { ButtonPlus } from '../../components/ButtonPlus';
 import { CloseButton } from '../../components/CloseButton';
 import { MaskLayer } from '../../components/MaskLayer';
 import { CheckBox } from '../../components/kit/CheckBox';
+import { DialogFrame } from '../../components/kit/DialogFrame';
+import { TextArea } from '../../components/kit/TextArea';
 import { Toast } from '../../feedback/toastStore';
 import {
   APP_LINEAR_THEME,
@@ -22,7 +24,6 @@ import {
   start,
   styleUtils,
 } from '../../styles';
-import { DialogFrame } from '../../components/kit/DialogFrame';
 
 /** What the cleaner declares before a service starts. */
 export type Declaration = { temperature: string; otherremark: string };
@@ -104,15 +105,13 @@ export function HealthDeclarationDialog({ submit, close }: Props) {
               </View>
             ))}
           </View>
-          <TextInput
+          <TextArea
+            label="其它说明"
             style={[input, styleUtils.marginTop15, styleUtils.padding8, styleUtils.height80]}
             value={otherText}
             onChangeText={setOtherText}
             placeholder="请输入其它说明"
-            accessibilityLabel="其它说明"
-            multiline
-            numberOfLines={3}
-            textAlignVertical="top"
+            lines={3}
           />
           <View style={[col, styleUtils.marginTop20]}>
             <ButtonPlus
