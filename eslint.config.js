@@ -94,4 +94,9 @@ module.exports = defineConfig([
     files: ['server/**', 'scripts/**', 'bench/**', 'e2e/**'],
     rules: { 'no-console': 'off' },
   },
+  {
+    // Required by Metro's configs, in Node like them.
+    files: ['scripts/**/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly', __filename: 'readonly' } },
+  },
 ]);

@@ -1,6 +1,7 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const checkSettings = require('../scripts/checkSettings');
 const withSettingsCacheKey = require('../scripts/withSettingsCacheKey');
 
 /**
@@ -9,6 +10,7 @@ const withSettingsCacheKey = require('../scripts/withSettingsCacheKey');
  */
 module.exports = function benchMetroConfig(folder) {
   const repo = path.resolve(folder, '..', '..');
+  checkSettings(process.env);
   const config = withSettingsCacheKey(getDefaultConfig(folder));
   config.watchFolders = [repo];
   config.resolver.nodeModulesPaths = [path.join(repo, 'node_modules')];

@@ -1,4 +1,4 @@
-/** The fixed part of the demo: who and where. What happens when is made in seedDemoData. */
+/** The fixed part of the demo: who and where. The seeders in tables/ make what happens when. */
 
 export const SITES = [
   { name: '上海市', companytel: '021-60881234', lat: 31.2304, lon: 121.4737 },

@@ -1,4 +1,10 @@
-import { type TestServer, startTestServer } from '../testing/testServer';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { type Db, openDatabase } from '../db/database';
+import { MID_JUNE, type TestServer, startTestServer } from '../testing/testServer';
+import { resetDemoData } from './seedDemoData';
 
 describe('demo data is made around the Shanghai day of the clock', () => {
   let server: TestServer | undefined;
@@ -29,4 +35,64 @@ describe('demo data is made around the Shanghai day of the clock', () => {
       expect(leave.total).toBe(12);
     },
   );
+});
+
+describe('demo data holds together as the methods expect', () => {
+  let dataDir: string;
+  let db: Db;
+  beforeAll(() => {
+    dataDir = mkdtempSync(path.join(tmpdir(), 'brisvale-seed-'));
+    db = openDatabase(dataDir);
+    resetDemoData(db, MID_JUNE);
+  });
+  afterAll(() => {
+    db.close();
+    rmSync(dataDir, { recursive: true, force: true });
+  });
+
+  const orderSite = `
+    FROM orders o
+    JOIN cleaners c ON c.id = o.cleaner_id
+    JOIN addresses a ON a.id = o.address_id
+    JOIN customers u ON u.id = a.customer_id`;
+
+  it.each([
+    [
+      "orders at a customer of another site than their cleaner's",
+      `SELECT o.id ${orderSite} WHERE u.site_id <> c.site_id`,
+    ],
+    [
+      'orders of a customer who blocked their cleaner',
+      `SELECT o.id ${orderSite}
+       JOIN customer_blocks b ON b.customer_id = u.id AND b.cleaner_id = o.cleaner_id`,
+    ],
+    [
+      'unfinished orders with an end, or cancelled ones with a start',
+      `SELECT id FROM orders
+       WHERE (status <> 2 AND ended_at IS NOT NULL) OR (status = 3 AND started_at IS NOT NULL)`,
+    ],
+    [
+      'finished orders that did not start and then end',
+      `SELECT id FROM orders
+       WHERE status = 2 AND (started_at IS NULL OR ended_at IS NULL OR ended_at <= started_at)`,
+    ],
+    [
+      'referrals by the serving cleaner herself or from another site',
+      `SELECT o.id FROM orders o
+       JOIN cleaners c ON c.id = o.cleaner_id
+       JOIN cleaners r ON r.id = o.referrer_id
+       WHERE r.id = c.id OR r.site_id <> c.site_id`,
+    ],
+    [
+      'extra hours on an order that never started',
+      `SELECT e.id FROM order_extensions e JOIN orders o ON o.id = e.order_id
+       WHERE o.started_at IS NULL`,
+    ],
+    [
+      'leave requests that end before they start',
+      'SELECT id FROM leave_requests WHERE end_day < start_day',
+    ],
+  ])('has no %s', (_rule, sql) => {
+    expect(db.prepare(sql).all()).toEqual([]);
+  });
 });

@@ -1,22 +1,16 @@
-import { type TestServer, startTestServer } from '../testing/testServer';
+import { signedInEachTest } from '../testing/testServer';
 
 type Income = { type: string; balance: string; status: number; number: string };
 
-let server: TestServer;
-let token: string;
-beforeEach(async () => {
-  server = await startTestServer();
-  token = await server.signIn();
-});
-afterEach(() => server.close());
+const server = signedInEachTest();
 
 const cents = (yuan: string) => Math.round(Number(yuan) * 100);
 const income = async (month: string) => {
-  const reply = await server.post('ordermoneylist', { month }, token);
+  const reply = await server.post('ordermoneylist', { month }, server.token);
   return { records: (reply.data as { data: Income[] }).data, totals: reply.result.split('|') };
 };
 const homeFields = async () =>
-  ((await server.post('default', {}, token)).data as { result: string }).result.split('|');
+  ((await server.post('default', {}, server.token)).data as { result: string }).result.split('|');
 
 describe('income of a month', () => {
   it('adds up its records into the four totals: order, extra, total, share', async () => {
@@ -56,13 +50,13 @@ describe('income of a month', () => {
 
   it('is worked out from the orders: finishing one adds its share at once', async () => {
     const before = await income('2025-06');
-    const [first] = (await server.post('currentorder', {}, token)).data as { id: number }[];
+    const [first] = (await server.post('currentorder', {}, server.token)).data as { id: number }[];
     await server.post(
       'start_service',
       { id: first.id, lat: 31.2353, lon: 121.5055, temperature: '36.5', otherremark: '' },
-      token,
+      server.token,
     );
-    await server.post('end_service', { id: first.id, lat: 31.2353, lon: 121.5055 }, token);
+    await server.post('end_service', { id: first.id, lat: 31.2353, lon: 121.5055 }, server.token);
     const after = await income('2025-06');
     expect(cents(after.totals[0]) - cents(before.totals[0])).toBe(9000);
     expect(after.records).toHaveLength(before.records.length + 1);
@@ -82,7 +76,7 @@ describe('income of a month', () => {
   it.each([['2025-13'], ['2025-6'], [''], ["2025-06' OR 1=1 --"]])(
     'refuses the month %j',
     async (month) => {
-      expect(await server.post('ordermoneylist', { month }, token)).toMatchObject({
+      expect(await server.post('ordermoneylist', { month }, server.token)).toMatchObject({
         code: '1',
         msg: '月份格式不正确',
       });
@@ -92,8 +86,13 @@ describe('income of a month', () => {
 
 describe('achievements of this month', () => {
   const page = async (fields: Record<string, string>) =>
-    (await server.post('curmonth', { len: '1000', curindex: '1', status: '0', ...fields }, token))
-      .data as {
+    (
+      await server.post(
+        'curmonth',
+        { len: '1000', curindex: '1', status: '0', ...fields },
+        server.token,
+      )
+    ).data as {
       data: Record<string, unknown>[];
       total: number;
     };
@@ -129,7 +128,7 @@ describe('achievements of this month', () => {
 
 describe('ranking', () => {
   it("ranks the cleaners of the caller's site by order income", async () => {
-    const rows = (await server.post('ranking', {}, token)).data as Record<
+    const rows = (await server.post('ranking', {}, server.token)).data as Record<
       string,
       string | number
     >[];
@@ -157,7 +156,7 @@ describe('ranking', () => {
 
 describe('home figures', () => {
   it('sends nine figures, then name, picture and level, and the site banners', async () => {
-    const reply = await server.post('default', {}, token);
+    const reply = await server.post('default', {}, server.token);
     const { data, result } = reply.data as { data: { menuimg: string }[]; result: string };
     const fields = result.split('|');
     expect(fields).toHaveLength(12);
@@ -174,12 +173,14 @@ describe('home figures', () => {
   });
 
   it('counts a late check-in today as a violation', async () => {
-    const [, second] = (await server.post('currentorder', {}, token)).data as { id: number }[];
+    const [, second] = (await server.post('currentorder', {}, server.token)).data as {
+      id: number;
+    }[];
     server.setNow(new Date('2025-06-18T05:16:00Z'));
     await server.post(
       'start_service',
       { id: second.id, lat: 31.19, lon: 121.43, temperature: '36.5', otherremark: '' },
-      token,
+      server.token,
     );
     expect((await homeFields())[6]).toBe('1');
   });

@@ -1,17 +1,11 @@
-import { type TestServer, startTestServer } from '../testing/testServer';
+import { signedInEachTest } from '../testing/testServer';
 
 type Leave = Record<string, unknown>;
 
-let server: TestServer;
-let token: string;
-beforeEach(async () => {
-  server = await startTestServer();
-  token = await server.signIn();
-});
-afterEach(() => server.close());
+const server = signedInEachTest();
 
 const list = async (curindex: number, status = '') =>
-  (await server.post('getleavelist', { len: '10', curindex, status }, token)).data as {
+  (await server.post('getleavelist', { len: '10', curindex, status }, server.token)).data as {
     data: Leave[];
     total: number;
   };
@@ -19,7 +13,7 @@ const apply = (fields: Record<string, string>) =>
   server.post(
     'submitapply',
     { start: '2025-06-20', end: '2025-06-21', times: '1|3', cont: '孩子开家长会', ...fields },
-    token,
+    server.token,
   );
 
 describe('leave list', () => {

@@ -1,4 +1,4 @@
-import { type TestServer, startTestServer } from '../testing/testServer';
+import { signedInEachTest } from '../testing/testServer';
 
 const TODAY = '2025-06-18';
 const ORDER_FIELDS = [
@@ -27,22 +27,16 @@ const AT_THE_DOOR = { lat: 31.2353, lon: 121.5055 };
 
 type Order = Record<string, unknown> & { id: number };
 
-let server: TestServer;
-let token: string;
-beforeEach(async () => {
-  server = await startTestServer();
-  token = await server.signIn();
-});
-afterEach(() => server.close());
+const server = signedInEachTest();
 
 const idOf = (where: string) =>
   server.query<{ id: number }>(`SELECT id FROM orders WHERE ${where} ORDER BY id LIMIT 1`)[0].id;
-const today = async () => (await server.post('currentorder', {}, token)).data as Order[];
+const today = async () => (await server.post('currentorder', {}, server.token)).data as Order[];
 const start = (id: number, fields: Record<string, string | number> = {}) =>
   server.post(
     'start_service',
     { id, ...AT_THE_DOOR, temperature: '36.5', otherremark: '咳嗽,', ...fields },
-    token,
+    server.token,
   );
 
 describe('today and the paged lists', () => {
@@ -78,7 +72,7 @@ describe('today and the paged lists', () => {
     [2, 3, 8],
     [2, 4, 0],
   ])('status %i page %i holds %i orders', async (status, curindex, rows) => {
-    const reply = await server.post('historyorder', { len: '10', curindex, status }, token);
+    const reply = await server.post('historyorder', { len: '10', curindex, status }, server.token);
     const { data, total } = reply.data as { data: Order[]; total: number };
     expect(data).toHaveLength(rows);
     expect(total).toBe(status === 1 ? 15 : 28);
@@ -87,11 +81,12 @@ describe('today and the paged lists', () => {
 
   it('lists waiting orders soonest first and past orders latest first, with their ratings', async () => {
     const waiting = (
-      await server.post('historyorder', { len: '10', curindex: 1, status: 1 }, token)
+      await server.post('historyorder', { len: '10', curindex: 1, status: 1 }, server.token)
     ).data as { data: Order[] };
     expect(waiting.data[0]).toMatchObject({ servicedate: TODAY, time_start: '08:30' });
-    const past = (await server.post('historyorder', { len: '10', curindex: 1, status: 2 }, token))
-      .data as { data: Order[] };
+    const past = (
+      await server.post('historyorder', { len: '10', curindex: 1, status: 2 }, server.token)
+    ).data as { data: Order[] };
     expect(past.data.map((order) => order.servicedate).slice(0, 2)).toEqual([
       '2025-06-17',
       '2025-06-16',
@@ -111,7 +106,10 @@ describe('today and the paged lists', () => {
     [{ len: 'ten', curindex: 1, status: 2 }, '每页条数格式不正确'],
     [{ len: '10', status: 2 }, '缺少页码'],
   ])('refuses the page %j', async (fields, msg) => {
-    expect(await server.post('historyorder', fields, token)).toMatchObject({ code: '1', msg });
+    expect(await server.post('historyorder', fields, server.token)).toMatchObject({
+      code: '1',
+      msg,
+    });
   });
 });
 
@@ -127,12 +125,13 @@ describe('a service from start to end', () => {
     });
 
     server.advance(2 * 3600_000);
-    expect(await server.post('end_service', { id: first.id, ...AT_THE_DOOR }, token)).toMatchObject(
-      { code: '0', msg: '服务结束成功' },
-    );
+    expect(
+      await server.post('end_service', { id: first.id, ...AT_THE_DOOR }, server.token),
+    ).toMatchObject({ code: '0', msg: '服务结束成功' });
     expect((await today()).map((order) => order.id)).not.toContain(first.id);
-    const past = (await server.post('historyorder', { len: '10', curindex: 1, status: 2 }, token))
-      .data as { data: Order[]; total: number };
+    const past = (
+      await server.post('historyorder', { len: '10', curindex: 1, status: 2 }, server.token)
+    ).data as { data: Order[]; total: number };
     expect(past.total).toBe(29);
     expect(past.data[0]).toMatchObject({
       id: first.id,
@@ -195,7 +194,7 @@ describe('refused service actions change nothing', () => {
     const reply = await server.post(
       'start_service',
       { id: first.id, ...AT_THE_DOOR, temperature: '36.5' },
-      token,
+      server.token,
     );
     expect(reply).toMatchObject({ code: '1', msg: '缺少其它说明' });
   });
@@ -219,28 +218,28 @@ describe('refused service actions change nothing', () => {
   ])('end_service refuses %s', async (_case, where, msg) => {
     const before = server.snapshot();
     expect(
-      await server.post('end_service', { id: idOf(where), ...AT_THE_DOOR }, token),
+      await server.post('end_service', { id: idOf(where), ...AT_THE_DOOR }, server.token),
     ).toMatchObject({ code: '1', msg });
     expect(server.snapshot()).toEqual(before);
   });
 });
 
 describe('extra hours', () => {
-  const options = async (id: number) => server.post('getiscontinueservice', { id }, token);
+  const options = async (id: number) => server.post('getiscontinueservice', { id }, server.token);
 
   it('offers up to three extra hours, moves the scheduled end and offers only what is left', async () => {
     const [first] = await today();
     await start(first.id);
     expect((await options(first.id)).data).toEqual([{ hours: 1 }, { hours: 2 }, { hours: 3 }]);
     expect(
-      await server.post('surecontinueservice', { id: first.id, type: 2 }, token),
+      await server.post('surecontinueservice', { id: first.id, type: 2 }, server.token),
     ).toMatchObject({ code: '0', msg: '加钟2小时成功' });
     expect((await today())[0].time_end).toBe('13:30');
     expect((await options(first.id)).data).toEqual([{ hours: 1 }]);
 
     const before = server.snapshot();
     expect(
-      await server.post('surecontinueservice', { id: first.id, type: 2 }, token),
+      await server.post('surecontinueservice', { id: first.id, type: 2 }, server.token),
     ).toMatchObject({ code: '1', msg: '不能加钟该时长' });
     expect(server.snapshot()).toEqual(before);
   });
@@ -250,7 +249,7 @@ describe('extra hours', () => {
     async (method) => {
       const [first] = await today();
       const before = server.snapshot();
-      expect(await server.post(method, { id: first.id, type: 1 }, token)).toMatchObject({
+      expect(await server.post(method, { id: first.id, type: 1 }, server.token)).toMatchObject({
         code: '1',
         msg: '服务开始后才能加钟',
       });

@@ -100,3 +100,24 @@ export async function startTestServer({
 }
 
 export type TestServer = Awaited<ReturnType<typeof startTestServer>>;
+
+/**
+ * Starts a fresh service before each test of the file and signs the demo cleaner in. What it
+ * returns stands for the service of the test running, with her token beside the service's own
+ * calls, so that the tests read as if they held the service itself.
+ */
+export function signedInEachTest(): TestServer & { readonly token: string } {
+  let server: TestServer | undefined;
+  let token = '';
+  beforeEach(async () => {
+    server = await startTestServer();
+    token = await server.signIn();
+  });
+  afterEach(() => server?.close());
+  return new Proxy({} as TestServer & { token: string }, {
+    get: (_, key) => {
+      if (!server) throw new Error('the signed-in service is there only inside a test');
+      return key === 'token' ? token : Reflect.get(server, key);
+    },
+  });
+}

@@ -44,7 +44,10 @@ export function parseMapKey(raw: string | undefined) {
   return value;
 }
 
-/** An empty host means the page's own origin on web; a malformed one fails start-up loudly. */
+/**
+ * An empty host means the page's own origin on web; a malformed one fails the build
+ * (scripts/checkSettings.js) and start-up loudly.
+ */
 export function parseSettings(env: SettingsEnv, origin: string | null): Settings {
   return {
     apiOrigin: parseOrigin('EXPO_PUBLIC_API_HOST', env.EXPO_PUBLIC_API_HOST, origin),
