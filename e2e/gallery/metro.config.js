@@ -3,7 +3,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const checkSettings = require('../../scripts/checkSettings');
 
-// The kit's theme reads the app's settings.
+// Every export of this checkout checks the settings, as the app's own does.
 checkSettings(process.env);
 const repo = path.resolve(__dirname, '../..');
 const config = getDefaultConfig(__dirname);
