@@ -15,3 +15,7 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: (props) => createElement(View, { ...props, testID: 'web-view' }) };
 });
+
+// Every test shares one in-memory device store (`src/testing/memorySecureStore`); the store's
+// own tests take the real one back.
+jest.mock('./src/platform/secureStore', () => require('./src/testing/memorySecureStore'));

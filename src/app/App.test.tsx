@@ -4,7 +4,6 @@ import { IndexModel } from '../models/IndexModel';
 import { memory } from '../testing/memorySecureStore';
 import { App } from './App';
 
-jest.mock('../platform/secureStore', () => require('../testing/memorySecureStore'));
 jest.mock('../models/IndexModel', () => ({
   IndexModel: { list: jest.fn(() => Promise.resolve({ code: 0, data: {}, result: '' })) },
 }));

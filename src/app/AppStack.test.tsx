@@ -5,8 +5,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppStack } from './AppStack';
 import type { RootStackParamList } from './routeParams';
 
-jest.mock('../platform/secureStore', () => require('../testing/memorySecureStore'));
-
 const INSETS = {
   frame: { x: 0, y: 0, width: 375, height: 740 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },

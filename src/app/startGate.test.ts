@@ -1,8 +1,6 @@
 import { memory } from '../testing/memorySecureStore';
 import { askStartGate, readStartGate, readStartGateEarly, startRoute } from './startGate';
 
-jest.mock('../platform/secureStore', () => require('../testing/memorySecureStore'));
-
 beforeEach(() => memory.reset());
 
 describe('where a start leads', () => {

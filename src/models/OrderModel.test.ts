@@ -4,8 +4,6 @@ import { fakeOrigin } from '../testing/fakeOrigin';
 import { memory } from '../testing/memorySecureStore';
 import { ORDER_STATUS, OrderModel } from './OrderModel';
 
-jest.mock('../platform/secureStore', () => require('../testing/memorySecureStore'));
-
 const service = fakeOrigin();
 beforeAll(() => service.start());
 afterAll(() => service.stop());

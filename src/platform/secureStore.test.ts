@@ -2,6 +2,9 @@ import * as SecureStore from 'expo-secure-store';
 
 import { secureStore } from './secureStore';
 
+// The real store, over a fake keychain, instead of the tests' shared one in memory.
+jest.unmock('./secureStore');
+
 // The keychain complains above 2,048 bytes; this fake refuses outright, so a value that is
 // not spread over several entries fails the test.
 const mockItems = new Map<string, string>();

@@ -9,8 +9,6 @@ import { memory } from '../testing/memorySecureStore';
 import { ServiceError } from './serviceError';
 import { TOKEN, removeStorage, setStorage } from './storage';
 
-jest.mock('../platform/secureStore', () => require('../testing/memorySecureStore'));
-
 // The app's client speaks XHR; under Node the same client, interceptors and time-out run
 // over Node's HTTP adapter instead.
 const nodeAxios = require('axios/dist/node/axios.cjs');

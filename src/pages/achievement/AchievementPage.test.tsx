@@ -8,7 +8,6 @@ import { ServiceError } from '../../services/serviceError';
 import { renderRoute } from '../../testing/renderRoute';
 import { AchievementPage } from './AchievementPage';
 
-jest.mock('../../platform/secureStore', () => require('../../testing/memorySecureStore'));
 jest.mock('../../models/AchievementModel');
 
 const list = jest.mocked(AchievementModel.list);

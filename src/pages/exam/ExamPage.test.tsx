@@ -9,7 +9,6 @@ import { renderRoute } from '../../testing/renderRoute';
 import { ExamPage } from './ExamPage';
 import { DONE_TODAY } from './useQuiz';
 
-jest.mock('../../platform/secureStore', () => require('../../testing/memorySecureStore'));
 jest.mock('../../models/ExamModel');
 
 const model = jest.mocked(ExamModel);

@@ -9,7 +9,6 @@ import logo from '../../static/images/logo.png';
 import { memory } from '../../testing/memorySecureStore';
 import { HomePage } from './HomePage';
 
-jest.mock('../../platform/secureStore', () => require('../../testing/memorySecureStore'));
 jest.mock('../../models/IndexModel');
 const mockNavigation = { push: jest.fn(), replace: jest.fn(), goBack: jest.fn(), depth: jest.fn() };
 jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNavigation }));

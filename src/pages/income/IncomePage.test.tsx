@@ -8,7 +8,6 @@ import { ServiceError } from '../../services/serviceError';
 import { renderRoute } from '../../testing/renderRoute';
 import { IncomePage } from './IncomePage';
 
-jest.mock('../../platform/secureStore', () => require('../../testing/memorySecureStore'));
 jest.mock('../../models/IncomeModel');
 
 const list = jest.mocked(IncomeModel.list);

@@ -12,7 +12,6 @@ import { COLORS } from '../../styles';
 import { renderRoute } from '../../testing/renderRoute';
 import { LeavePage } from './LeavePage';
 
-jest.mock('../../platform/secureStore', () => require('../../testing/memorySecureStore'));
 jest.mock('../../models/LeaveModel');
 
 const mockPush = jest.fn();

@@ -8,7 +8,6 @@ import { ServiceError } from '../../services/serviceError';
 import { renderRoute } from '../../testing/renderRoute';
 import { LeaveApplyPage } from './LeaveApplyPage';
 
-jest.mock('../../platform/secureStore', () => require('../../testing/memorySecureStore'));
 jest.mock('../../models/LeaveModel');
 
 const mockGoBack = jest.fn();

@@ -7,7 +7,6 @@ import { ServiceError } from '../../services/serviceError';
 import { memory } from '../../testing/memorySecureStore';
 import { LoginPage } from './LoginPage';
 
-jest.mock('../../platform/secureStore', () => require('../../testing/memorySecureStore'));
 jest.mock('../../models/UserModel');
 const mockReplace = jest.fn();
 jest.mock('../../app/navigation', () => ({

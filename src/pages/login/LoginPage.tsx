@@ -1,19 +1,12 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigation';
 import { ButtonPlus } from '../../components/ButtonPlus';
 import { MainButton } from '../../components/MainButton';
 import { SafeAreaViewPlus } from '../../components/SafeAreaViewPlus';
 import { CHEVRON_FORWARD } from '../../components/chevrons';
 import { renderSVG } from '../../components/renderSVG';
-import { showFailure } from '../../components/showFailure';
-import { useSingleFlight } from '../../components/useSingleFlight';
 import { CheckBox } from '../../components/kit/CheckBox';
-import { Toast } from '../../feedback/toastStore';
-import { UserModel } from '../../models/UserModel';
-import { ServiceError } from '../../services/serviceError';
-import { TOKEN, USER_INFO, setStorage } from '../../services/storage';
 import logo from '../../static/images/logo.png';
 import {
   COLORS,
@@ -33,65 +26,31 @@ import { AgreementPanel } from './AgreementPanel';
 import { CityPicker } from './CityPicker';
 import { FormRow } from './FormRow';
 import { NumberInput } from './NumberInput';
-import { type City, readCities, readLogin } from './loginRecords';
-import { codeRequestProblem, signInProblem } from './signInChecks';
-import { useCountdown } from './useCountdown';
 import { useKeyboardDismiss } from './useKeyboardDismiss';
+import { useSignInForm } from './useSignInForm';
 
 const CITY_PROMPT = '请选择城市';
-const COUNTDOWN_SECONDS = 10;
 
 export function LoginPage() {
-  const navigation = useAppNavigation();
-  const [city, setCity] = useState<City | null>(null);
-  const [cities, setCities] = useState<City[]>([]);
-  const [pickerVisible, setPickerVisible] = useState(false);
-  const [mobile, setMobile] = useState('');
-  const [code, setCode] = useState('');
-  const [countdown, setCountdown] = useCountdown();
-  const [agreed, setAgreed] = useState(false);
+  const {
+    city,
+    cities,
+    pickerVisible,
+    mobile,
+    code,
+    countdown,
+    agreed,
+    setMobile,
+    setCode,
+    setAgreed,
+    openCityPicker,
+    closeCityPicker,
+    chooseCity,
+    requestCode,
+    submitLogin,
+  } = useSignInForm();
   const [agreementVisible, setAgreementVisible] = useState(false);
   useKeyboardDismiss();
-
-  const form = { cityChosen: city !== null, mobile, code, agreed };
-
-  const openCityPicker = useSingleFlight(async () => {
-    if (cities.length === 0) {
-      // A list that cannot be loaded simply leaves the picker shut; the field can be tapped again.
-      const reply = await UserModel.cityList();
-      setCities(readCities(reply.data));
-    }
-    setPickerVisible(true);
-  });
-
-  const requestCode = useSingleFlight(async () => {
-    const problem = codeRequestProblem(form);
-    if (problem) return Toast.fail(problem);
-    try {
-      const reply = await UserModel.captcha(mobile, city?.id);
-      Toast.success(reply.msg ?? '');
-      setCountdown(COUNTDOWN_SECONDS);
-    } catch (error) {
-      showFailure(error);
-    }
-  });
-
-  const submitLogin = useSingleFlight(async () => {
-    const problem = signInProblem(form);
-    if (problem) return Toast.fail(problem);
-    try {
-      const reply = await UserModel.login(mobile, code, city?.id);
-      const login = readLogin(reply.data);
-      // A "success" that carries no session would leave the cleaner signed in to nothing.
-      if (!login) throw ServiceError.reply('bad-data', reply.data, undefined);
-      Toast.success(reply.msg ?? '');
-      void setStorage(TOKEN, login.token);
-      void setStorage(USER_INFO, JSON.stringify(login.record));
-      navigation.replace('AppInitPage', {});
-    } catch (error) {
-      showFailure(error);
-    }
-  });
 
   return (
     <SafeAreaViewPlus style={bgWhite} bottomColor={COLORS.white}>
@@ -160,15 +119,7 @@ export function LoginPage() {
       </ScrollView>
       {agreementVisible ? <AgreementPanel close={() => setAgreementVisible(false)} /> : null}
       {pickerVisible ? (
-        <CityPicker
-          cities={cities}
-          chosen={city}
-          cancel={() => setPickerVisible(false)}
-          choose={(picked) => {
-            setPickerVisible(false);
-            setCity(picked);
-          }}
-        />
+        <CityPicker cities={cities} chosen={city} cancel={closeCityPicker} choose={chooseCity} />
       ) : null}
     </SafeAreaViewPlus>
   );

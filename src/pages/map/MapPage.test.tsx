@@ -4,8 +4,6 @@ import { routePlanAddress } from '../../services/qqMapLinks';
 import { renderRoute } from '../../testing/renderRoute';
 import { MapPage } from './MapPage';
 
-jest.mock('../../platform/secureStore', () => require('../../testing/memorySecureStore'));
-
 // On the fake clock the screen's slide cannot end after the test, outside act.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

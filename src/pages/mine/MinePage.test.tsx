@@ -7,7 +7,6 @@ import { ServiceError } from '../../services/serviceError';
 import { memory } from '../../testing/memorySecureStore';
 import { MinePage } from './MinePage';
 
-jest.mock('../../platform/secureStore', () => require('../../testing/memorySecureStore'));
 jest.mock('../../models/UserModel');
 
 const mockNavigation = { push: jest.fn(), replace: jest.fn(), goBack: jest.fn(), depth: () => 1 };

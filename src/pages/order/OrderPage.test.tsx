@@ -9,7 +9,6 @@ import { renderRoute } from '../../testing/renderRoute';
 import { locateCurrentPosition } from '../../services/locateCurrentPosition';
 import { OrderPage } from './OrderPage';
 
-jest.mock('../../platform/secureStore', () => require('../../testing/memorySecureStore'));
 jest.mock('../../models/OrderModel');
 jest.mock('../../services/locateCurrentPosition');
 

@@ -8,7 +8,6 @@ import { ServiceError } from '../../services/serviceError';
 import { renderRoute } from '../../testing/renderRoute';
 import { TopPage } from './TopPage';
 
-jest.mock('../../platform/secureStore', () => require('../../testing/memorySecureStore'));
 jest.mock('../../models/TopModel');
 
 const list = jest.mocked(TopModel.list);

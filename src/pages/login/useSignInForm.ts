@@ -1,0 +1,92 @@
+import { useState } from 'react';
+
+import { useAppNavigation } from '../../app/navigation';
+import { showFailure } from '../../components/showFailure';
+import { useSingleFlight } from '../../components/useSingleFlight';
+import { Toast } from '../../feedback/toastStore';
+import { UserModel } from '../../models/UserModel';
+import { ServiceError } from '../../services/serviceError';
+import { TOKEN, USER_INFO, setStorage } from '../../services/storage';
+import { type City, readCities, readLogin } from './loginRecords';
+import { codeRequestProblem, signInProblem } from './signInChecks';
+import { useCountdown } from './useCountdown';
+
+const COUNTDOWN_SECONDS = 10;
+
+/**
+ * What the sign-in form holds and does: the city with its picker, the number, the code with
+ * its countdown, the agreement's tick, and the three calls, each once per tap while pending.
+ */
+export function useSignInForm() {
+  const navigation = useAppNavigation();
+  const [city, setCity] = useState<City | null>(null);
+  const [cities, setCities] = useState<City[]>([]);
+  const [pickerVisible, setPickerVisible] = useState(false);
+  const [mobile, setMobile] = useState('');
+  const [code, setCode] = useState('');
+  const [countdown, setCountdown] = useCountdown();
+  const [agreed, setAgreed] = useState(false);
+
+  const form = { cityChosen: city !== null, mobile, code, agreed };
+
+  const openCityPicker = useSingleFlight(async () => {
+    if (cities.length === 0) {
+      // A list that cannot be loaded simply leaves the picker shut; the field can be tapped again.
+      const reply = await UserModel.cityList();
+      setCities(readCities(reply.data));
+    }
+    setPickerVisible(true);
+  });
+
+  const chooseCity = (picked: City) => {
+    setPickerVisible(false);
+    setCity(picked);
+  };
+
+  const requestCode = useSingleFlight(async () => {
+    const problem = codeRequestProblem(form);
+    if (problem) return Toast.fail(problem);
+    try {
+      const reply = await UserModel.captcha(mobile, city?.id);
+      Toast.success(reply.msg ?? '');
+      setCountdown(COUNTDOWN_SECONDS);
+    } catch (error) {
+      showFailure(error);
+    }
+  });
+
+  const submitLogin = useSingleFlight(async () => {
+    const problem = signInProblem(form);
+    if (problem) return Toast.fail(problem);
+    try {
+      const reply = await UserModel.login(mobile, code, city?.id);
+      const login = readLogin(reply.data);
+      // A "success" that carries no session would leave the cleaner signed in to nothing.
+      if (!login) throw ServiceError.reply('bad-data', reply.data, undefined);
+      Toast.success(reply.msg ?? '');
+      void setStorage(TOKEN, login.token);
+      void setStorage(USER_INFO, JSON.stringify(login.record));
+      navigation.replace('AppInitPage', {});
+    } catch (error) {
+      showFailure(error);
+    }
+  });
+
+  return {
+    city,
+    cities,
+    pickerVisible,
+    mobile,
+    code,
+    countdown,
+    agreed,
+    setMobile,
+    setCode,
+    setAgreed,
+    openCityPicker,
+    closeCityPicker: () => setPickerVisible(false),
+    chooseCity,
+    requestCode,
+    submitLogin,
+  };
+}
