@@ -32,23 +32,7 @@ import { useSignInForm } from './useSignInForm';
 const CITY_PROMPT = '请选择城市';
 
 export function LoginPage() {
-  const {
-    city,
-    cities,
-    pickerVisible,
-    mobile,
-    code,
-    countdown,
-    agreed,
-    setMobile,
-    setCode,
-    setAgreed,
-    openCityPicker,
-    closeCityPicker,
-    chooseCity,
-    requestCode,
-    submitLogin,
-  } = useSignInForm();
+  const form = useSignInForm();
   const [agreementVisible, setAgreementVisible] = useState(false);
   useKeyboardDismiss();
 
@@ -64,15 +48,15 @@ export function LoginPage() {
           <FormRow label="城市">
             <Pressable
               style={[flex1, row, styles.field]}
-              onPress={openCityPicker}
+              onPress={form.openCityPicker}
               accessibilityRole="button"
-              accessibilityLabel={`城市：${city?.name ?? CITY_PROMPT}`}
+              accessibilityLabel={`城市：${form.city?.name ?? CITY_PROMPT}`}
             >
               <Text
-                style={[flex1, styleUtils.fontSize15, city ? color333 : color999]}
+                style={[flex1, styleUtils.fontSize15, form.city ? color333 : color999]}
                 numberOfLines={1}
               >
-                {city?.name ?? CITY_PROMPT}
+                {form.city?.name ?? CITY_PROMPT}
               </Text>
               {renderSVG(CHEVRON_FORWARD, COLORS.ccc, [styleUtils.width20, styleUtils.height20])}
             </Pressable>
@@ -81,29 +65,29 @@ export function LoginPage() {
             <NumberInput
               label="手机号"
               placeholder="请输入手机号"
-              value={mobile}
-              onChangeText={setMobile}
+              value={form.mobile}
+              onChangeText={form.setMobile}
             />
           </FormRow>
           <FormRow label="验证码">
             <NumberInput
               label="验证码"
               placeholder="请输入验证码"
-              value={code}
-              onChangeText={setCode}
+              value={form.code}
+              onChangeText={form.setCode}
             />
             <View style={[styleUtils.borderLeftWidth1, styles.codeLine]}>
               <ButtonPlus
-                title={countdown > 0 ? `${countdown}s` : '获取验证码'}
+                title={form.countdown > 0 ? `${form.countdown}s` : '获取验证码'}
                 fontSize={15}
                 textStyle={colorOrange}
                 style={[styleUtils.width100, styleUtils.height24, styles.transparent]}
-                onPress={countdown > 0 ? undefined : requestCode}
+                onPress={form.countdown > 0 ? undefined : form.requestCode}
               />
             </View>
           </FormRow>
           <View style={[row, styleUtils.marginTop44]}>
-            <CheckBox checked={agreed} onChange={setAgreed} labelStyle={color999}>
+            <CheckBox checked={form.agreed} onChange={form.setAgreed} labelStyle={color999}>
               我已阅读并同意
             </CheckBox>
             <Text
@@ -114,12 +98,17 @@ export function LoginPage() {
               《用户协议与隐私政策》
             </Text>
           </View>
-          <MainButton title="登录" style={styleUtils.marginTop10} onPress={submitLogin} />
+          <MainButton title="登录" style={styleUtils.marginTop10} onPress={form.submitLogin} />
         </View>
       </ScrollView>
       {agreementVisible ? <AgreementPanel close={() => setAgreementVisible(false)} /> : null}
-      {pickerVisible ? (
-        <CityPicker cities={cities} chosen={city} cancel={closeCityPicker} choose={chooseCity} />
+      {form.pickerVisible ? (
+        <CityPicker
+          cities={form.cities}
+          chosen={form.city}
+          cancel={form.closeCityPicker}
+          choose={form.chooseCity}
+        />
       ) : null}
     </SafeAreaViewPlus>
   );
