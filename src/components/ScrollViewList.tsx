@@ -1,8 +1,8 @@
 import { PureComponent, type ReactElement, type ReactNode } from 'react';
 import { FlatList, type ListRenderItemInfo, StyleSheet } from 'react-native';
 
-import { Divider } from './Divider';
 import { END_DATA, NO_DATA } from '../feedback/texts';
+import { Divider } from './Divider';
 
 type Props<T> = {
   data: readonly T[];

@@ -1,11 +1,11 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { currentToast } from '../feedback/toastStore';
 import { LOADING } from '../feedback/texts';
+import { currentToast } from '../feedback/toastStore';
+import { memory } from '../testing/memorySecureStore';
 import { HTTP_TIMEOUT_MS, getClient } from './client';
 import { Http } from './http';
-import { memory } from '../testing/memorySecureStore';
 import { ServiceError } from './serviceError';
 import { TOKEN, removeStorage, setStorage } from './storage';
 

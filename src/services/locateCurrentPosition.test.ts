@@ -2,9 +2,9 @@ import { getCurrentPositionAsync, requestForegroundPermissionsAsync } from 'expo
 
 import { currentToast } from '../feedback/toastStore';
 import { POSITION_TIMEOUT_MS } from '../platform/positionLimit';
-import { SETTINGS } from './settings';
 import { type Answer, fakeOrigin } from '../testing/fakeOrigin';
 import { LOCATING, locateCurrentPosition } from './locateCurrentPosition';
+import { SETTINGS } from './settings';
 
 jest.mock('expo-location', () => ({
   Accuracy: { High: 4 },

@@ -1,9 +1,9 @@
 import { Linking } from 'react-native';
 
 import { currentToast } from '../feedback/toastStore';
-import { SETTINGS } from './settings';
 import { type Answer, fakeOrigin } from '../testing/fakeOrigin';
 import { openMapNavigation } from './openMapNavigation';
+import { SETTINGS } from './settings';
 
 const ADDRESS = { lxrlat: '31.2353', lxrlon: '121.5055' };
 const LANDMARK = { title: '东方明珠 A&B', location: { lat: 31.2397, lng: 121.4998 } };

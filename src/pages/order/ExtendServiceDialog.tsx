@@ -4,10 +4,11 @@ import { View } from 'react-native';
 import { ButtonPlus } from '../../components/ButtonPlus';
 import { CloseButton } from '../../components/CloseButton';
 import { MaskLayer } from '../../components/MaskLayer';
-import { Toast } from '../../feedback/toastStore';
 import { showFailure } from '../../components/showFailure';
 import { loadedOr, useLatestLoad } from '../../components/useLatestLoad';
 import { useSingleFlight } from '../../components/useSingleFlight';
+import { DialogFrame } from '../../components/kit/DialogFrame';
+import { Toast } from '../../feedback/toastStore';
 import { type OrderId, OrderModel } from '../../models/OrderModel';
 import type { ServiceError } from '../../services/serviceError';
 import {
@@ -21,7 +22,6 @@ import {
   styleUtils,
   wMatch,
 } from '../../styles';
-import { DialogFrame } from '../../components/kit/DialogFrame';
 import { HourOptionButton } from './HourOptionButton';
 import { type HourOption, readHourOptions, toggleOption } from './hourOptions';
 

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 
-import { confirm } from '../../components/kit/ConfirmDialog';
-import { Toast } from '../../feedback/toastStore';
 import { showFailure } from '../../components/showFailure';
 import { useSingleFlight } from '../../components/useSingleFlight';
+import { confirm } from '../../components/kit/ConfirmDialog';
+import { useOverlay } from '../../components/kit/useOverlay';
+import { Toast } from '../../feedback/toastStore';
 import { OrderModel } from '../../models/OrderModel';
 import { locateCurrentPosition } from '../../services/locateCurrentPosition';
 import { ExtendServiceDialog } from './ExtendServiceDialog';
 import { type Declaration, HealthDeclarationDialog } from './HealthDeclarationDialog';
 import type { OrderRecord } from './orderRecord';
-import { useOverlay } from '../../components/kit/useOverlay';
 
 /** Seconds the outcome of a start or an end stays on screen. */
 const OUTCOME_SECONDS = 1;
