@@ -78,6 +78,27 @@ async function reachEnd() {
   await settle();
 }
 
+const WINDOW = { width: 375, height: 500 };
+
+/** The list's window measured, as the phone lays it out. */
+const layOut = () =>
+  fireEvent(screen.getByTestId('list'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, ...WINDOW } },
+  });
+
+/** The rows drawn measured `content` high, with the list scrolled to `offset`. */
+async function measureRows(content: number, offset: number) {
+  const list = screen.getByTestId('list');
+  await fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      contentSize: { width: WINDOW.width, height: content },
+      layoutMeasurement: WINDOW,
+    },
+  });
+  await fireEvent(list, 'contentSizeChange', WINDOW.width, content);
+}
+
 async function open(service: Service, handle?: React.Ref<PagedList<Row>>) {
   await render(<Screen service={service} handle={handle} />);
   await settle();
@@ -160,6 +181,36 @@ describe('PagedList', () => {
     });
     expect(pages(service)).toEqual(asked);
   });
+
+  // The list draws its rows in batches after measuring them, and reports an end only with its
+  // last row drawn: the end it reported while page 1 was loading is the only one that comes.
+  it.each([
+    { where: 'its rows shorter than its window', total: 50, height: 400, offset: 0, asked: [1, 2] },
+    { where: 'scrolled to its end', total: 50, height: 1200, offset: 700, asked: [1, 2] },
+    { where: 'at the top of taller rows', total: 50, height: 1200, offset: 0, asked: [1] },
+    { where: 'all its rows shorter', total: 8, height: 400, offset: 0, asked: [1] },
+  ])(
+    'with an end reported while page 1 loads, $where, has asked for $asked once its first second is over',
+    async ({ total, height, offset, asked }) => {
+      const service = makeService(total);
+      service.hold(true);
+      await open(service);
+      await layOut();
+      await fireEvent(screen.getByTestId('list'), 'endReached');
+      service.hold(false);
+      service.held.forEach((held) => held.release());
+      await settle();
+      await measureRows(height, offset);
+      await act(async () => {
+        jest.advanceTimersByTime(END_REACHED_THROTTLE_MS - 1);
+      });
+      expect(pages(service)).toEqual([1]);
+      await act(async () => {
+        jest.advanceTimersByTime(2);
+      });
+      expect(pages(service)).toEqual(asked);
+    },
+  );
 
   it('asks again for a page whose load failed', async () => {
     const service = makeService(30, { '2#0': new Error('断网') });

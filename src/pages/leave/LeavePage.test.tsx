@@ -54,13 +54,16 @@ function serve() {
 
 const flush = () => act(async () => {});
 const pages = () => model.list.mock.calls.map(([page]) => page);
-/** The reasons of the rows drawn, on a screen tall enough for the list to draw all it holds. */
+/**
+ * The reasons of the rows drawn, on a screen tall enough for the list to draw all it holds;
+ * its rows are taller still, as a list that does not stand at its end, which would ask on.
+ */
 async function shownReasons() {
   const list = screen.getByTestId('leave-list');
   await fireEvent(list, 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 20000 } },
   });
-  await fireEvent(list, 'contentSizeChange', 375, 20000);
+  await fireEvent(list, 'contentSizeChange', 375, 40000);
   // The list draws further rows in batches, on a short timer of its own.
   await act(() => jest.advanceTimersByTime(DRAWING_MS));
   return screen.queryAllByText(/^原因\d+$/).map((text) => String(text.props.children));
