@@ -86,17 +86,19 @@ const layOut = () =>
     nativeEvent: { layout: { x: 0, y: 0, ...WINDOW } },
   });
 
-/** The rows drawn measured `content` high, with the list scrolled to `offset`. */
-async function measureRows(content: number, offset: number) {
-  const list = screen.getByTestId('list');
-  await fireEvent.scroll(list, {
+const scrollTo = (offset: number, content: number) =>
+  fireEvent.scroll(screen.getByTestId('list'), {
     nativeEvent: {
       contentOffset: { x: 0, y: offset },
       contentSize: { width: WINDOW.width, height: content },
       layoutMeasurement: WINDOW,
     },
   });
-  await fireEvent(list, 'contentSizeChange', WINDOW.width, content);
+
+/** The rows drawn measured `content` high, with the list scrolled to `offset`. */
+async function measureRows(content: number, offset: number) {
+  await scrollTo(offset, content);
+  await fireEvent(screen.getByTestId('list'), 'contentSizeChange', WINDOW.width, content);
 }
 
 async function open(service: Service, handle?: React.Ref<PagedList<Row>>) {
@@ -185,13 +187,35 @@ describe('PagedList', () => {
   // The list draws its rows in batches after measuring them, and reports an end only with its
   // last row drawn: the end it reported while page 1 was loading is the only one that comes.
   it.each([
-    { where: 'its rows shorter than its window', total: 50, height: 400, offset: 0, asked: [1, 2] },
-    { where: 'scrolled to its end', total: 50, height: 1200, offset: 700, asked: [1, 2] },
-    { where: 'at the top of taller rows', total: 50, height: 1200, offset: 0, asked: [1] },
-    { where: 'all its rows shorter', total: 8, height: 400, offset: 0, asked: [1] },
+    {
+      where: 'its rows shorter than its window',
+      total: 50,
+      height: 400,
+      at: 0,
+      then: 0,
+      asked: [1, 2],
+    },
+    {
+      where: 'at its end as they are measured',
+      total: 50,
+      height: 1200,
+      at: 700,
+      then: 700,
+      asked: [1, 2],
+    },
+    {
+      where: 'scrolled to its end just after',
+      total: 50,
+      height: 1200,
+      at: 0,
+      then: 700,
+      asked: [1, 2],
+    },
+    { where: 'at the top of taller rows', total: 50, height: 1200, at: 0, then: 0, asked: [1] },
+    { where: 'all its rows shorter', total: 8, height: 400, at: 0, then: 0, asked: [1] },
   ])(
     'with an end reported while page 1 loads, $where, has asked for $asked once its first second is over',
-    async ({ total, height, offset, asked }) => {
+    async ({ total, height, at, then, asked }) => {
       const service = makeService(total);
       service.hold(true);
       await open(service);
@@ -200,7 +224,8 @@ describe('PagedList', () => {
       service.hold(false);
       service.held.forEach((held) => held.release());
       await settle();
-      await measureRows(height, offset);
+      await measureRows(height, at);
+      await scrollTo(then, height);
       await act(async () => {
         jest.advanceTimersByTime(END_REACHED_THROTTLE_MS - 1);
       });
@@ -211,6 +236,23 @@ describe('PagedList', () => {
       expect(pages(service)).toEqual(asked);
     },
   );
+
+  it('acts once on an end the list reports itself, so a page that fails waits for the next', async () => {
+    const service = makeService(50, { '2#0': new Error('断网') });
+    await open(service);
+    await layOut();
+    await measureRows(1200, 0);
+    // Past the first second, with the rows drawn: the list reports the end a scroll reaches.
+    await act(async () => {
+      jest.advanceTimersByTime(END_REACHED_THROTTLE_MS + 1);
+    });
+    await scrollTo(700, 1200);
+    await settle();
+    await act(async () => {
+      jest.advanceTimersByTime(END_REACHED_THROTTLE_MS + 1);
+    });
+    expect(pages(service)).toEqual([1, 2]);
+  });
 
   it('asks again for a page whose load failed', async () => {
     const service = makeService(30, { '2#0': new Error('断网') });

@@ -89,11 +89,13 @@ export class PagedList<T> extends Component<Props<T>, State> {
   private mounted = false;
   private running: Promise<void> = Promise.resolve();
   private scroller = createRef<FlatList<T>>();
+  // Where the list stands, from its own events: the ends it reports are not always enough.
   private visibleLength = 0;
   // Unknown from the moment a page comes in until the list has measured its new rows.
   private contentLength: number | null = null;
   private offset = 0;
-  private lookAgain = false;
+  // From a page's arrival until the list has stood at its end since.
+  private watchingForEnd = false;
 
   componentDidMount() {
     this.mounted = true;
@@ -153,30 +155,43 @@ export class PagedList<T> extends Component<Props<T>, State> {
     if (this.phase() === 'more') void this.load(this.progress.count + 1);
   };
 
+  private listEnded = () => {
+    this.watchingForEnd = false;
+    this.endReached();
+  };
+
   /**
-   * The list reports its end once per content length, and only once it has drawn its last row,
-   * which it may do after measuring; so a list still standing at its end when a page's rows are
-   * measured (they fit in the window, or it was flicked there early) asks on by itself.
+   * The list reports its end once per content length and only with its last row drawn, which can
+   * come well after new rows are measured: an end it stood at when they came, or reached in
+   * between, goes unreported. So from a page's arrival until an end is reported, the list looks
+   * where it stands after each measurement and scroll, once the list has handled the event
+   * itself, so that an end it does report is not reported twice.
    */
-  private lookWhereItStands() {
-    const { lookAgain, contentLength, visibleLength, offset } = this;
-    if (!lookAgain || contentLength === null || visibleLength <= 0) return;
-    this.lookAgain = false;
-    if (contentLength - visibleLength - offset <= END_THRESHOLD * visibleLength) this.endReached();
-  }
+  private lookSoon = () => {
+    void Promise.resolve().then(this.lookWhereItStands);
+  };
+
+  private lookWhereItStands = () => {
+    const { mounted, watchingForEnd, contentLength, visibleLength, offset } = this;
+    if (!mounted || !watchingForEnd || contentLength === null || visibleLength <= 0) return;
+    if (contentLength - visibleLength - offset > END_THRESHOLD * visibleLength) return;
+    this.watchingForEnd = false;
+    this.endReached();
+  };
 
   private laidOut = (event: LayoutChangeEvent) => {
     this.visibleLength = event.nativeEvent.layout.height;
-    this.lookWhereItStands();
+    this.lookSoon();
   };
 
   private contentSized = (_width: number, height: number) => {
     this.contentLength = height;
-    this.lookWhereItStands();
+    this.lookSoon();
   };
 
   private scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     this.offset = event.nativeEvent.contentOffset.y;
+    this.lookSoon();
   };
 
   private load(page: number): Promise<void> {
@@ -194,11 +209,11 @@ export class PagedList<T> extends Component<Props<T>, State> {
     if (!this.mounted) return;
     if (ok) {
       // An end put off before these rows came is stale, and acting on it would ask a page ahead:
-      // whether the list still stands at its end is looked at once the rows are measured.
+      // whether the list stands at its end is looked at once the rows are measured.
       // After a failure nothing has moved, and the put-off end asks for the page again.
       this.dropPutOffEnd();
       this.contentLength = null;
-      this.lookAgain = true;
+      this.watchingForEnd = true;
       this.update({ busy: null, count: page, ...(isRefresh ? { loadedOnce: true } : {}) });
     } else this.update({ busy: null, count: Math.max(before, 1) });
   }
@@ -221,7 +236,7 @@ export class PagedList<T> extends Component<Props<T>, State> {
         data={rows}
         keyExtractor={this.keyOf}
         renderItem={this.renderItem}
-        onEndReached={this.endReached}
+        onEndReached={this.listEnded}
         onEndReachedThreshold={END_THRESHOLD}
         onLayout={this.laidOut}
         onContentSizeChange={this.contentSized}
