@@ -186,36 +186,16 @@ describe('PagedList', () => {
 
   // The list draws its rows in batches after measuring them, and reports an end only with its
   // last row drawn: the end it reported while page 1 was loading is the only one that comes.
+  // Page 1's rows measure `px`, with the list at offset `at`; a scroll then takes it to `then`.
   it.each([
-    {
-      where: 'its rows shorter than its window',
-      total: 50,
-      height: 400,
-      at: 0,
-      then: 0,
-      asked: [1, 2],
-    },
-    {
-      where: 'at its end as they are measured',
-      total: 50,
-      height: 1200,
-      at: 700,
-      then: 700,
-      asked: [1, 2],
-    },
-    {
-      where: 'scrolled to its end just after',
-      total: 50,
-      height: 1200,
-      at: 0,
-      then: 700,
-      asked: [1, 2],
-    },
-    { where: 'at the top of taller rows', total: 50, height: 1200, at: 0, then: 0, asked: [1] },
-    { where: 'all its rows shorter', total: 8, height: 400, at: 0, then: 0, asked: [1] },
+    { where: 'rows shorter than the window', total: 50, px: 400, at: 0, then: 0, asked: [1, 2] },
+    { where: 'at the end when measured', total: 50, px: 1200, at: 700, then: 700, asked: [1, 2] },
+    { where: 'scrolled to the end after', total: 50, px: 1200, at: 0, then: 700, asked: [1, 2] },
+    { where: 'at the top of taller rows', total: 50, px: 1200, at: 0, then: 0, asked: [1] },
+    { where: 'all rows shorter', total: 8, px: 400, at: 0, then: 0, asked: [1] },
   ])(
     'with an end reported while page 1 loads, $where, has asked for $asked once its first second is over',
-    async ({ total, height, at, then, asked }) => {
+    async ({ total, px, at, then, asked }) => {
       const service = makeService(total);
       service.hold(true);
       await open(service);
@@ -224,8 +204,8 @@ describe('PagedList', () => {
       service.hold(false);
       service.held.forEach((held) => held.release());
       await settle();
-      await measureRows(height, at);
-      await scrollTo(then, height);
+      await measureRows(px, at);
+      await scrollTo(then, px);
       await act(async () => {
         jest.advanceTimersByTime(END_REACHED_THROTTLE_MS - 1);
       });

@@ -55,8 +55,8 @@ function serve() {
 const flush = () => act(async () => {});
 const pages = () => model.list.mock.calls.map(([page]) => page);
 /**
- * The reasons of the rows drawn, on a screen tall enough for the list to draw all it holds;
- * its rows are taller still, as a list that does not stand at its end, which would ask on.
+ * The reasons of the rows drawn, on a screen tall enough for the list to draw all it holds, with
+ * rows taller still, so that the list does not stand at its end and ask for a page by itself.
  */
 async function shownReasons() {
   const list = screen.getByTestId('leave-list');
