@@ -11,6 +11,7 @@ import {
   ordersOf,
   recordOpenedLinks,
 } from './support/orders';
+import { PHONE } from './support/phone';
 import { resetService } from './support/service';
 import { watchProblems } from './support/watch';
 
@@ -187,6 +188,52 @@ test('the waiting tab pages to its end', async ({ page, request }) => {
     Array.from({ length: Math.ceil(data.total / 10) }, (_, i) => String(i + 1)),
   );
   await picture(page, 'orders-waiting-end');
+  expect(problems).toEqual([]);
+});
+
+/** A slow phone: a quick thumb reaches the end of the list while it is still drawing page 1. */
+const SLOW_CPU = 6;
+/** When the thumb reaches the end, counted from the tap on the tab: as page 1 is being drawn. */
+const FLICKS_AFTER_MS = [200, 250, 300, 200, 250, 300];
+
+const isWaitingPage = (index: number) => (sent: Request) => {
+  const { status, curindex } = formOf(sent);
+  return isMethod('historyorder')(sent) && status === '1' && curindex === String(index);
+};
+
+test('the waiting tab flicked to its end as it opens goes on to page 2 by itself', async ({
+  page,
+  request,
+  context,
+}) => {
+  const problems = watchProblems(page);
+  await openOrders(page, request, '当前订单');
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_CPU });
+  const cards = page.getByText(/^订单编号：/);
+  for (const [round, flickAfter] of FLICKS_AFTER_MS.entries()) {
+    await test.step(`round ${round + 1}: at the end ${flickAfter} ms after the tap`, async () => {
+      if (round > 0) {
+        await page.getByRole('button', { name: '返回' }).click();
+        await page.getByRole('button', { name: '当前订单' }).click();
+        await expect(page.getByRole('tab', { name: '当日订单', selected: true })).toBeVisible();
+      }
+      const first = page.waitForResponse((reply) => isWaitingPage(1)(reply.request()));
+      const second = page.waitForRequest(isWaitingPage(2), { timeout: 5000 });
+      const tapped = Date.now();
+      await page.getByRole('tab', { name: '待服务订单' }).click();
+      await page.waitForTimeout(Math.max(0, tapped + flickAfter - Date.now()));
+      // The list fills the screen below the tabs, so a thumb in the middle is on it.
+      await page.mouse.move(PHONE.viewport.width / 2, PHONE.viewport.height / 2);
+      await page.mouse.wheel(0, 5000);
+      const { data } = (await (await first).json()) as { data: { total: number } };
+      expect(data.total).toBeGreaterThan(10);
+      await second;
+      await expect(cards).toHaveCount(data.total);
+      await expect(page.getByText('没有更多数据了')).toBeVisible();
+    });
+  }
+  await picture(page, 'orders-waiting-flicked');
   expect(problems).toEqual([]);
 });
 

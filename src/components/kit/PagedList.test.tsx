@@ -78,6 +78,29 @@ async function reachEnd() {
   await settle();
 }
 
+const WINDOW = { width: 375, height: 500 };
+
+/** The list's window measured, as the phone lays it out. */
+const layOut = () =>
+  fireEvent(screen.getByTestId('list'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, ...WINDOW } },
+  });
+
+const scrollTo = (offset: number, content: number) =>
+  fireEvent.scroll(screen.getByTestId('list'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      contentSize: { width: WINDOW.width, height: content },
+      layoutMeasurement: WINDOW,
+    },
+  });
+
+/** The rows drawn measured `content` high, with the list scrolled to `offset`. */
+async function measureRows(content: number, offset: number) {
+  await scrollTo(offset, content);
+  await fireEvent(screen.getByTestId('list'), 'contentSizeChange', WINDOW.width, content);
+}
+
 async function open(service: Service, handle?: React.Ref<PagedList<Row>>) {
   await render(<Screen service={service} handle={handle} />);
   await settle();
@@ -159,6 +182,56 @@ describe('PagedList', () => {
       jest.advanceTimersByTime(END_REACHED_THROTTLE_MS + 1);
     });
     expect(pages(service)).toEqual(asked);
+  });
+
+  // The list draws its rows in batches after measuring them, and reports an end only with its
+  // last row drawn: the end it reported while page 1 was loading is the only one that comes.
+  // Page 1's rows measure `px`, with the list at offset `at`; a scroll then takes it to `then`.
+  it.each([
+    { where: 'rows shorter than the window', total: 50, px: 400, at: 0, then: 0, asked: [1, 2] },
+    { where: 'at the end when measured', total: 50, px: 1200, at: 700, then: 700, asked: [1, 2] },
+    { where: 'scrolled to the end after', total: 50, px: 1200, at: 0, then: 700, asked: [1, 2] },
+    { where: 'at the top of taller rows', total: 50, px: 1200, at: 0, then: 0, asked: [1] },
+    { where: 'all rows shorter', total: 8, px: 400, at: 0, then: 0, asked: [1] },
+  ])(
+    'with an end reported while page 1 loads, $where, has asked for $asked once its first second is over',
+    async ({ total, px, at, then, asked }) => {
+      const service = makeService(total);
+      service.hold(true);
+      await open(service);
+      await layOut();
+      await fireEvent(screen.getByTestId('list'), 'endReached');
+      service.hold(false);
+      service.held.forEach((held) => held.release());
+      await settle();
+      await measureRows(px, at);
+      await scrollTo(then, px);
+      await act(async () => {
+        jest.advanceTimersByTime(END_REACHED_THROTTLE_MS - 1);
+      });
+      expect(pages(service)).toEqual([1]);
+      await act(async () => {
+        jest.advanceTimersByTime(2);
+      });
+      expect(pages(service)).toEqual(asked);
+    },
+  );
+
+  it('acts once on an end the list reports itself, so a page that fails waits for the next', async () => {
+    const service = makeService(50, { '2#0': new Error('断网') });
+    await open(service);
+    await layOut();
+    await measureRows(1200, 0);
+    // Past the first second, with the rows drawn: the list reports the end a scroll reaches.
+    await act(async () => {
+      jest.advanceTimersByTime(END_REACHED_THROTTLE_MS + 1);
+    });
+    await scrollTo(700, 1200);
+    await settle();
+    await act(async () => {
+      jest.advanceTimersByTime(END_REACHED_THROTTLE_MS + 1);
+    });
+    expect(pages(service)).toEqual([1, 2]);
   });
 
   it('asks again for a page whose load failed', async () => {

@@ -1,5 +1,14 @@
 import { Component, type ReactElement, type ReactNode, createRef } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  RefreshControl,
+  Text,
+  View,
+} from 'react-native';
 
 import { HAS_PULL_TO_REFRESH } from '../../platform/pullToRefresh';
 import { COLORS, col, color999, styleUtils } from '../../styles';
@@ -29,6 +38,9 @@ type State = { count: number; busy: Busy; loadedOnce: boolean };
 
 /** End-of-list events come in bursts while scrolling; one in this many ms is acted on. */
 export const END_REACHED_THROTTLE_MS = 1000;
+
+/** How near its end, as a share of its visible length, the list counts as at its end. */
+const END_THRESHOLD = 0.1;
 
 type Busy = 'refresh' | 'next' | null;
 
@@ -77,6 +89,13 @@ export class PagedList<T> extends Component<Props<T>, State> {
   private mounted = false;
   private running: Promise<void> = Promise.resolve();
   private scroller = createRef<FlatList<T>>();
+  // Where the list stands, from its own events: the ends it reports are not always enough.
+  private visibleLength = 0;
+  // Unknown from the moment a page comes in until the list has measured its new rows.
+  private contentLength: number | null = null;
+  private offset = 0;
+  // From a page's arrival until the list has stood at its end since.
+  private watchingForEnd = false;
 
   componentDidMount() {
     this.mounted = true;
@@ -136,6 +155,45 @@ export class PagedList<T> extends Component<Props<T>, State> {
     if (this.phase() === 'more') void this.load(this.progress.count + 1);
   };
 
+  private listEnded = () => {
+    this.watchingForEnd = false;
+    this.endReached();
+  };
+
+  /**
+   * The list reports its end once per content length and only with its last row drawn, which can
+   * come well after new rows are measured: an end it stood at when they came, or reached in
+   * between, goes unreported. So from a page's arrival until an end is reported, the list looks
+   * where it stands after each measurement and scroll, once the list has handled the event
+   * itself, so that an end it does report is not reported twice.
+   */
+  private lookSoon = () => {
+    void Promise.resolve().then(this.lookWhereItStands);
+  };
+
+  private lookWhereItStands = () => {
+    const { mounted, watchingForEnd, contentLength, visibleLength, offset } = this;
+    if (!mounted || !watchingForEnd || contentLength === null || visibleLength <= 0) return;
+    if (contentLength - visibleLength - offset > END_THRESHOLD * visibleLength) return;
+    this.watchingForEnd = false;
+    this.endReached();
+  };
+
+  private laidOut = (event: LayoutChangeEvent) => {
+    this.visibleLength = event.nativeEvent.layout.height;
+    this.lookSoon();
+  };
+
+  private contentSized = (_width: number, height: number) => {
+    this.contentLength = height;
+    this.lookSoon();
+  };
+
+  private scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    this.offset = event.nativeEvent.contentOffset.y;
+    this.lookSoon();
+  };
+
   private load(page: number): Promise<void> {
     if (this.progress.busy) return this.running;
     this.running = this.run(page);
@@ -150,10 +208,12 @@ export class PagedList<T> extends Component<Props<T>, State> {
     const ok = await succeeded(loader({ page, pageSize, isRefresh }));
     if (!this.mounted) return;
     if (ok) {
-      // An end put off before these rows came is stale: the list reports its end again after a
-      // change of content if it is still there, and acting on the old one would ask a page ahead.
+      // An end put off before these rows came is stale, and acting on it would ask a page ahead:
+      // whether the list stands at its end is looked at once the rows are measured.
       // After a failure nothing has moved, and the put-off end asks for the page again.
       this.dropPutOffEnd();
+      this.contentLength = null;
+      this.watchingForEnd = true;
       this.update({ busy: null, count: page, ...(isRefresh ? { loadedOnce: true } : {}) });
     } else this.update({ busy: null, count: Math.max(before, 1) });
   }
@@ -176,8 +236,11 @@ export class PagedList<T> extends Component<Props<T>, State> {
         data={rows}
         keyExtractor={this.keyOf}
         renderItem={this.renderItem}
-        onEndReached={this.endReached}
-        onEndReachedThreshold={0.1}
+        onEndReached={this.listEnded}
+        onEndReachedThreshold={END_THRESHOLD}
+        onLayout={this.laidOut}
+        onContentSizeChange={this.contentSized}
+        onScroll={this.scrolled}
         refreshControl={
           HAS_PULL_TO_REFRESH ? (
             <RefreshControl

@@ -53,13 +53,16 @@ function serve() {
 
 const flush = () => act(async () => {});
 const pages = () => model.list.mock.calls.map(([page]) => page);
-/** The reasons of the rows drawn, on a screen tall enough for the list to draw all it holds. */
+/**
+ * The reasons of the rows drawn, on a screen tall enough for the list to draw all it holds, with
+ * rows taller still, so that the list does not stand at its end and ask for a page by itself.
+ */
 async function shownReasons() {
   const list = screen.getByTestId('leave-list');
   await fireEvent(list, 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 20000 } },
   });
-  await fireEvent(list, 'contentSizeChange', 375, 20000);
+  await fireEvent(list, 'contentSizeChange', 375, 40000);
   // The list draws further rows in batches, on a short timer of its own.
   await act(() => jest.advanceTimersByTime(DRAWING_MS));
   return screen.queryAllByText(/^原因\d+$/).map((text) => String(text.props.children));
