@@ -1,12 +1,14 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
+import { testMapKey } from './mapKey';
+
 const REPO = path.resolve(__dirname, '..');
 const GOOD = {
   EXPO_PUBLIC_API_HOST: 'https://api.example.com:8443',
   EXPO_PUBLIC_WEB_HOST: 'www.example.com',
   EXPO_PUBLIC_QQ_MAP_HOST: 'http://127.0.0.1:8730',
-  EXPO_PUBLIC_QQ_MAP_KEY: 'ABCDE-12345-FGHIJ-67890-KLMNO-PQRST',
+  EXPO_PUBLIC_QQ_MAP_KEY: testMapKey(),
 };
 const BAD_HOST = { EXPO_PUBLIC_API_HOST: 'http://exa mple.com' };
 /** Clears the settings of the shell running the tests: spawn leaves out undefined variables. */
@@ -30,7 +32,8 @@ describe('the settings check of the build', () => {
     ['EXPO_PUBLIC_API_HOST', BAD_HOST.EXPO_PUBLIC_API_HOST],
     ['EXPO_PUBLIC_WEB_HOST', 'ftp://www.example.com'],
     ['EXPO_PUBLIC_QQ_MAP_HOST', 'apis.map.qq.com/ws'],
-    ['EXPO_PUBLIC_QQ_MAP_KEY', 'abcde-12345-fghij-67890-klmno-pqrst'],
+    // A key is in capitals: the same key in small letters is not one.
+    ['EXPO_PUBLIC_QQ_MAP_KEY', GOOD.EXPO_PUBLIC_QQ_MAP_KEY.toLowerCase()],
   ])('fails on a malformed %s, naming it', (name, value) => {
     const result = check({ ...GOOD, [name]: value });
     expect(result.status).toBe(1);

@@ -11,6 +11,9 @@ export function makeMapKey() {
   return Array.from({ length: 6 }, group).join('-');
 }
 
+/** The key tests run with: the `QQ_MAP_KEY` setting when there is one, else a random one. */
+export const testMapKey = () => process.env.QQ_MAP_KEY || makeMapKey();
+
 // The demo build and the stand-in's map services must agree on a key: one is made at random
 // on first use and kept with the demo data.
 const keyFile = (dataDir: string) => path.join(dataDir, 'qq-map-key');

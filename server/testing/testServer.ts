@@ -7,11 +7,11 @@ import { API_PATH } from '../api/apiRoute';
 import type { Envelope } from '../api/envelope';
 import { buildServer } from '../buildServer';
 import { DATABASE_FILE } from '../db/database';
-import { makeMapKey } from '../../scripts/mapKey';
+import { testMapKey } from '../../scripts/mapKey';
 import { DEMO_MOBILE } from '../demo/demoCatalog';
 
 /** The stand-in's own map key setting where one is given, otherwise a fresh key for the run. */
-export const TEST_MAP_KEY = process.env.QQ_MAP_KEY || makeMapKey();
+export const TEST_MAP_KEY = testMapKey();
 /** 10:00 on Wednesday 18 June 2025 in Shanghai. */
 export const MID_JUNE = new Date('2025-06-18T02:00:00Z');
 

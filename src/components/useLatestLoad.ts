@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { SERVER_ERROR } from '../feedback/texts';
 import { ServiceError } from '../services/serviceError';
 
 /** Where the last load of a screen's data stands. */
@@ -24,7 +23,7 @@ const LOADING = { phase: 'loading' } as const;
 
 // A reader that cannot make sense of a reply throws something other than a service error.
 const asServiceError = (error: unknown) =>
-  error instanceof ServiceError ? error : new ServiceError('bad-data', error, SERVER_ERROR);
+  error instanceof ServiceError ? error : ServiceError.reply('bad-data', error, undefined);
 
 /**
  * Loads what a screen shows: when it opens, whenever `load` changes (a callback that closes

@@ -168,7 +168,7 @@ export class PagedList<T> extends Component<Props<T>, State> {
    * itself, so that an end it does report is not reported twice.
    */
   private lookSoon = () => {
-    void Promise.resolve().then(this.lookWhereItStands);
+    if (this.watchingForEnd) void Promise.resolve().then(this.lookWhereItStands);
   };
 
   private lookWhereItStands = () => {

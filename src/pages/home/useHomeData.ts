@@ -1,5 +1,3 @@
-import { useCallback } from 'react';
-
 import { loadedOr, useLatestLoad } from '../../components/useLatestLoad';
 import { Toast } from '../../feedback/toastStore';
 import { IndexModel } from '../../models/IndexModel';
@@ -25,6 +23,5 @@ async function loadHomeData(): Promise<HomeData> {
  */
 export function useHomeData() {
   const { state, reload } = useLatestLoad(loadHomeData);
-  const loadHome = useCallback(() => reload(), [reload]);
-  return { homeData: loadedOr(state, EMPTY_HOME), loadHome };
+  return { homeData: loadedOr(state, EMPTY_HOME), loadHome: reload };
 }
