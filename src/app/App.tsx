@@ -1,28 +1,33 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { KitProvider } from '../components/kit/KitProvider';
-import { setDarkStatusBarContent } from '../platform/statusBar';
-import { bgWhite, flex1 } from '../styles';
+import { COLORS, bgWhite, flex1 } from '../styles';
 import { useAppStopped } from './appExit';
 import { AppStack } from './AppStack';
 import type { RouteName } from './routeParams';
 import { startRoute } from './startGate';
 
+// Phones draw the app under the status bar, so what shows through its transparent strips is
+// the screens' ground: the light grey that the status bar is meant to have.
+const THEME = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: COLORS.gray } };
+
 export function App() {
   const stopped = useAppStopped();
   const [firstRoute, setFirstRoute] = useState<RouteName | null>(null);
-  useEffect(() => setDarkStatusBarContent(), []);
   useEffect(() => {
     void startRoute().then(setFirstRoute);
   }, []);
   if (stopped || !firstRoute) return <View style={[flex1, bgWhite]} />;
   return (
-    <SafeAreaProvider>
+    // On phones the insets are known before the first frame, which is then drawn with them.
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <StatusBar style="dark" />
       <KitProvider>
-        <NavigationContainer>
+        <NavigationContainer theme={THEME}>
           <AppStack firstRoute={firstRoute} />
         </NavigationContainer>
       </KitProvider>

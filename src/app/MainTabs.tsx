@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { renderSVG } from '../components/renderSVG';
 import { HomePage } from '../pages/home/HomePage';
@@ -26,11 +26,14 @@ function tabIcon(title: string, focused: boolean) {
     : renderSVG(item.icon, COLORS.text333, tabbarIconStyle);
 }
 
-// A label is clipped on web unless the bar has a height of its own.
+// A label is clipped on web unless the bar has a height of its own. The library pads the bar
+// by the bottom inset inside that height, so the inset is added to it: icon and label keep
+// their room above a phone's home bar.
 const TAB_BAR_HEIGHT = 56;
 
 /** The two main tabs; each is built the first time it is shown and then kept. */
 export function MainTabs() {
+  const { bottom } = useSafeAreaInsets();
   return (
     <Tab.Navigator
       screenOptions={({ route }) => ({
@@ -38,7 +41,7 @@ export function MainTabs() {
         tabBarActiveTintColor: APP_THEME,
         tabBarInactiveTintColor: COLORS.text333,
         tabBarLabelStyle: styleUtils.fontSize12,
-        tabBarStyle: styles.bar,
+        tabBarStyle: { height: TAB_BAR_HEIGHT + bottom },
         tabBarIcon: ({ focused }) => tabIcon(route.name, focused),
       })}
     >
@@ -47,5 +50,3 @@ export function MainTabs() {
     </Tab.Navigator>
   );
 }
-
-const styles = StyleSheet.create({ bar: { height: TAB_BAR_HEIGHT } });

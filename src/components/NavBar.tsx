@@ -1,11 +1,10 @@
 import { Header } from '@react-navigation/elements';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { stackDepth, useAppNavigation } from '../app/navigation';
-import { setDarkStatusBarContent } from '../platform/statusBar';
 import { APP_LINEAR_THEME, COLORS, col, colorWhite, styleUtils } from '../styles';
 import { CHEVRON_BACK } from './chevrons';
 import { renderSVG } from './renderSVG';
@@ -51,7 +50,6 @@ function Gradient() {
 export function NavBar({ title, leftComponent, rightComponent }: NavBarProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const left = leftComponent ?? (stackDepth(navigation) > 1 ? <BackButton /> : null);
-  useEffect(() => setDarkStatusBarContent(), []);
   return (
     <Header
       title=""
@@ -60,7 +58,7 @@ export function NavBar({ title, leftComponent, rightComponent }: NavBarProps) {
       headerLeft={() => left}
       headerRight={() => rightComponent ?? null}
       headerBackground={Gradient}
-      // The safe-area container above the bar already keeps it clear of the notch.
+      // The frame's top strip above the bar already takes the status bar's height.
       headerStatusBarHeight={0}
     />
   );

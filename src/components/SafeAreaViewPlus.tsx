@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+import {
+  type EdgeInsets,
+  SafeAreaInsetsContext,
+  SafeAreaView,
+} from 'react-native-safe-area-context';
 
-import { hasNotchedScreen } from '../platform/device';
 import { COLORS, flex1 } from '../styles';
 import { BaseComponent } from './BaseComponent';
 
@@ -16,11 +19,11 @@ type Props = {
   children?: ReactNode;
 };
 
-// Fixed device strips in layout units: they match the hardware, not the design scale.
-const TOP_STRIP = 44;
-const BOTTOM_STRIP = 34;
-
-/** A container that keeps its content out of the notch and the home bar. */
+/**
+ * A container that keeps its content out of the status bar, the notch and the home bar. The
+ * strips take the insets the system reports: Android draws every app under its status bar,
+ * and a fixed notch height is wrong on every phone but one.
+ */
 export class SafeAreaViewPlus extends BaseComponent<Props> {
   static defaultProps = {
     topColor: 'transparent',
@@ -30,29 +33,33 @@ export class SafeAreaViewPlus extends BaseComponent<Props> {
     bottomInset: false,
   };
 
-  render() {
-    const { topColor, bottomColor, enablePlus, topInset, bottomInset, style, children } =
-      this.props;
-    if (!enablePlus) return <SafeAreaView style={[flex1, style]}>{children}</SafeAreaView>;
-    const notched = hasNotchedScreen();
+  private strips(insets: EdgeInsets | null) {
+    const { topColor, bottomColor, topInset, bottomInset, style, children } = this.props;
+    const top = topInset ? (insets?.top ?? 0) : 0;
+    const bottom = bottomInset ? (insets?.bottom ?? 0) : 0;
     return (
       <View style={[flex1, style]}>
-        {notched && topInset ? (
-          <View style={[styles.top, { backgroundColor: topColor }]} testID="safe-area-top" />
+        {top > 0 ? (
+          <View style={{ height: top, backgroundColor: topColor }} testID="safe-area-top" />
         ) : null}
         {children}
-        {notched && bottomInset ? (
+        {bottom > 0 ? (
           <View
-            style={[styles.bottom, { backgroundColor: bottomColor }]}
+            style={{ height: bottom, backgroundColor: bottomColor }}
             testID="safe-area-bottom"
           />
         ) : null}
       </View>
     );
   }
-}
 
-const styles = StyleSheet.create({
-  top: { height: TOP_STRIP },
-  bottom: { height: BOTTOM_STRIP },
-});
+  render() {
+    const { enablePlus, style, children } = this.props;
+    if (!enablePlus) return <SafeAreaView style={[flex1, style]}>{children}</SafeAreaView>;
+    return (
+      <SafeAreaInsetsContext.Consumer>
+        {(insets) => this.strips(insets)}
+      </SafeAreaInsetsContext.Consumer>
+    );
+  }
+}

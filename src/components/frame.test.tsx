@@ -2,16 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { hasNotchedScreen } from '../platform/device';
 import { BasePage } from './BasePage';
 import { SafeAreaViewPlus } from './SafeAreaViewPlus';
 import { Show } from './Show';
-
-jest.mock('../platform/device', () => ({ hasNotchedScreen: jest.fn(() => false) }));
-const notched = hasNotchedScreen as jest.MockedFunction<typeof hasNotchedScreen>;
 
 const INSETS = {
   frame: { x: 0, y: 0, width: 375, height: 740 },
@@ -63,17 +59,24 @@ describe('BasePage', () => {
 });
 
 describe('SafeAreaViewPlus', () => {
-  it.each([
-    [false, {}, []],
-    [false, { topInset: true, bottomInset: true }, []],
-    [true, {}, ['safe-area-top']],
-    [true, { topInset: false, bottomInset: true }, ['safe-area-bottom']],
-    [true, { bottomInset: true }, ['safe-area-top', 'safe-area-bottom']],
-  ])('on a notched screen %p with %p draws %p', async (isNotched, props, strips) => {
-    notched.mockReturnValue(isNotched);
-    await render(<SafeAreaViewPlus {...props} />);
-    for (const id of ['safe-area-top', 'safe-area-bottom']) {
-      expect(screen.queryByTestId(id) !== null).toBe(strips.includes(id));
+  const NO_INSETS = { top: 0, bottom: 0 };
+  const PHONE = { top: 24, bottom: 34 };
+  type Strips = Partial<Record<'safe-area-top' | 'safe-area-bottom', number>>;
+  it.each<[typeof PHONE, object, Strips]>([
+    [NO_INSETS, { topInset: true, bottomInset: true }, {}],
+    [PHONE, {}, { 'safe-area-top': 24 }],
+    [PHONE, { topInset: false, bottomInset: true }, { 'safe-area-bottom': 34 }],
+    [PHONE, { bottomInset: true }, { 'safe-area-top': 24, 'safe-area-bottom': 34 }],
+    [PHONE, { enablePlus: false, bottomInset: true }, {}],
+  ])('under insets %p with %p draws the strips %p', async ({ top, bottom }, props, strips) => {
+    await render(
+      <SafeAreaProvider initialMetrics={{ ...INSETS, insets: { top, bottom, left: 0, right: 0 } }}>
+        <SafeAreaViewPlus {...props} />
+      </SafeAreaProvider>,
+    );
+    for (const id of ['safe-area-top', 'safe-area-bottom'] as const) {
+      const strip = screen.queryByTestId(id);
+      expect(strip && StyleSheet.flatten(strip.props.style).height).toBe(strips[id] ?? null);
     }
   });
 });
