@@ -407,12 +407,12 @@ describe('the other actions of a card', () => {
   });
 
   it.each<OrderTab>([TODAY_TAB, PENDING_TAB])('calls the customer from tab %p', async (active) => {
-    const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue();
     await show({}, active);
     await tap(/^用户姓名/);
     await act(async () => {});
-    expect(canOpenURL).toHaveBeenCalledWith(`tel:${RECORD.usermobile}`);
+    expect(canOpenURL).not.toHaveBeenCalled();
     expect(openURL).toHaveBeenCalledWith(`tel:${RECORD.usermobile}`);
   });
 
