@@ -4,7 +4,7 @@ import { LOCATE_FAILURE_TEXTS, type LocateFailure } from '../services/locateCurr
 import { confirm } from './kit/ConfirmDialog';
 
 /** The button that takes a cleaner who refused the position to where it is given. */
-export const TO_SETTINGS = '去设置';
+const TO_SETTINGS = '去设置';
 
 /**
  * The one way a screen tells why it has no position. A refused permission is not asked for

@@ -4,7 +4,7 @@ import { Toast } from '../feedback/toastStore';
 import { telAddress } from './phoneNumber';
 
 /** Shown when the phone will not hand a number to a dialler. */
-export const CANNOT_DIAL = '无法拨打电话';
+const CANNOT_DIAL = '无法拨打电话';
 
 /** Hands a phone number to the dialler; does nothing for a text that is not a number. */
 export async function dial(number: unknown): Promise<void> {
