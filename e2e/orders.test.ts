@@ -251,7 +251,11 @@ test('the past tab shows the ratings', async ({ page, request }) => {
   expect(problems).toEqual([]);
 });
 
-test('without the position a start stops and sends nothing', async ({ page, request, context }) => {
+test('with the position refused a start says how to allow it and sends nothing', async ({
+  page,
+  request,
+  context,
+}) => {
   await context.clearPermissions();
   const sent: string[] = [];
   page.on('request', (request) => {
@@ -261,11 +265,13 @@ test('without the position a start stops and sends nothing', async ({ page, requ
   await page.getByRole('button', { name: '开始服务' }).first().click();
   await page.getByLabel('测量体温').fill('36.5');
   await page.getByRole('button', { name: '提交' }).click();
-  // A refusal answers at once; whatever the browser does, the attempt ends by the limit.
-  await expect(page.getByText('正在定位……')).toBeHidden({ timeout: 16_000 });
-  await page.waitForTimeout(1000);
+  await expect(page.getByText('请在系统设置中允许定位')).toBeVisible();
+  await expect(page.getByText('正在定位……')).toBeHidden();
+  // A page cannot open the browser's settings, so the notice offers no button for them.
+  await expect(page.getByRole('button', { name: '去设置' })).toHaveCount(0);
   await expect(page.getByRole('heading', { name: '服务人员健康状况登记' })).toBeVisible();
   await expect(page.getByLabel('测量体温')).toHaveValue('36.5');
+  await picture(page, 'orders-position-refused');
+  await expect(page.getByText('请在系统设置中允许定位')).toBeHidden();
   expect(sent).toEqual([]);
-  await picture(page, 'orders-no-position');
 });

@@ -1,58 +1,137 @@
 import { currentPosition } from './location.web';
-import { POSITION_TIMEOUT_MS } from './positionLimit';
+import { type DeviceFix, POSITION_TIMEOUT_MS } from './positionLimit';
 
 type Success = (position: { coords: { latitude: number; longitude: number } }) => void;
 type Failure = (error: { code: number; message: string }) => void;
 
+const HERE = { latitude: 31.23, longitude: 121.47 };
+const PROMPT_MS = 20_000;
+
 const getCurrentPosition = jest.fn<void, [Success, Failure, PositionOptions]>();
 
-function browserWith(geolocation: unknown) {
-  Object.defineProperty(globalThis, 'navigator', { value: { geolocation }, configurable: true });
+/** The browser's permission state, which tells its listeners when the prompt is answered. */
+class Permission extends EventTarget {
+  constructor(public state: PermissionState) {
+    super();
+  }
+  answer(state: PermissionState) {
+    this.state = state;
+    this.dispatchEvent(new Event('change'));
+  }
+}
+
+function browserWith(geolocation: unknown, permissions?: unknown) {
+  Object.defineProperty(globalThis, 'navigator', {
+    value: { geolocation, permissions },
+    configurable: true,
+  });
+}
+
+const withPermission = (permission: Permission) =>
+  browserWith({ getCurrentPosition }, { query: async () => permission });
+
+const answers = (answer: (success: Success, failure: Failure) => void) =>
+  getCurrentPosition.mockImplementation((success, failure) => answer(success, failure));
+
+/** Starts a request; `outcome` reads 'pending' until the answer comes. */
+function locating() {
+  const state = { outcome: 'pending' as DeviceFix | 'pending', answer: currentPosition() };
+  void state.answer.then((fix) => (state.outcome = fix));
+  return state;
 }
 
 beforeEach(() => {
   getCurrentPosition.mockReset();
-  browserWith({ getCurrentPosition });
+  withPermission(new Permission('granted'));
 });
 
 describe('the browser position', () => {
   it('asks with high accuracy and the time-out, and reads the coordinates', async () => {
-    getCurrentPosition.mockImplementation((success) =>
-      success({ coords: { latitude: 31.23, longitude: 121.47 } }),
-    );
-    await expect(currentPosition()).resolves.toEqual({ latitude: 31.23, longitude: 121.47 });
+    answers((success) => success({ coords: HERE }));
+    await expect(currentPosition()).resolves.toEqual(HERE);
     expect(getCurrentPosition.mock.calls[0][2]).toEqual({
       enableHighAccuracy: true,
       timeout: POSITION_TIMEOUT_MS,
     });
   });
 
-  it.each([
-    ['a refusal', 1, 'User denied Geolocation'],
-    ['no fix', 2, 'Position unavailable'],
-    ["the browser's own time-out", 3, 'Timeout expired'],
-  ])('has none after %s', async (_, code, message) => {
-    getCurrentPosition.mockImplementation((_, failure) => failure({ code, message }));
-    await expect(currentPosition()).resolves.toBeNull();
+  it.each<[string, number, DeviceFix]>([
+    ['a refusal', 1, 'denied'],
+    ['no position', 2, 'services-off'],
+    ["the browser's own time-out", 3, 'timeout'],
+    ['a code it does not know', 9, 'unavailable'],
+  ])('tells why after %s', async (_, code, failure) => {
+    answers((_, fail) => fail({ code, message: 'failed' }));
+    await expect(currentPosition()).resolves.toBe(failure);
+  });
+
+  it('tells of a refusal given before without asking again', async () => {
+    withPermission(new Permission('denied'));
+    await expect(currentPosition()).resolves.toBe('denied');
+    expect(getCurrentPosition).not.toHaveBeenCalled();
   });
 
   it('has none in a browser without geolocation', async () => {
     browserWith(undefined);
-    await expect(currentPosition()).resolves.toBeNull();
+    await expect(currentPosition()).resolves.toBe('unavailable');
   });
 
-  it('gives up by the limit when the browser never answers, as with a prompt left open', async () => {
-    jest.useFakeTimers();
-    try {
-      let outcome: unknown = 'pending';
-      void currentPosition().then((position) => (outcome = position));
+  describe('the limit', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it.each<[string, () => void]>([
+      ['with the permission granted before', () => undefined],
+      [
+        'in a browser that cannot tell the permission',
+        () => browserWith({ getCurrentPosition }, undefined),
+      ],
+      [
+        'when the permission cannot be read',
+        () =>
+          browserWith({ getCurrentPosition }, { query: () => Promise.reject(new TypeError('x')) }),
+      ],
+    ])('gives up when the browser never answers, %s', async (_, arrange) => {
+      arrange();
+      const located = locating();
       await jest.advanceTimersByTimeAsync(POSITION_TIMEOUT_MS - 1);
-      expect(outcome).toBe('pending');
+      expect(located.outcome).toBe('pending');
       await jest.advanceTimersByTimeAsync(1);
-      expect(outcome).toBeNull();
+      expect(located.outcome).toBe('timeout');
       expect(jest.getTimerCount()).toBe(0);
-    } finally {
-      jest.useRealTimers();
-    }
+    });
+
+    it.each<[string, (success: Success) => void, number, DeviceFix]>([
+      [
+        'a fix 1 s later is the position',
+        (success) => setTimeout(() => success({ coords: HERE }), 1_000),
+        1_000,
+        HERE,
+      ],
+      ['no fix is a time-out 15 s later', () => undefined, POSITION_TIMEOUT_MS, 'timeout'],
+    ])('counts from the answer to a prompt open for 20 s: %s', async (_, fix, ms, expected) => {
+      const permission = new Permission('prompt');
+      withPermission(permission);
+      answers((success) => setTimeout(() => fix(success), PROMPT_MS));
+      const located = locating();
+      await jest.advanceTimersByTimeAsync(PROMPT_MS);
+      permission.answer('granted');
+      await jest.advanceTimersByTimeAsync(ms - 1);
+      expect(located.outcome).toBe('pending');
+      await jest.advanceTimersByTimeAsync(1);
+      expect(located.outcome).toEqual(expected);
+      expect(jest.getTimerCount()).toBe(0);
+    });
+
+    it('never starts the limit for a prompt that was refused', async () => {
+      const permission = new Permission('prompt');
+      withPermission(permission);
+      answers((_, fail) => setTimeout(() => fail({ code: 1, message: 'denied' }), PROMPT_MS));
+      const located = locating();
+      await jest.advanceTimersByTimeAsync(PROMPT_MS);
+      expect(located.outcome).toBe('denied');
+      permission.answer('granted');
+      expect(jest.getTimerCount()).toBe(0);
+    });
   });
 });

@@ -1,20 +1,37 @@
 /** A position as the device reports it, in decimal degrees. */
 export type DevicePosition = { latitude: number; longitude: number };
 
-/** The longest wait for a position. */
+/**
+ * Why the device gave no position: the permission was refused, its location services are
+ * off, no fix came in time, or it failed without saying more.
+ */
+export type PositionFailure = 'denied' | 'services-off' | 'timeout' | 'unavailable';
+
+/** What a position request comes to. */
+export type DeviceFix = DevicePosition | PositionFailure;
+
+/** The longest wait for a fix, once the permission has been answered. */
 export const POSITION_TIMEOUT_MS = 15_000;
 
 /**
- * Runs a position request that may fail, or never answer at all (a permission prompt left
- * open, a platform that drops the request): either way it ends by the limit, with no position.
+ * The answer to a position request, or a time-out when none has come by the limit: a
+ * platform may drop the request and never answer. The limit is for the fix alone and runs
+ * from `from` on, so that a permission prompt the request waits for is not counted.
  */
 export function withinPositionLimit(
-  request: () => Promise<DevicePosition | null>,
-): Promise<DevicePosition | null> {
+  answer: Promise<DeviceFix>,
+  from: Promise<void> = Promise.resolve(),
+): Promise<DeviceFix> {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<null>((resolve) => {
-    timer = setTimeout(() => resolve(null), POSITION_TIMEOUT_MS);
+  let done = false;
+  const limit = from.then(
+    () =>
+      new Promise<PositionFailure>((resolve) => {
+        if (!done) timer = setTimeout(() => resolve('timeout'), POSITION_TIMEOUT_MS);
+      }),
+  );
+  return Promise.race([answer, limit]).finally(() => {
+    done = true;
+    clearTimeout(timer);
   });
-  const answer = request().catch(() => null);
-  return Promise.race([answer, limit]).finally(() => clearTimeout(timer));
 }

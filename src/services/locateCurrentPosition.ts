@@ -1,20 +1,34 @@
 import { Toast } from '../feedback/toastStore';
 import { currentPosition } from '../platform/location';
+import type { PositionFailure } from '../platform/positionLimit';
 import { type MapPoint, translatePosition } from './qqMap';
 
 /** Shown while the device looks for its position. */
 export const LOCATING = '正在定位……';
 
+/** Why there is no position in the map's coordinates: the device's reason, or no translation. */
+export type LocateFailure = PositionFailure | 'translation';
+
+/** What each failure tells the cleaner, so that a second try has a chance. */
+export const LOCATE_FAILURE_TEXTS: Readonly<Record<LocateFailure, string>> = {
+  denied: '请在系统设置中允许定位',
+  'services-off': '请打开手机的定位服务',
+  timeout: '定位超时，请到开阔处重试',
+  unavailable: '无法获取当前位置，请重试',
+  translation: '位置转换失败，请重试',
+};
+
 /**
- * The device's position in the map's coordinates, or null when there is none: no permission,
- * an error, no answer in time, or no translation. Whichever way, no notice is left behind.
+ * The device's position in the map's coordinates, or why there is none. Whichever way, no
+ * notice is left behind: telling the cleaner is the caller's.
  */
-export async function locateCurrentPosition(): Promise<MapPoint | null> {
+export async function locateCurrentPosition(): Promise<MapPoint | LocateFailure> {
   Toast.loading(LOCATING, 0);
   const position = await currentPosition();
   Toast.removeAll();
-  if (!position) return null;
+  if (typeof position === 'string') return position;
   const point = await translatePosition(position);
-  if (!point) Toast.removeAll();
-  return point;
+  if (point) return point;
+  Toast.removeAll();
+  return 'translation';
 }

@@ -13,9 +13,9 @@ import {
 import { DialogButtons } from './DialogButtons';
 import { showOverlay } from './overlayStore';
 
-type Props = { text: string; onCancel: () => void; onOk: () => void };
+type Props = { text: string; okTitle?: string; onCancel: () => void; onOk: () => void };
 
-export function ConfirmDialog({ text, onCancel, onOk }: Props) {
+export function ConfirmDialog({ text, okTitle = '确定', onCancel, onOk }: Props) {
   return (
     <View style={[StyleSheet.absoluteFill, col, styles.backdrop]} accessibilityViewIsModal>
       <View style={[bgWhite, styleUtils.width300, styleUtils.borderRadius5, styles.clip]}>
@@ -27,7 +27,7 @@ export function ConfirmDialog({ text, onCancel, onOk }: Props) {
         </Text>
         <DialogButtons
           cancelTitle="取消"
-          okTitle="确定"
+          okTitle={okTitle}
           onCancel={onCancel}
           onOk={onOk}
           okColor={colorTheme}
@@ -38,11 +38,15 @@ export function ConfirmDialog({ text, onCancel, onOk }: Props) {
   );
 }
 
-/** Asks the user to confirm; `onOk` runs only on "确定", and either button closes the dialog. */
-export function confirm(text: string, onOk: () => void, onCancel?: () => void) {
+/**
+ * Asks the user to confirm; `onOk` runs only on the right-hand button ("确定" unless named
+ * otherwise), and either button closes the dialog.
+ */
+export function confirm(text: string, onOk: () => void, onCancel?: () => void, okTitle?: string) {
   const close = showOverlay(
     <ConfirmDialog
       text={text}
+      okTitle={okTitle}
       onCancel={() => {
         close();
         onCancel?.();

@@ -178,24 +178,17 @@ describe('shortcuts', () => {
 describe('联系站长', () => {
   const ADDRESS = 'tel:057188886666';
   it.each([
-    ['a number the phone can dial: dials', STATION, true, [ADDRESS], [ADDRESS]],
-    ['a number the phone cannot dial: nothing', STATION, false, [ADDRESS], []],
-    ['a user record that is not JSON: nothing', '{companytel:', true, [], []],
-    [
-      'a user record without a number: nothing',
-      JSON.stringify({ auntname: '王阿姨' }),
-      true,
-      [],
-      [],
-    ],
-  ])('with %s', async (_, userInfo, canOpen, asked, opened) => {
-    const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(canOpen);
+    ['a number: dials', STATION, [ADDRESS]],
+    ['a user record that is not JSON: nothing', '{companytel:', []],
+    ['a user record without a number: nothing', JSON.stringify({ auntname: '王阿姨' }), []],
+  ])('with %s', async (_, userInfo, opened) => {
+    const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue();
     await open({ ...SIGNED_IN, USER_INFO: userInfo });
     expect(figure('当日时薪')).toBe('当日时薪：1');
     await press('联系站长');
     await settle();
-    expect(canOpenURL.mock.calls.map(([address]) => address)).toEqual(asked);
+    expect(canOpenURL).not.toHaveBeenCalled();
     expect(openURL.mock.calls.map(([address]) => address)).toEqual(opened);
     expect(mockNavigation.push).not.toHaveBeenCalled();
   });

@@ -6,7 +6,7 @@ import { KitProvider } from '../../components/kit/KitProvider';
 import { Toast, currentToast } from '../../feedback/toastStore';
 import { OrderModel } from '../../models/OrderModel';
 import { ServiceError } from '../../services/serviceError';
-import { locateCurrentPosition } from '../../services/locateCurrentPosition';
+import { type LocateFailure, locateCurrentPosition } from '../../services/locateCurrentPosition';
 import { openMapNavigation } from '../../services/openMapNavigation';
 import { CardRow } from './CardRow';
 import { OrderItem } from './OrderItem';
@@ -288,15 +288,34 @@ describe('starting a service', () => {
     expect(currentToast()).toBeNull();
   });
 
-  it('sends nothing and keeps the dialog as it was without a position', async () => {
-    jest.mocked(locateCurrentPosition).mockResolvedValue(null);
-    const { refresh } = await show({}, TODAY_TAB);
-    await declare('36.8');
+  it.each<[LocateFailure, string]>([
+    ['services-off', '请打开手机的定位服务'],
+    ['timeout', '定位超时，请到开阔处重试'],
+    ['translation', '位置转换失败，请重试'],
+  ])(
+    'without a position (%s) says %p, sends nothing and keeps the dialog as it was',
+    async (failure, text) => {
+      jest.mocked(locateCurrentPosition).mockResolvedValue(failure);
+      const { refresh } = await show({}, TODAY_TAB);
+      await declare('36.8');
+      expect(OrderModel.startTime).not.toHaveBeenCalled();
+      expect(refresh).not.toHaveBeenCalled();
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.getByLabelText('测量体温').props.value).toBe('36.8');
+      expect(screen.getByRole('checkbox', { name: '乏力' })).toBeChecked();
+    },
+  );
+
+  it('offers the settings when the position was refused, and sends nothing', async () => {
+    jest.mocked(locateCurrentPosition).mockResolvedValue('denied');
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
+    await show({}, TODAY_TAB);
+    await declare();
+    expect(screen.getByText('请在系统设置中允许定位')).toBeTruthy();
+    await tap('去设置');
+    expect(openSettings).toHaveBeenCalledTimes(1);
     expect(OrderModel.startTime).not.toHaveBeenCalled();
-    expect(refresh).not.toHaveBeenCalled();
-    expect(currentToast()).toBeNull();
-    expect(screen.getByLabelText('测量体温').props.value).toBe('36.8');
-    expect(screen.getByRole('checkbox', { name: '乏力' })).toBeChecked();
+    expect(dialog()).not.toBeNull();
   });
 
   it('shows a refusal and keeps the dialog with its inputs', async () => {
@@ -363,7 +382,11 @@ describe('ending a service', () => {
   });
 
   it.each([
-    ['no position', () => jest.mocked(locateCurrentPosition).mockResolvedValue(null), null],
+    [
+      'no position',
+      () => jest.mocked(locateCurrentPosition).mockResolvedValue('timeout'),
+      '定位超时，请到开阔处重试',
+    ],
     [
       'a refusal',
       () => jest.mocked(OrderModel.endTime).mockRejectedValue(refusal('该订单已结束服务')),
@@ -376,9 +399,7 @@ describe('ending a service', () => {
     await tap('确定');
     await act(async () => {});
     expect(refresh).not.toHaveBeenCalled();
-    expect(currentToast()).toEqual(
-      notice === null ? null : expect.objectContaining({ kind: 'fail', text: notice }),
-    );
+    expect(currentToast()).toMatchObject({ kind: 'fail', text: notice });
     expect(screen.getByRole('button', { name: '结束服务' })).toBeTruthy();
   });
 
@@ -407,12 +428,12 @@ describe('the other actions of a card', () => {
   });
 
   it.each<OrderTab>([TODAY_TAB, PENDING_TAB])('calls the customer from tab %p', async (active) => {
-    const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue();
     await show({}, active);
     await tap(/^用户姓名/);
     await act(async () => {});
-    expect(canOpenURL).toHaveBeenCalledWith(`tel:${RECORD.usermobile}`);
+    expect(canOpenURL).not.toHaveBeenCalled();
     expect(openURL).toHaveBeenCalledWith(`tel:${RECORD.usermobile}`);
   });
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { showFailure } from '../../components/showFailure';
+import { showLocateFailure } from '../../components/showLocateFailure';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { confirm } from '../../components/kit/ConfirmDialog';
 import { useOverlay } from '../../components/kit/useOverlay';
@@ -26,7 +27,7 @@ export function useServiceActions(order: OrderRecord, refresh?: () => Promise<vo
   // loading notice would take it away at once.
   const startService = useSingleFlight(async ({ temperature, otherremark }: Declaration) => {
     const point = await locateCurrentPosition();
-    if (!point) return;
+    if (typeof point === 'string') return showLocateFailure(point);
     try {
       await OrderModel.startTime(order.id, point.lat, point.lng, temperature, otherremark);
     } catch (error) {
@@ -41,7 +42,7 @@ export function useServiceActions(order: OrderRecord, refresh?: () => Promise<vo
 
   const endService = useSingleFlight(async () => {
     const point = await locateCurrentPosition();
-    if (!point) return;
+    if (typeof point === 'string') return showLocateFailure(point);
     try {
       await OrderModel.endTime(order.id, point.lat, point.lng);
     } catch (error) {
