@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { COLORS } from '../styles';
+import { useHardwareBack } from './kit/useHardwareBack';
 
 type Props = {
   /** Where the content sits, for example at the bottom or centred. */
@@ -16,6 +17,8 @@ type Props = {
   children?: ReactNode;
   /** Called by a tap on the backdrop; without it the backdrop does nothing. */
   close?: () => void;
+  /** What Android's back button does while the layer is up, as the layer's own close control. */
+  onBack: () => void;
   /** Dim the screen behind the content; on unless set to false. */
   isOpacity?: boolean;
 };
@@ -23,11 +26,12 @@ type Props = {
 const FADE_IN_MS = 200;
 
 /** A layer over the whole screen that holds pickers, dialogs and pictures. */
-export function MaskLayer({ style, children, close, isOpacity = true }: Props) {
+export function MaskLayer({ style, children, close, onBack, isOpacity = true }: Props) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: false }).start();
   }, [opacity]);
+  useHardwareBack(onBack);
   return (
     <View style={[StyleSheet.absoluteFill, styles.layer]}>
       <Pressable

@@ -12,10 +12,12 @@ import {
 } from '../../styles';
 import { DialogButtons } from './DialogButtons';
 import { showOverlay } from './overlayStore';
+import { useHardwareBack } from './useHardwareBack';
 
 type Props = { text: string; onCancel: () => void; onOk: () => void };
 
 export function ConfirmDialog({ text, onCancel, onOk }: Props) {
+  useHardwareBack(onCancel);
   return (
     <View style={[StyleSheet.absoluteFill, col, styles.backdrop]} accessibilityViewIsModal>
       <View style={[bgWhite, styleUtils.width300, styleUtils.borderRadius5, styles.clip]}>
@@ -38,7 +40,10 @@ export function ConfirmDialog({ text, onCancel, onOk }: Props) {
   );
 }
 
-/** Asks the user to confirm; `onOk` runs only on "确定", and either button closes the dialog. */
+/**
+ * Asks the user to confirm; `onOk` runs only on "确定", and either button closes the dialog.
+ * Android's back button answers "取消".
+ */
 export function confirm(text: string, onOk: () => void, onCancel?: () => void) {
   const close = showOverlay(
     <ConfirmDialog
