@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import {
   Animated,
+  KeyboardAvoidingView,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -8,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLORS } from '../styles';
+import { COLORS, flex1 } from '../styles';
 import { useHardwareBack } from './kit/useHardwareBack';
 
 type Props = {
@@ -41,8 +42,17 @@ export function MaskLayer({ style, children, close, onBack, isOpacity = true }: 
         importantForAccessibility="no"
         testID="mask-backdrop"
       />
-      <Animated.View style={[StyleSheet.absoluteFill, { opacity }, style]} pointerEvents="box-none">
-        {children}
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity }]} pointerEvents="box-none">
+        {/* Edge-to-edge Android no longer shrinks the window for the keyboard: the content is
+            laid out in the part the keyboard leaves, so a dialog's inputs stay in sight. */}
+        <KeyboardAvoidingView
+          behavior="padding"
+          style={[flex1, style]}
+          pointerEvents="box-none"
+          testID="mask-content"
+        >
+          {children}
+        </KeyboardAvoidingView>
       </Animated.View>
     </View>
   );
