@@ -151,6 +151,7 @@ describe("Android's back button over an overlay", () => {
     await push('leaveApplyPage');
     const before = navigationState();
     await tap(/^开始日期：/);
+    expect(screen.getByRole('header', { name: '选择日期' })).toBeTruthy();
     const [picker] = hostsOfType('Modal');
     await act(() => fireEvent(picker, 'requestClose'));
     expect(screen.queryByRole('header', { name: '选择日期' })).toBeNull();

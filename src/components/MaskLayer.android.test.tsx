@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, StyleSheet, TextInput, View } from 'react-native';
+import { DeviceEventEmitter, StyleSheet, TextInput } from 'react-native';
 
 import { col } from '../styles';
 import { MaskLayer } from './MaskLayer';
@@ -16,9 +16,7 @@ const keyboard = (height: number) => ({
 async function centredDialog() {
   await render(
     <MaskLayer style={col} onBack={jest.fn()}>
-      <View>
-        <TextInput accessibilityLabel="测量体温" />
-      </View>
+      <TextInput accessibilityLabel="测量体温" />
     </MaskLayer>,
   );
   // The layer covers the whole window, as the kit draws it over every screen.

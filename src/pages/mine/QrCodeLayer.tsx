@@ -6,7 +6,10 @@ import { COLORS, SIZES, col, itemStart, styleUtils } from '../../styles';
 
 type Props = { qrcode?: string; close: () => void };
 
-/** The cleaner's QR code over the dimmed page; the close glyph or back takes it away, a tap beside it not. */
+/**
+ * The cleaner's QR code over the dimmed page; the close glyph takes it away, and so does back.
+ * A tap beside it does not.
+ */
 export function QrCodeLayer({ qrcode, close }: Props) {
   const picture = [styleUtils.width250, styleUtils.height250];
   return (
