@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PrivacyPolicyText } from '../components/PrivacyPolicyText';
 import { DialogButtons } from '../components/kit/DialogButtons';
+import { useHardwareBack } from '../components/kit/useHardwareBack';
 import {
   COLORS,
   between,
@@ -18,8 +19,12 @@ type Props = { ok: () => void; cancel: () => void };
 
 const BOX_HEIGHT = 450;
 
+// The agreement needs an answer: back neither dismisses it nor quits the app, as "拒绝" would.
+const keepAsking = () => {};
+
 /** The first-run agreement: nothing of the app is reachable until it is accepted. */
 export function ConsentDialog({ ok, cancel }: Props) {
+  useHardwareBack(keepAsking);
   return (
     <View style={[StyleSheet.absoluteFill, col]}>
       {/* Tapping beside the box must not dismiss it: only its two buttons leave. */}

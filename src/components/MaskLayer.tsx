@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import {
   Animated,
+  KeyboardAvoidingView,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -8,7 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLORS } from '../styles';
+import { COLORS, flex1 } from '../styles';
+import { useHardwareBack } from './kit/useHardwareBack';
 
 type Props = {
   /** Where the content sits, for example at the bottom or centred. */
@@ -16,6 +18,8 @@ type Props = {
   children?: ReactNode;
   /** Called by a tap on the backdrop; without it the backdrop does nothing. */
   close?: () => void;
+  /** What Android's back button does while the layer is up, as the layer's own close control. */
+  onBack: () => void;
   /** Dim the screen behind the content; on unless set to false. */
   isOpacity?: boolean;
 };
@@ -23,11 +27,12 @@ type Props = {
 const FADE_IN_MS = 200;
 
 /** A layer over the whole screen that holds pickers, dialogs and pictures. */
-export function MaskLayer({ style, children, close, isOpacity = true }: Props) {
+export function MaskLayer({ style, children, close, onBack, isOpacity = true }: Props) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: false }).start();
   }, [opacity]);
+  useHardwareBack(onBack);
   return (
     <View style={[StyleSheet.absoluteFill, styles.layer]}>
       <Pressable
@@ -37,8 +42,17 @@ export function MaskLayer({ style, children, close, isOpacity = true }: Props) {
         importantForAccessibility="no"
         testID="mask-backdrop"
       />
-      <Animated.View style={[StyleSheet.absoluteFill, { opacity }, style]} pointerEvents="box-none">
-        {children}
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity }]} pointerEvents="box-none">
+        {/* Edge-to-edge Android no longer shrinks the window for the keyboard: the content is
+            laid out in the part the keyboard leaves, so a dialog's inputs stay in sight. */}
+        <KeyboardAvoidingView
+          behavior="padding"
+          style={[flex1, style]}
+          pointerEvents="box-none"
+          testID="mask-content"
+        >
+          {children}
+        </KeyboardAvoidingView>
       </Animated.View>
     </View>
   );

@@ -12,10 +12,12 @@ import {
 } from '../../styles';
 import { DialogButtons } from './DialogButtons';
 import { showOverlay } from './overlayStore';
+import { useHardwareBack } from './useHardwareBack';
 
 type Props = { text: string; okTitle?: string; onCancel: () => void; onOk: () => void };
 
 export function ConfirmDialog({ text, okTitle = '确定', onCancel, onOk }: Props) {
+  useHardwareBack(onCancel);
   return (
     <View style={[StyleSheet.absoluteFill, col, styles.backdrop]} accessibilityViewIsModal>
       <View style={[bgWhite, styleUtils.width300, styleUtils.borderRadius5, styles.clip]}>
@@ -40,7 +42,7 @@ export function ConfirmDialog({ text, okTitle = '确定', onCancel, onOk }: Prop
 
 /**
  * Asks the user to confirm; `onOk` runs only on the right-hand button ("确定" unless named
- * otherwise), and either button closes the dialog.
+ * otherwise), and either button closes the dialog. Android's back button answers "取消".
  */
 export function confirm(text: string, onOk: () => void, onCancel?: () => void, okTitle?: string) {
   const close = showOverlay(

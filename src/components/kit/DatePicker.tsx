@@ -83,6 +83,9 @@ export function DatePicker({
   const choose = (year: number, month: number, day: number) =>
     setChosen(compose(year, month, day, bounds));
 
+  // A window of its own on Android, which hands it the back button as its request to close:
+  // the press never reaches the screen below, and the picker covers the screen wherever its
+  // owner draws it.
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onDismiss}>
       <View style={[flex1, end]}>

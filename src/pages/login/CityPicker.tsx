@@ -15,7 +15,7 @@ type Props = {
   choose: (city: City) => void;
 };
 
-/** The city wheel at the bottom of the screen; only its two buttons close it. */
+/** The city wheel at the bottom of the screen; its two buttons close it, and back as "取消" does. */
 export function CityPicker({ cities, chosen, cancel, choose }: Props) {
   // Rows are told apart by their place in the list: two sites may share a name, or an id.
   const [highlighted, setHighlighted] = useState(() =>
@@ -26,7 +26,7 @@ export function CityPicker({ cities, chosen, cancel, choose }: Props) {
     if (city) choose(city);
   };
   return (
-    <MaskLayer style={[col, end]}>
+    <MaskLayer style={[col, end]} onBack={cancel}>
       <View style={[wMatch, bgWhite]}>
         <PickerHead cancel={cancel} confirm={confirm} />
         <WheelPicker

@@ -6,11 +6,14 @@ import { COLORS, SIZES, col, itemStart, styleUtils } from '../../styles';
 
 type Props = { qrcode?: string; close: () => void };
 
-/** The cleaner's QR code over the dimmed page; only the close glyph takes it away. */
+/**
+ * The cleaner's QR code over the dimmed page; the close glyph takes it away, and so does back.
+ * A tap beside it does not.
+ */
 export function QrCodeLayer({ qrcode, close }: Props) {
   const picture = [styleUtils.width250, styleUtils.height250];
   return (
-    <MaskLayer style={col}>
+    <MaskLayer style={col} onBack={close}>
       <View style={[styleUtils.width250, itemStart]}>
         {/* Without a code the area stays empty: the logo there would pass for a code. */}
         {qrcode ? (

@@ -63,7 +63,7 @@ export function ExtendServiceDialog({ id, close }: Props) {
   });
 
   return (
-    <MaskLayer style={col}>
+    <MaskLayer style={col} onBack={close}>
       <DialogFrame
         title="申请加钟"
         style={[styleUtils.height200, col, start]}

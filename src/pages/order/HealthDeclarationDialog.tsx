@@ -67,7 +67,7 @@ export function HealthDeclarationDialog({ submit, close }: Props) {
 
   const input = [styleUtils.border1, styles.inputLine, styleUtils.fontSize14, color333];
   return (
-    <MaskLayer style={col}>
+    <MaskLayer style={col} onBack={close}>
       <DialogFrame title="服务人员健康状况登记" style={styleUtils.height310}>
         <ScrollView
           style={flex1}
