@@ -7,6 +7,7 @@ import { SafeAreaViewPlus } from '../../components/SafeAreaViewPlus';
 import { CHEVRON_FORWARD } from '../../components/chevrons';
 import { renderSVG } from '../../components/renderSVG';
 import { CheckBox } from '../../components/kit/CheckBox';
+import { ControlText } from '../../components/kit/ControlText';
 import logo from '../../static/images/logo.png';
 import {
   COLORS,
@@ -52,17 +53,18 @@ export function LoginPage() {
               accessibilityRole="button"
               accessibilityLabel={`城市：${form.city?.name ?? CITY_PROMPT}`}
             >
-              <Text
+              <ControlText
                 style={[flex1, styleUtils.fontSize15, form.city ? color333 : color999]}
                 numberOfLines={1}
               >
                 {form.city?.name ?? CITY_PROMPT}
-              </Text>
+              </ControlText>
               {renderSVG(CHEVRON_FORWARD, COLORS.ccc, [styleUtils.width20, styleUtils.height20])}
             </Pressable>
           </FormRow>
           <FormRow label="手机号">
             <NumberInput
+              field="mobile"
               label="手机号"
               placeholder="请输入手机号"
               value={form.mobile}
@@ -71,6 +73,7 @@ export function LoginPage() {
           </FormRow>
           <FormRow label="验证码">
             <NumberInput
+              field="code"
               label="验证码"
               placeholder="请输入验证码"
               value={form.code}
@@ -81,7 +84,7 @@ export function LoginPage() {
                 title={form.countdown > 0 ? `${form.countdown}s` : '获取验证码'}
                 fontSize={15}
                 textStyle={colorOrange}
-                style={[styleUtils.width100, styleUtils.height24, styles.transparent]}
+                style={[styleUtils.width100, styleUtils.height28, styles.transparent]}
                 onPress={form.countdown > 0 ? undefined : form.requestCode}
               />
             </View>
