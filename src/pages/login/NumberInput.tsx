@@ -7,6 +7,8 @@ import { digitsOf } from './digitsOf';
  * What the phone is told about each field: the keyboard to show, what it may offer to fill in
  * (the phone's own number, the code of the text message just received) and the most digits.
  * React Native hands `one-time-code` to Android as `sms-otp`, and the browser takes it as it is.
+ * The platforms apply `maxLength` to a paste before the field sees it, so a pasted number with
+ * spaces or dashes loses its last digits; typed ones are dropped as they come.
  */
 export const NUMBER_FIELDS = {
   mobile: {

@@ -2,10 +2,7 @@
 const FULL_WIDTH_DIGIT = /[０-９]/g;
 const FULL_WIDTH_OFFSET = '０'.charCodeAt(0) - '0'.charCodeAt(0);
 
-/**
- * The digits of what was typed or pasted, at most `limit` of them: a number copied as
- * "138 0013-8000" is kept as its eleven digits.
- */
+/** The digits of what the field was handed, at most `limit` of them: "138 0013-8000" is 13800138000. */
 export function digitsOf(text: string, limit: number): string {
   return text
     .replace(FULL_WIDTH_DIGIT, (digit) =>
