@@ -1,10 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ControlText } from '../components/kit/ControlText';
 import { renderSVG } from '../components/renderSVG';
 import { HomePage } from '../pages/home/HomePage';
 import { MinePage } from '../pages/mine/MinePage';
-import { APP_THEME, COLORS, styleUtils } from '../styles';
+import { APP_THEME, COLORS, styleUtils, textCenter } from '../styles';
 import { HOUSE_OUTLINE, HOUSE_SOLID, PERSON_OUTLINE, PERSON_SOLID } from './tabIcons';
 
 type TabItem = { title: string; icon: string; selectedIcon: string };
@@ -40,7 +41,12 @@ export function MainTabs() {
         headerShown: false,
         tabBarActiveTintColor: APP_THEME,
         tabBarInactiveTintColor: COLORS.text333,
-        tabBarLabelStyle: styleUtils.fontSize12,
+        // The bar has a fixed height: its label grows with the phone's text size only so far.
+        tabBarLabel: ({ color, children }) => (
+          <ControlText style={[styleUtils.fontSize12, textCenter, { color }]} numberOfLines={1}>
+            {children}
+          </ControlText>
+        ),
         tabBarStyle: { height: TAB_BAR_HEIGHT + bottom },
         tabBarIcon: ({ focused }) => tabIcon(route.name, focused),
       })}

@@ -4,13 +4,13 @@ import {
   Pressable,
   type StyleProp,
   StyleSheet,
-  Text,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
 import { bgTheme, col, colorWhite, fragmentOf, rowHeight, styleUtils } from '../styles';
 import { BaseComponent } from './BaseComponent';
+import { ControlText } from './kit/ControlText';
 
 type Props = {
   title?: string;
@@ -60,7 +60,9 @@ export class ButtonPlus extends BaseComponent<Props> {
           <LinearGradient colors={linear as Gradient} style={StyleSheet.absoluteFill} />
         ) : null}
         {titleComponent ?? (
-          <Text style={[colorWhite, fragmentOf(`fontSize${fontSize}`), textStyle]}>{title}</Text>
+          <ControlText style={[colorWhite, fragmentOf(`fontSize${fontSize}`), textStyle]}>
+            {title}
+          </ControlText>
         )}
       </Pressable>
     );

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   COLORS,
@@ -10,6 +10,7 @@ import {
   styleUtils,
   wMatch,
 } from '../styles';
+import { ControlText } from './kit/ControlText';
 
 /** A full-width row: a line, the text, a line. */
 export function Divider(text?: string) {
@@ -25,18 +26,11 @@ export function Divider(text?: string) {
       ]}
     >
       <View style={[styleUtils.height1, styles.line, flex1, styleUtils.width100]} />
-      <Text
-        style={[
-          styleUtils.marginLeft10,
-          styleUtils.marginRight10,
-          styleUtils.fontSize13,
-          rowHeight,
-          rowLineHeight,
-          colorAAA,
-        ]}
+      <ControlText
+        style={[styleUtils.marginLeft10, styleUtils.marginRight10, styleUtils.fontSize13, colorAAA]}
       >
         {text ?? ''}
-      </Text>
+      </ControlText>
       <View style={[styleUtils.height1, styles.line, flex1, styleUtils.width100]} />
     </View>
   );

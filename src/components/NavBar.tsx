@@ -2,11 +2,12 @@ import { Header } from '@react-navigation/elements';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { stackDepth, useAppNavigation } from '../app/navigation';
 import { APP_LINEAR_THEME, COLORS, col, colorWhite, styleUtils } from '../styles';
 import { CHEVRON_BACK } from './chevrons';
+import { ControlText } from './kit/ControlText';
 import { renderSVG } from './renderSVG';
 
 export type NavBarProps = {
@@ -35,9 +36,9 @@ function Title({ title }: { title: ReactNode }) {
   if (typeof title !== 'string') return title;
   return (
     <View style={[styleUtils.height36, col]}>
-      <Text style={[styleUtils.fontSize18, colorWhite]} accessibilityRole="header">
+      <ControlText style={[styleUtils.fontSize18, colorWhite]} accessibilityRole="header">
         {title}
-      </Text>
+      </ControlText>
     </View>
   );
 }

@@ -8,11 +8,15 @@ import {
   flex1,
   fontWeight,
   itemStart,
+  minHeightOf,
   row,
   styleUtils,
 } from '../styles';
 import { RemoteImage } from './RemoteImage';
 import { shownValue } from './shownValue';
+
+// The picture sets the height; a name and level set in larger text may take more.
+const cardHeight = minHeightOf('height60');
 
 type Props = {
   name?: unknown;
@@ -36,7 +40,7 @@ export function UserCard({
 }: Props) {
   const line = { color };
   return (
-    <View style={[row, styleUtils.height60, style]}>
+    <View style={[row, cardHeight, style]}>
       <View style={[styleUtils.borderRadius50, styles.frame, styleUtils.border3]}>
         <RemoteImage
           uri={typeof avatar === 'string' ? avatar : undefined}
@@ -48,7 +52,7 @@ export function UserCard({
         style={[
           flex1,
           styleUtils.marginLeft10,
-          styleUtils.height60,
+          cardHeight,
           itemStart,
           isShowPhone ? between : around,
         ]}

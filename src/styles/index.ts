@@ -2,5 +2,5 @@ export * from './fragments';
 export * from './palette';
 export { getPixel } from './scale';
 export type { StyleKey } from './styleTable';
-export { fragmentOf, rowHeight, rowLineHeight, styleUtils } from './styleUtils';
-export { APP_LINEAR_THEME, APP_THEME, SIZES } from './theme';
+export { fragmentOf, minHeightOf, rowHeight, rowLineHeight, styleUtils } from './styleUtils';
+export { APP_LINEAR_THEME, APP_THEME, CONTROL_FONT_SCALE, SIZES } from './theme';

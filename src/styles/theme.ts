@@ -14,3 +14,9 @@ export const SIZES = {
   /** The arrow at the end of a row that opens something. */
   rowArrow: 16,
 } as const;
+
+/**
+ * The most a text inside a control of fixed height grows with the phone's text size: past it,
+ * the control would cut its own label. Texts elsewhere grow as far as the phone asks.
+ */
+export const CONTROL_FONT_SCALE = 1.3;

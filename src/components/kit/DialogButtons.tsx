@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { COLORS, col, color333, flex1, row, styleUtils, wMatch } from '../../styles';
+import { ControlText } from './ControlText';
 
 type Props = {
   cancelTitle: string;
@@ -22,10 +23,10 @@ export function DialogButtons({ cancelTitle, okTitle, onCancel, onOk, okColor, h
         onPress={onCancel}
         accessibilityRole="button"
       >
-        <Text style={[styleUtils.fontSize16, color333]}>{cancelTitle}</Text>
+        <ControlText style={[styleUtils.fontSize16, color333]}>{cancelTitle}</ControlText>
       </Pressable>
       <Pressable style={[flex1, col, height]} onPress={onOk} accessibilityRole="button">
-        <Text style={[styleUtils.fontSize16, okColor ?? color333]}>{okTitle}</Text>
+        <ControlText style={[styleUtils.fontSize16, okColor ?? color333]}>{okTitle}</ControlText>
       </Pressable>
     </View>
   );

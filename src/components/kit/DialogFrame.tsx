@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import {
   COLORS,
@@ -12,6 +12,7 @@ import {
   styleUtils,
   wMatch,
 } from '../../styles';
+import { ControlText } from './ControlText';
 
 type Props = {
   title: string;
@@ -34,9 +35,12 @@ export function DialogFrame({ title, style, children, below }: Props) {
     >
       <View style={[bgWhite, styleUtils.width260, styleUtils.borderRadius6, style]}>
         <View style={[col, wMatch, rowHeight, styleUtils.borderBottomWidth1, styles.rule]}>
-          <Text style={[styleUtils.fontSize16, fontWeight, color333]} accessibilityRole="header">
+          <ControlText
+            style={[styleUtils.fontSize16, fontWeight, color333]}
+            accessibilityRole="header"
+          >
             {title}
-          </Text>
+          </ControlText>
         </View>
         {children}
       </View>

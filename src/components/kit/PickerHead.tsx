@@ -1,4 +1,4 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import {
   between,
@@ -12,6 +12,7 @@ import {
   rowHeight,
   styleUtils,
 } from '../../styles';
+import { ControlText } from './ControlText';
 
 type Props = { title?: string; cancel: () => void; confirm: () => void };
 
@@ -30,15 +31,18 @@ export function PickerHead({ title, cancel, confirm }: Props) {
       ]}
     >
       <Pressable style={[rowHeight, col]} onPress={cancel} accessibilityRole="button">
-        <Text style={[styleUtils.fontSize15, color666]}>取消</Text>
+        <ControlText style={[styleUtils.fontSize15, color666]}>取消</ControlText>
       </Pressable>
       {title ? (
-        <Text style={[styleUtils.fontSize16, color333, fontWeight]} accessibilityRole="header">
+        <ControlText
+          style={[styleUtils.fontSize16, color333, fontWeight]}
+          accessibilityRole="header"
+        >
           {title}
-        </Text>
+        </ControlText>
       ) : null}
       <Pressable style={[rowHeight, col]} onPress={confirm} accessibilityRole="button">
-        <Text style={[styleUtils.fontSize15, colorTheme]}>确定</Text>
+        <ControlText style={[styleUtils.fontSize15, colorTheme]}>确定</ControlText>
       </Pressable>
     </View>
   );

@@ -1,7 +1,8 @@
 import { Children, type ReactNode, useState } from 'react';
-import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { COLORS, bgWhite, col, flex1, row, rowHeight, styleUtils } from '../../styles';
+import { ControlText } from './ControlText';
 
 export type TabsProps = {
   titles: readonly ReactNode[];
@@ -60,11 +61,11 @@ export function Tabs({
               aria-selected={selected}
             >
               {typeof title === 'string' ? (
-                <Text
+                <ControlText
                   style={[styleUtils.fontSize15, { color: selected ? activeColor : inactiveColor }]}
                 >
                   {title}
-                </Text>
+                </ControlText>
               ) : (
                 title
               )}

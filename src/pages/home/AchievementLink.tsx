@@ -1,5 +1,6 @@
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
+import { ControlText } from '../../components/kit/ControlText';
 import { renderSVG } from '../../components/renderSVG';
 import { APP_THEME, col, color333, fontWeight, styleUtils } from '../../styles';
 import { ACHIEVEMENT_ICON } from './homeIcons';
@@ -16,7 +17,7 @@ export function AchievementLink({ onPress }: Props) {
       accessibilityLabel="我的业绩"
     >
       {renderSVG(ACHIEVEMENT_ICON, APP_THEME, [styleUtils.width32, styleUtils.height32])}
-      <Text style={[styleUtils.fontSize14, fontWeight, color333]}>我的业绩</Text>
+      <ControlText style={[styleUtils.fontSize14, fontWeight, color333]}>我的业绩</ControlText>
     </Pressable>
   );
 }

@@ -1,11 +1,20 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colorPrice, colorTheme, flex1, row, styleUtils, textRight } from '../../styles';
+import {
+  colorPrice,
+  colorTheme,
+  flex1,
+  minHeightOf,
+  row,
+  styleUtils,
+  textRight,
+} from '../../styles';
 import type { HomeFigure } from './homeFigures';
 
 type Props = { figures: readonly HomeFigure[] };
 
 const PER_ROW = 2;
+const figureRow = minHeightOf('height24');
 
 /** The figures of the day and month, two to a row. */
 export function HomeFigures({ figures }: Props) {
@@ -15,7 +24,7 @@ export function HomeFigures({ figures }: Props) {
   return (
     <View>
       {rows.map((pair, r) => (
-        <View key={r} style={[row, styleUtils.height24]}>
+        <View key={r} style={[row, figureRow]}>
           {pair.map(({ label, value }) => (
             <View
               key={label}

@@ -7,6 +7,7 @@ import type { Settled } from '../../services/envelope';
 import { ServiceError } from '../../services/serviceError';
 import logo from '../../static/images/logo.png';
 import { memory } from '../../testing/memorySecureStore';
+import { textScaleFaults } from '../../testing/textScale';
 import { HomePage } from './HomePage';
 
 jest.mock('../../models/IndexModel');
@@ -191,5 +192,12 @@ describe('联系站长', () => {
     expect(canOpenURL).not.toHaveBeenCalled();
     expect(openURL.mock.calls.map(([address]) => address)).toEqual(opened);
     expect(mockNavigation.push).not.toHaveBeenCalled();
+  });
+});
+
+describe('at a large text size', () => {
+  it('cuts no text of the workbench and caps only those in controls of fixed height', async () => {
+    await open({ ...SIGNED_IN, USER_INFO: STATION });
+    expect(textScaleFaults(1.3)).toEqual({ cut: [], uncapped: [], heldBack: [] });
   });
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useAppNavigation, useRouteParams } from '../../app/navigation';
+import { AboveKeyboard } from '../../components/AboveKeyboard';
 import { BasePage } from '../../components/BasePage';
 import { MainButton } from '../../components/MainButton';
 import { showFailure } from '../../components/showFailure';
@@ -62,54 +63,56 @@ export function LeaveApplyPage() {
   const { minDate, maxDate } = leaveDayBounds();
   return (
     <BasePage title="下线申请">
-      <ScrollView style={[flex1, bgGray]} keyboardShouldPersistTaps="handled">
-        <SectionHeading title="1.下线日期" />
-        <View style={bgWhite}>
-          <View style={[styleUtils.borderBottomWidth1, borderColor]}>
+      <AboveKeyboard>
+        <ScrollView style={[flex1, bgGray]} keyboardShouldPersistTaps="handled">
+          <SectionHeading title="1.下线日期" />
+          <View style={bgWhite}>
+            <View style={[styleUtils.borderBottomWidth1, borderColor]}>
+              <DayRow
+                label="开始日期"
+                placeholder="请选择开始日期"
+                day={days.startDate}
+                onPress={() => setPicking('startDate')}
+              />
+            </View>
             <DayRow
-              label="开始日期"
-              placeholder="请选择开始日期"
-              day={days.startDate}
-              onPress={() => setPicking('startDate')}
+              label="结束日期"
+              placeholder="请选择结束日期"
+              day={days.endDate}
+              onPress={() => setPicking('endDate')}
             />
           </View>
-          <DayRow
-            label="结束日期"
-            placeholder="请选择结束日期"
-            day={days.endDate}
-            onPress={() => setPicking('endDate')}
+          <SectionHeading title="2.下线班次" />
+          <View style={[row, around]}>
+            {shiftTags.map((tag) => (
+              <ShiftTagButton
+                key={tag.idx}
+                tag={tag}
+                onPress={() => setShiftTags((tags) => toggleShift(tags, tag.idx))}
+              />
+            ))}
+          </View>
+          <SectionHeading title="3.下线原因" />
+          <TextArea
+            label="下线原因"
+            style={[
+              bgWhite,
+              styleUtils.fontSize15,
+              color333,
+              styleUtils.height120,
+              styleUtils.padding15,
+            ]}
+            value={reasonText}
+            onChangeText={setReasonText}
+            placeholder="请输入下线原因"
+            placeholderTextColor={COLORS.text999}
+            lines={5}
           />
-        </View>
-        <SectionHeading title="2.下线班次" />
-        <View style={[row, around]}>
-          {shiftTags.map((tag) => (
-            <ShiftTagButton
-              key={tag.idx}
-              tag={tag}
-              onPress={() => setShiftTags((tags) => toggleShift(tags, tag.idx))}
-            />
-          ))}
-        </View>
-        <SectionHeading title="3.下线原因" />
-        <TextArea
-          label="下线原因"
-          style={[
-            bgWhite,
-            styleUtils.fontSize15,
-            color333,
-            styleUtils.height120,
-            styleUtils.padding15,
-          ]}
-          value={reasonText}
-          onChangeText={setReasonText}
-          placeholder="请输入下线原因"
-          placeholderTextColor={COLORS.text999}
-          lines={5}
-        />
-        <View style={[col, styleUtils.marginTop40, styleUtils.marginBottom40]}>
-          <MainButton title="提交" style={styleUtils.width250} onPress={submit} />
-        </View>
-      </ScrollView>
+          <View style={[col, styleUtils.marginTop40, styleUtils.marginBottom40]}>
+            <MainButton title="提交" style={styleUtils.width250} onPress={submit} />
+          </View>
+        </ScrollView>
+      </AboveKeyboard>
       <DatePicker
         visible={picking !== null}
         value={picking ? days[picking] : null}

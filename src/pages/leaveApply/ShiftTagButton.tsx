@@ -1,5 +1,6 @@
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
+import { ControlText } from '../../components/kit/ControlText';
 import { bgTheme, bgWhite, col, color333, colorWhite, styleUtils } from '../../styles';
 import type { ShiftTag } from './shiftTags';
 
@@ -21,9 +22,12 @@ export function ShiftTagButton({ tag, onPress }: Props) {
       aria-checked={tag.checked}
       accessibilityLabel={tag.title}
     >
-      <Text style={[styleUtils.fontSize14, tag.checked ? colorWhite : color333]} numberOfLines={1}>
+      <ControlText
+        style={[styleUtils.fontSize14, tag.checked ? colorWhite : color333]}
+        numberOfLines={1}
+      >
         {tag.title}
-      </Text>
+      </ControlText>
     </Pressable>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { ControlText } from '../../components/kit/ControlText';
 import { COLORS, color333, row, start, styleUtils } from '../../styles';
 
 type Props = { label: string; children: ReactNode };
@@ -9,9 +10,9 @@ type Props = { label: string; children: ReactNode };
 export function FormRow({ label, children }: Props) {
   return (
     <View style={[row, start, styleUtils.height54, styleUtils.borderBottomWidth1, styles.line]}>
-      <Text style={[styleUtils.width66, styles.label, styleUtils.fontSize15, color333]}>
+      <ControlText style={[styleUtils.width66, styles.label, styleUtils.fontSize15, color333]}>
         {label}
-      </Text>
+      </ControlText>
       {children}
     </View>
   );

@@ -5,6 +5,7 @@ import { UserModel } from '../../models/UserModel';
 import type { Settled } from '../../services/envelope';
 import { ServiceError } from '../../services/serviceError';
 import { memory } from '../../testing/memorySecureStore';
+import { textScaleFaults } from '../../testing/textScale';
 import { LoginPage } from './LoginPage';
 
 jest.mock('../../models/UserModel');
@@ -279,5 +280,15 @@ describe('the agreement', () => {
     await fireEvent.press(button('关闭'));
     expect(screen.queryByRole('header', { name: '用户协议与隐私政策' })).toBeNull();
     expect(screen.getByRole('checkbox', { name: '我已阅读并同意', checked: false })).toBeTruthy();
+  });
+});
+
+describe('at a large text size', () => {
+  it('cuts no text of the form and caps only those in controls of fixed height', async () => {
+    await render(<LoginPage />);
+    await fillForm({ code: '' });
+    await fireEvent.press(button('获取验证码'));
+    await flush();
+    expect(textScaleFaults(1.3)).toEqual({ cut: [], uncapped: [], heldBack: [] });
   });
 });

@@ -1,12 +1,14 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AboveKeyboard } from '../../components/AboveKeyboard';
 import { ButtonPlus } from '../../components/ButtonPlus';
 import { MainButton } from '../../components/MainButton';
 import { SafeAreaViewPlus } from '../../components/SafeAreaViewPlus';
 import { CHEVRON_FORWARD } from '../../components/chevrons';
 import { renderSVG } from '../../components/renderSVG';
 import { CheckBox } from '../../components/kit/CheckBox';
+import { ControlText } from '../../components/kit/ControlText';
 import logo from '../../static/images/logo.png';
 import {
   COLORS,
@@ -38,69 +40,73 @@ export function LoginPage() {
 
   return (
     <SafeAreaViewPlus style={bgWhite} bottomColor={COLORS.white}>
-      <ScrollView contentContainerStyle={[col, start]} keyboardShouldPersistTaps="handled">
-        <Image
-          source={logo}
-          style={[styleUtils.width100, styleUtils.height100, styleUtils.marginTop70]}
-          accessibilityLabel="Brisvale保洁师"
-        />
-        <View style={[styleUtils.width300, styleUtils.marginTop30]}>
-          <FormRow label="城市">
-            <Pressable
-              style={[flex1, row, styles.field]}
-              onPress={form.openCityPicker}
-              accessibilityRole="button"
-              accessibilityLabel={`城市：${form.city?.name ?? CITY_PROMPT}`}
-            >
-              <Text
-                style={[flex1, styleUtils.fontSize15, form.city ? color333 : color999]}
-                numberOfLines={1}
+      <AboveKeyboard>
+        <ScrollView contentContainerStyle={[col, start]} keyboardShouldPersistTaps="handled">
+          <Image
+            source={logo}
+            style={[styleUtils.width100, styleUtils.height100, styleUtils.marginTop70]}
+            accessibilityLabel="Brisvale保洁师"
+          />
+          <View style={[styleUtils.width300, styleUtils.marginTop30]}>
+            <FormRow label="城市">
+              <Pressable
+                style={[flex1, row, styles.field]}
+                onPress={form.openCityPicker}
+                accessibilityRole="button"
+                accessibilityLabel={`城市：${form.city?.name ?? CITY_PROMPT}`}
               >
-                {form.city?.name ?? CITY_PROMPT}
-              </Text>
-              {renderSVG(CHEVRON_FORWARD, COLORS.ccc, [styleUtils.width20, styleUtils.height20])}
-            </Pressable>
-          </FormRow>
-          <FormRow label="手机号">
-            <NumberInput
-              label="手机号"
-              placeholder="请输入手机号"
-              value={form.mobile}
-              onChangeText={form.setMobile}
-            />
-          </FormRow>
-          <FormRow label="验证码">
-            <NumberInput
-              label="验证码"
-              placeholder="请输入验证码"
-              value={form.code}
-              onChangeText={form.setCode}
-            />
-            <View style={[styleUtils.borderLeftWidth1, styles.codeLine]}>
-              <ButtonPlus
-                title={form.countdown > 0 ? `${form.countdown}s` : '获取验证码'}
-                fontSize={15}
-                textStyle={colorOrange}
-                style={[styleUtils.width100, styleUtils.height24, styles.transparent]}
-                onPress={form.countdown > 0 ? undefined : form.requestCode}
+                <ControlText
+                  style={[flex1, styleUtils.fontSize15, form.city ? color333 : color999]}
+                  numberOfLines={1}
+                >
+                  {form.city?.name ?? CITY_PROMPT}
+                </ControlText>
+                {renderSVG(CHEVRON_FORWARD, COLORS.ccc, [styleUtils.width20, styleUtils.height20])}
+              </Pressable>
+            </FormRow>
+            <FormRow label="手机号">
+              <NumberInput
+                field="mobile"
+                label="手机号"
+                placeholder="请输入手机号"
+                value={form.mobile}
+                onChangeText={form.setMobile}
               />
+            </FormRow>
+            <FormRow label="验证码">
+              <NumberInput
+                field="code"
+                label="验证码"
+                placeholder="请输入验证码"
+                value={form.code}
+                onChangeText={form.setCode}
+              />
+              <View style={[styleUtils.borderLeftWidth1, styles.codeLine]}>
+                <ButtonPlus
+                  title={form.countdown > 0 ? `${form.countdown}s` : '获取验证码'}
+                  fontSize={15}
+                  textStyle={colorOrange}
+                  style={[styleUtils.width100, styleUtils.height28, styles.transparent]}
+                  onPress={form.countdown > 0 ? undefined : form.requestCode}
+                />
+              </View>
+            </FormRow>
+            <View style={[row, styleUtils.marginTop44]}>
+              <CheckBox checked={form.agreed} onChange={form.setAgreed} labelStyle={color999}>
+                我已阅读并同意
+              </CheckBox>
+              <Text
+                style={[styleUtils.fontSize14, fontWeight, colorTheme]}
+                onPress={() => setAgreementVisible(true)}
+                accessibilityRole="link"
+              >
+                《用户协议与隐私政策》
+              </Text>
             </View>
-          </FormRow>
-          <View style={[row, styleUtils.marginTop44]}>
-            <CheckBox checked={form.agreed} onChange={form.setAgreed} labelStyle={color999}>
-              我已阅读并同意
-            </CheckBox>
-            <Text
-              style={[styleUtils.fontSize14, fontWeight, colorTheme]}
-              onPress={() => setAgreementVisible(true)}
-              accessibilityRole="link"
-            >
-              《用户协议与隐私政策》
-            </Text>
+            <MainButton title="登录" style={styleUtils.marginTop10} onPress={form.submitLogin} />
           </View>
-          <MainButton title="登录" style={styleUtils.marginTop10} onPress={form.submitLogin} />
-        </View>
-      </ScrollView>
+        </ScrollView>
+      </AboveKeyboard>
       {agreementVisible ? <AgreementPanel close={() => setAgreementVisible(false)} /> : null}
       {form.pickerVisible ? (
         <CityPicker

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ControlText } from '../../components/kit/ControlText';
 import { COLORS, color333, flex1, itemStart, row, rowHeight, styleUtils } from '../../styles';
 
 type Props = {
@@ -28,9 +29,9 @@ export function CardRow({ label, value, oneLine, lines, icon, onPress }: Props) 
   const content = (
     <>
       {oneLine ? (
-        <Text style={[text, flex1]} numberOfLines={1}>
+        <ControlText style={[text, flex1]} numberOfLines={1}>
           {label + value}
-        </Text>
+        </ControlText>
       ) : (
         <>
           <Text style={text}>{label}</Text>

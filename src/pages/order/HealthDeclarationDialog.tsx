@@ -12,6 +12,7 @@ import {
   APP_LINEAR_THEME,
   APP_THEME,
   COLORS,
+  CONTROL_FONT_SCALE,
   SIZES,
   absolute,
   col,
@@ -87,6 +88,9 @@ export function HealthDeclarationDialog({ submit, close }: Props) {
               value={temperature}
               onChangeText={setTemperature}
               placeholder="请输入测量体温"
+              keyboardType="decimal-pad"
+              inputMode="decimal"
+              maxFontSizeMultiplier={CONTROL_FONT_SCALE}
               accessibilityLabel="测量体温"
             />
             <Text style={[styleUtils.fontSize16, fontWeight, color333]}>℃</Text>

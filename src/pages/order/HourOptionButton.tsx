@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { ControlText } from '../../components/kit/ControlText';
 import { COLORS, col, colorTheme, styleUtils } from '../../styles';
 import type { HourOption } from './hourOptions';
 
@@ -22,7 +23,7 @@ export function HourOptionButton({ option, onPress }: Props) {
       accessibilityLabel={label}
       aria-checked={option.checked}
     >
-      <Text style={[styleUtils.fontSize16, colorTheme]}>{label}</Text>
+      <ControlText style={[styleUtils.fontSize16, colorTheme]}>{label}</ControlText>
     </Pressable>
   );
 }

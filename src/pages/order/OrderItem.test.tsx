@@ -8,6 +8,7 @@ import { OrderModel } from '../../models/OrderModel';
 import { ServiceError } from '../../services/serviceError';
 import { type LocateFailure, locateCurrentPosition } from '../../services/locateCurrentPosition';
 import { openMapNavigation } from '../../services/openMapNavigation';
+import { textScaleFaults } from '../../testing/textScale';
 import { CardRow } from './CardRow';
 import { OrderItem } from './OrderItem';
 import { readOrders } from './orderRecord';
@@ -443,5 +444,17 @@ describe('the other actions of a card', () => {
     expect(openMapNavigation).toHaveBeenCalledWith(
       expect.objectContaining({ lxrlat: String(RECORD.lxrlat), lxrlon: RECORD.lxrlon }),
     );
+  });
+});
+
+describe('at a large text size', () => {
+  it.each<[OrderTab, Fields]>([
+    [TODAY_TAB, {}],
+    [TODAY_TAB, { starttime: startedAgo(90) }],
+    [PENDING_TAB, {}],
+    [HISTORY_TAB, { starttime: startedAgo(7200), endtime: startedAgo(60), evaluate: '很干净' }],
+  ])('a card on tab %p with %p cuts no text', async (active, fields) => {
+    await show(fields, active);
+    expect(textScaleFaults(1.3)).toEqual({ cut: [], uncapped: [], heldBack: [] });
   });
 });
