@@ -23,6 +23,7 @@ import { XML } from 'expo/config-plugins';
 
 import { COLORS } from '../src/styles/palette';
 import { APP_THEME } from '../src/styles/theme';
+import { hexColour } from './hexColour';
 
 /** A generated project as the checks see it: its files, relative to its folder, and their text. */
 export type NativeFiles = { paths: readonly string[]; read: (file: string) => string };
@@ -57,7 +58,7 @@ export const ANDROID_REMOVED = [
 ].map((name) => PERMISSION + name);
 
 /** The only usage text the iOS app carries: the position while the app is in use. */
-export const IOS_USAGE_TEXTS = ['NSLocationWhenInUseUsageDescription'];
+const IOS_USAGE_TEXTS = ['NSLocationWhenInUseUsageDescription'];
 
 const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'] as const;
 const RES = 'app/src/main/res';
@@ -65,12 +66,6 @@ const MANIFEST = 'app/src/main/AndroidManifest.xml';
 
 const short = (permission: string) => permission.replace(PERMISSION, '');
 const list = (names: readonly string[]) => (names.length ? names.join(', ') : 'none');
-
-/** `#abc` and `#AABBCC` alike, for comparing colours written either way. */
-export function normalColour(colour: string): string {
-  const hex = colour.trim().replace(/^#/, '').toLowerCase();
-  return `#${hex.length === 3 ? [...hex].map((digit) => digit + digit).join('') : hex}`;
-}
 
 type XmlNode = { $?: Record<string, string>; _?: string } & { [child: string]: XmlNode[] };
 
@@ -96,7 +91,7 @@ async function androidColours(files: NativeFiles): Promise<Map<string, string>> 
   const resources = (await parseXml(text)).resources as unknown as XmlNode;
   for (const colour of children(resources, 'color')) {
     const name = attribute(colour, 'name');
-    if (name !== undefined && colour._ !== undefined) colours.set(name, normalColour(colour._));
+    if (name !== undefined && colour._ !== undefined) colours.set(name, hexColour(colour._));
   }
   return colours;
 }
@@ -109,11 +104,11 @@ function colourCheck(
   what: string,
 ): { colour?: string; fault?: string } {
   const colour = colours.get(reference?.replace('@color/', '') ?? '');
-  if (colour === normalColour(expected)) return { colour };
-  return { fault: `${what} is ${colour ?? reference ?? 'not set'}, not ${normalColour(expected)}` };
+  if (colour === hexColour(expected)) return { colour };
+  return { fault: `${what} is ${colour ?? reference ?? 'not set'}, not ${hexColour(expected)}` };
 }
 
-async function androidPermissions(manifest: XmlNode, report: Report) {
+function androidPermissions(manifest: XmlNode, report: Report) {
   const entries = ['uses-permission', 'uses-permission-sdk-23'].flatMap((tag) =>
     children(manifest, tag).map((entry) => ({ tag, entry })),
   );
@@ -227,7 +222,7 @@ export async function androidReport(files: NativeFiles): Promise<Report> {
   const text = textOf(files, MANIFEST);
   if (text === undefined) return { found: [], faults: [`android: ${MANIFEST} is missing`] };
   const manifest = (await parseXml(text)).manifest as unknown as XmlNode;
-  await androidPermissions(manifest, report);
+  androidPermissions(manifest, report);
 
   const application = children(manifest, 'application')[0];
   const backup = attribute(application, 'android:allowBackup');
@@ -245,16 +240,16 @@ export async function androidReport(files: NativeFiles): Promise<Report> {
 const isChinese = (text: PlistValue | undefined) =>
   typeof text === 'string' && /\p{Script=Han}/u.test(text) && !/[A-Za-z]/.test(text);
 
+type CatalogueImage = { filename?: string; size?: string; scale?: string };
+
 /** The images an asset catalogue's Contents.json lists, and which of them are missing. */
 function catalogueImages(files: NativeFiles, folder: string) {
   const contents = textOf(files, `${folder}/Contents.json`);
   const images = contents === undefined ? [] : (JSON.parse(contents).images as CatalogueImage[]);
   const listed = images.filter((image) => image.filename !== undefined);
   const missing = listed.filter((image) => !files.paths.includes(`${folder}/${image.filename}`));
-  return { contents, listed, missing };
+  return { listed, missing };
 }
-
-type CatalogueImage = { filename?: string; size?: string; scale?: string };
 
 type ColourSet = {
   colors?: { color?: { components?: Record<'red' | 'green' | 'blue', string> } }[];
@@ -333,9 +328,9 @@ export function iosReport(files: NativeFiles): Report {
     files,
     `${app}/Images.xcassets/SplashScreenBackground.colorset`,
   );
-  if (background !== normalColour(COLORS.white)) {
+  if (background !== hexColour(COLORS.white)) {
     report.faults.push(
-      `ios: the splash background is ${background ?? 'not set'}, not ${normalColour(COLORS.white)}`,
+      `ios: the splash background is ${background ?? 'not set'}, not ${hexColour(COLORS.white)}`,
     );
   }
   report.found.push(
@@ -360,8 +355,9 @@ function filesUnder(root: string): NativeFiles {
  */
 function prebuildInTemporaryFolder(): string {
   const root = mkdtempSync(path.join(tmpdir(), 'native-projects-'));
-  for (const file of ['app.json', 'package.json'])
+  for (const file of ['app.json', 'package.json']) {
     cpSync(path.join(REPO, file), path.join(root, file));
+  }
   cpSync(path.join(REPO, 'src/static/images'), path.join(root, 'src/static/images'), {
     recursive: true,
   });

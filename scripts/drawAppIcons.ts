@@ -10,6 +10,7 @@ import { crc32, deflateSync } from 'node:zlib';
 
 import { COLORS } from '../src/styles/palette';
 import { APP_LINEAR_THEME } from '../src/styles/theme';
+import { hexColour } from './hexColour';
 
 export const IMAGES_FOLDER = path.resolve(__dirname, '../src/static/images');
 
@@ -93,10 +94,9 @@ const MARK = union(
 
 type Rgb = readonly [number, number, number];
 
-const rgb = (hex: string): Rgb => {
-  const digits = hex.replace('#', '');
-  const full = digits.length === 3 ? [...digits].map((d) => d + d).join('') : digits;
-  return [0, 2, 4].map((at) => parseInt(full.slice(at, at + 2), 16)) as unknown as Rgb;
+const rgb = (colour: string): Rgb => {
+  const hex = hexColour(colour);
+  return [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)) as unknown as Rgb;
 };
 
 const [GRADIENT_TOP, GRADIENT_BOTTOM] = APP_LINEAR_THEME.map(rgb);
