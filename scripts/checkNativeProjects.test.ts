@@ -125,7 +125,7 @@ describe('the check of the Android project', () => {
     ]);
   });
 
-  const otherPermissions = (...entries: string[]) => [
+  const allRequestedButCoarse = (...entries: string[]) => [
     ...ANDROID_PERMISSIONS.filter((name) => name !== COARSE).map(requested),
     ...entries,
   ];
@@ -164,7 +164,7 @@ describe('the check of the Android project', () => {
       (tree) => ({
         ...tree,
         'app/src/main/AndroidManifest.xml': manifest({
-          permissions: [...otherPermissions(), ...ANDROID_REMOVED.map(removed)],
+          permissions: [...allRequestedButCoarse(), ...ANDROID_REMOVED.map(removed)],
         }),
       }),
       `does not request ${COARSE}, which the app needs`,
@@ -174,7 +174,7 @@ describe('the check of the Android project', () => {
       (tree) => ({
         ...tree,
         'app/src/main/AndroidManifest.xml': manifest({
-          permissions: [...otherPermissions(removed(COARSE)), ...ANDROID_REMOVED.map(removed)],
+          permissions: [...allRequestedButCoarse(removed(COARSE)), ...ANDROID_REMOVED.map(removed)],
         }),
       }),
       `does not request ${COARSE}`,
