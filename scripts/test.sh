@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# `npm test`: type check, lint, format, unit tests, the three exports and the browser flows.
+# `npm test`: type check, lint, format, unit tests, the generated native projects, the three
+# exports and the browser flows.
 # Stops at the first failing step and exits non-zero.
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -36,6 +37,7 @@ step "type check" npx tsc --noEmit -p .
 step "lint" npx eslint --max-warnings 0 .
 step "format" npx prettier --check .
 step "unit tests" npx jest --ci
+step "native projects" npx tsx scripts/checkNativeProjects.ts
 step "web build" bash scripts/build-web.sh --check
 step "kit gallery build" bash scripts/build-gallery.sh
 

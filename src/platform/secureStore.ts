@@ -7,19 +7,31 @@ import { joinChunks, splitChunks } from './secureStoreChunks';
 // user's record can be larger, so long values are spread over numbered companion keys.
 const chunkKey = (key: string, index: number) => `${key}.${index}`;
 
+// The token stays on this phone: the keychain never moves an item of this class to another
+// device, not even through a backup restored there. iOS keeps an overwritten item's class
+// unless it is given again, so every write names it, and reads and deletes use the same
+// options as writes.
+const OPTIONS: SecureStore.SecureStoreOptions = {
+  keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+};
+
+const read = (key: string) => SecureStore.getItemAsync(key, OPTIONS);
+const write = (key: string, value: string) => SecureStore.setItemAsync(key, value, OPTIONS);
+const remove = (key: string) => SecureStore.deleteItemAsync(key, OPTIONS);
+
 async function readChunkCount(key: string) {
-  const header = await SecureStore.getItemAsync(key);
+  const header = await read(key);
   return header === null ? 0 : joinChunks(header, []).chunks;
 }
 
 export const secureStore: DeviceStore = {
   async getItem(key) {
-    const header = await SecureStore.getItemAsync(key);
+    const header = await read(key);
     if (header === null) return null;
     const { chunks } = joinChunks(header, []);
     const parts: string[] = [];
     for (let i = 0; i < chunks; i++) {
-      const part = await SecureStore.getItemAsync(chunkKey(key, i));
+      const part = await read(chunkKey(key, i));
       if (part === null) throw new Error(`stored value under ${key} is incomplete`);
       parts.push(part);
     }
@@ -30,19 +42,19 @@ export const secureStore: DeviceStore = {
     const before = await readChunkCount(key);
     const { header, parts } = splitChunks(value);
     for (let i = 0; i < parts.length; i++) {
-      await SecureStore.setItemAsync(chunkKey(key, i), parts[i]);
+      await write(chunkKey(key, i), parts[i]);
     }
-    await SecureStore.setItemAsync(key, header);
+    await write(key, header);
     for (let i = parts.length; i < before; i++) {
-      await SecureStore.deleteItemAsync(chunkKey(key, i));
+      await remove(chunkKey(key, i));
     }
   },
 
   async removeItem(key) {
     const before = await readChunkCount(key);
-    await SecureStore.deleteItemAsync(key);
+    await remove(key);
     for (let i = 0; i < before; i++) {
-      await SecureStore.deleteItemAsync(chunkKey(key, i));
+      await remove(chunkKey(key, i));
     }
   },
 };

@@ -1,0 +1,342 @@
+import plist, { type PlistObject } from '@expo/plist';
+
+import {
+  ANDROID_PERMISSIONS,
+  ANDROID_REMOVED,
+  androidReport,
+  iosReport,
+  type NativeFiles,
+} from './checkNativeProjects';
+
+type Tree = Record<string, string>;
+
+const filesOf = (tree: Tree): NativeFiles => ({
+  paths: Object.keys(tree),
+  read: (file) => tree[file],
+});
+
+const RES = 'app/src/main/res';
+const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+const requested = (name: string) => `<uses-permission android:name="${name}"/>`;
+const removed = (name: string) => `<uses-permission android:name="${name}" tools:node="remove"/>`;
+
+function manifest({
+  permissions = [...ANDROID_PERMISSIONS.map(requested), ...ANDROID_REMOVED.map(removed)],
+  backup = 'android:allowBackup="false"',
+} = {}) {
+  return `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
+  ${permissions.join('\n  ')}
+  <application android:name=".MainApplication" ${backup}/>
+</manifest>`;
+}
+
+const colours = (icon = '#8ABF3F', splash = '#ffffff') =>
+  `<resources><color name="splashscreen_background">${splash}</color><color name="iconBackground">${icon}</color></resources>`;
+
+const ADAPTIVE_ICON = `<adaptive-icon xmlns:android="http://schemas.android.com/apk/res/android">
+  <background android:drawable="@color/iconBackground"/>
+  <foreground android:drawable="@mipmap/ic_launcher_foreground"/>
+  <monochrome android:drawable="@mipmap/ic_launcher_monochrome"/>
+</adaptive-icon>`;
+
+const STYLES = `<resources>
+  <style name="Theme.App.SplashScreen" parent="Theme.SplashScreen">
+    <item name="windowSplashScreenBackground">@color/splashscreen_background</item>
+    <item name="windowSplashScreenAnimatedIcon">@drawable/splashscreen_logo</item>
+  </style>
+</resources>`;
+
+/** An Android project as prebuild writes it from our app.json, reduced to what is checked. */
+const android = (): Tree => ({
+  'app/src/main/AndroidManifest.xml': manifest(),
+  [`${RES}/values/colors.xml`]: colours(),
+  [`${RES}/values/styles.xml`]: STYLES,
+  [`${RES}/mipmap-anydpi-v26/ic_launcher.xml`]: ADAPTIVE_ICON,
+  ...Object.fromEntries(
+    DENSITIES.flatMap((density) => [
+      [`${RES}/mipmap-${density}/ic_launcher.webp`, ''],
+      [`${RES}/mipmap-${density}/ic_launcher_round.webp`, ''],
+      [`${RES}/mipmap-${density}/ic_launcher_foreground.webp`, ''],
+      [`${RES}/drawable-${density}/splashscreen_logo.png`, ''],
+    ]),
+  ),
+});
+
+const APP = 'Brisvale';
+const WHEN_IN_USE = '开始和结束服务时需要获取您的位置，用于打卡。';
+const INFO: PlistObject = {
+  CFBundleDevelopmentRegion: 'zh_CN',
+  ITSAppUsesNonExemptEncryption: false,
+  NSLocationWhenInUseUsageDescription: WHEN_IN_USE,
+  UILaunchStoryboardName: 'SplashScreen',
+};
+const catalogue = (images: object[]) => JSON.stringify({ images, info: { version: 1 } });
+const white = { red: '1.000', green: '1.000', blue: '1.000' };
+const colourSet = (components: object) =>
+  JSON.stringify({
+    colors: [{ color: { components, 'color-space': 'srgb' }, idiom: 'universal' }],
+  });
+
+/** An iOS project as prebuild writes it from our app.json, reduced to what is checked. */
+const ios = (info: PlistObject = INFO): Tree => ({
+  [`${APP}/Info.plist`]: plist.build(info),
+  [`${APP}/Images.xcassets/AppIcon.appiconset/Contents.json`]: catalogue([
+    { filename: 'App-Icon-1024x1024@1x.png', idiom: 'universal', size: '1024x1024' },
+  ]),
+  [`${APP}/Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png`]: '',
+  [`${APP}/SplashScreen.storyboard`]: '<imageView image="SplashScreenLogo"/>',
+  [`${APP}/Images.xcassets/SplashScreenLogo.imageset/Contents.json`]: catalogue(
+    ['1x', '2x', '3x'].map((scale, i) => ({ filename: `image${i ? `@${scale}` : ''}.png`, scale })),
+  ),
+  [`${APP}/Images.xcassets/SplashScreenLogo.imageset/image.png`]: '',
+  [`${APP}/Images.xcassets/SplashScreenLogo.imageset/image@2x.png`]: '',
+  [`${APP}/Images.xcassets/SplashScreenLogo.imageset/image@3x.png`]: '',
+  [`${APP}/Images.xcassets/SplashScreenBackground.colorset/Contents.json`]: colourSet(white),
+});
+
+const without = (tree: Tree, file: string): Tree =>
+  Object.fromEntries(Object.entries(tree).filter(([name]) => name !== file));
+const FINE = 'android.permission.ACCESS_FINE_LOCATION';
+const COARSE = 'android.permission.ACCESS_COARSE_LOCATION';
+const VIBRATE = 'android.permission.VIBRATE';
+const SYSTEM_ALERT_WINDOW = 'android.permission.SYSTEM_ALERT_WINDOW';
+const READ_STORAGE = 'android.permission.READ_EXTERNAL_STORAGE';
+const WRITE_STORAGE = 'android.permission.WRITE_EXTERNAL_STORAGE';
+const TEMPLATE_PERMISSIONS = [
+  requested(COARSE),
+  requested(FINE),
+  requested('android.permission.INTERNET'),
+  `<uses-permission android:name="${READ_STORAGE}" android:maxSdkVersion="32" tools:replace="android:maxSdkVersion"/>`,
+  requested(SYSTEM_ALERT_WINDOW),
+  requested(VIBRATE),
+  `<uses-permission android:name="${WRITE_STORAGE}" android:maxSdkVersion="32" tools:replace="android:maxSdkVersion"/>`,
+];
+
+describe('the check of the Android project', () => {
+  it('passes the project our app.json makes, and says what it found', async () => {
+    const report = await androidReport(filesOf(android()));
+    expect(report.faults).toEqual([]);
+    expect(report.found).toEqual([
+      'android permissions: ACCESS_COARSE_LOCATION, ACCESS_FINE_LOCATION, INTERNET',
+      "android removed from the libraries' manifests: ACCESS_BACKGROUND_LOCATION, READ_EXTERNAL_STORAGE, SYSTEM_ALERT_WINDOW, VIBRATE, WRITE_EXTERNAL_STORAGE",
+      'android backup: allowBackup false',
+      'android icon: adaptive (background, foreground, monochrome) on #8abf3f; ic_launcher, ic_launcher_round, ic_launcher_foreground in 5 of 5 densities',
+      'android splash: Theme.App.SplashScreen, splashscreen_logo in 5 of 5 densities, on #ffffff',
+    ]);
+  });
+
+  const allRequestedButCoarse = (...entries: string[]) => [
+    ...ANDROID_PERMISSIONS.filter((name) => name !== COARSE).map(requested),
+    ...entries,
+  ];
+  const allRemovedBut = (name: string) => ANDROID_REMOVED.filter((n) => n !== name).map(removed);
+
+  it.each<[string, (tree: Tree) => Tree, string | string[]]>([
+    [
+      "the template's permissions, as prebuild wrote them before app.json blocked any",
+      (tree) => ({
+        ...tree,
+        'app/src/main/AndroidManifest.xml': manifest({ permissions: TEMPLATE_PERMISSIONS }),
+      }),
+      [
+        ...[READ_STORAGE, SYSTEM_ALERT_WINDOW, VIBRATE, WRITE_STORAGE].map(
+          (name) => `requests ${name} (uses-permission), which the app never uses`,
+        ),
+        ...ANDROID_REMOVED.map((name) => `${name} is not marked tools:node="remove"`),
+      ],
+    ],
+    [
+      'storage asked for from Android 6 on',
+      (tree) => ({
+        ...tree,
+        'app/src/main/AndroidManifest.xml': manifest({
+          permissions: [
+            ...ANDROID_PERMISSIONS.map(requested),
+            ...ANDROID_REMOVED.map(removed),
+            `<uses-permission-sdk-23 android:name="${READ_STORAGE}"/>`,
+          ],
+        }),
+      }),
+      `requests ${READ_STORAGE} (uses-permission-sdk-23)`,
+    ],
+    [
+      'the coarse position left out',
+      (tree) => ({
+        ...tree,
+        'app/src/main/AndroidManifest.xml': manifest({
+          permissions: [...allRequestedButCoarse(), ...ANDROID_REMOVED.map(removed)],
+        }),
+      }),
+      `does not request ${COARSE}, which the app needs`,
+    ],
+    [
+      'the coarse position blocked',
+      (tree) => ({
+        ...tree,
+        'app/src/main/AndroidManifest.xml': manifest({
+          permissions: [...allRequestedButCoarse(removed(COARSE)), ...ANDROID_REMOVED.map(removed)],
+        }),
+      }),
+      `does not request ${COARSE}`,
+    ],
+    [
+      'vibrate not marked for removal',
+      (tree) => ({
+        ...tree,
+        'app/src/main/AndroidManifest.xml': manifest({
+          permissions: [...ANDROID_PERMISSIONS.map(requested), ...allRemovedBut(VIBRATE)],
+        }),
+      }),
+      `${VIBRATE} is not marked tools:node="remove"`,
+    ],
+    [
+      'backup allowed',
+      (tree) => ({
+        ...tree,
+        'app/src/main/AndroidManifest.xml': manifest({ backup: 'android:allowBackup="true"' }),
+      }),
+      'android:allowBackup is true, not false',
+    ],
+    [
+      'backup left to its default',
+      (tree) => ({ ...tree, 'app/src/main/AndroidManifest.xml': manifest({ backup: '' }) }),
+      'android:allowBackup is not set (true), not false',
+    ],
+    [
+      'no adaptive icon',
+      (tree) => without(tree, `${RES}/mipmap-anydpi-v26/ic_launcher.xml`),
+      'there is no adaptive icon',
+    ],
+    [
+      'an adaptive icon without its themed layer',
+      (tree) => ({
+        ...tree,
+        [`${RES}/mipmap-anydpi-v26/ic_launcher.xml`]: ADAPTIVE_ICON.replace(/<monochrome.*\n/, ''),
+      }),
+      'the adaptive icon has no monochrome',
+    ],
+    [
+      "the template's white behind the icon",
+      (tree) => ({ ...tree, [`${RES}/values/colors.xml`]: colours('#FFFFFF') }),
+      "the adaptive icon's background is #ffffff, not #8abf3f",
+    ],
+    [
+      'a launcher image missing in one density',
+      (tree) => without(tree, `${RES}/mipmap-xxxhdpi/ic_launcher_foreground.webp`),
+      'the launcher image mipmap-xxxhdpi/ic_launcher_foreground is missing',
+    ],
+    [
+      'a splash logo missing in one density',
+      (tree) => without(tree, `${RES}/drawable-hdpi/splashscreen_logo.png`),
+      'drawable-hdpi/splashscreen_logo.png is missing',
+    ],
+    [
+      'a splash screen on another colour',
+      (tree) => ({ ...tree, [`${RES}/values/colors.xml`]: colours('#8ABF3F', '#000') }),
+      "the splash screen's background is #000000, not #ffffff",
+    ],
+    [
+      'no splash theme',
+      (tree) => ({ ...tree, [`${RES}/values/styles.xml`]: '<resources/>' }),
+      'styles.xml has no Theme.App.SplashScreen',
+    ],
+  ])('fails on %s', async (_, change, expected) => {
+    const { faults } = await androidReport(filesOf(change(android())));
+    expect(faults).toEqual([expected].flat().map((fault) => expect.stringContaining(fault)));
+  });
+});
+
+describe('the check of the iOS project', () => {
+  it('passes the project our app.json makes, and says what it found', () => {
+    const report = iosReport(filesOf(ios()));
+    expect(report.faults).toEqual([]);
+    expect(report.found).toEqual([
+      `ios usage texts: NSLocationWhenInUseUsageDescription "${WHEN_IN_USE}"`,
+      'ios settings: CFBundleDevelopmentRegion zh_CN, ITSAppUsesNonExemptEncryption false, UIBackgroundModes none',
+      'ios icon: AppIcon App-Icon-1024x1024@1x.png',
+      'ios splash: SplashScreen.storyboard, SplashScreenLogo 1x, 2x, 3x, on #ffffff',
+    ]);
+  });
+
+  const english = 'Allow $(PRODUCT_NAME) to access your location';
+
+  it.each<[string, (tree: Tree) => Tree, string]>([
+    [
+      'a Face ID text',
+      () => ios({ ...INFO, NSFaceIDUsageDescription: 'Allow $(PRODUCT_NAME) to use Face ID' }),
+      'carries NSFaceIDUsageDescription, which the app never needs',
+    ],
+    [
+      'an always-on position text',
+      () => ios({ ...INFO, NSLocationAlwaysAndWhenInUseUsageDescription: WHEN_IN_USE }),
+      'carries NSLocationAlwaysAndWhenInUseUsageDescription',
+    ],
+    [
+      'a motion text',
+      () => ios({ ...INFO, NSMotionUsageDescription: '运动' }),
+      'carries NSMotionUsageDescription',
+    ],
+    [
+      "the plug-in's English position text",
+      () => ios({ ...INFO, NSLocationWhenInUseUsageDescription: english }),
+      'NSLocationWhenInUseUsageDescription is not in Chinese',
+    ],
+    [
+      'no position text',
+      () => {
+        const { NSLocationWhenInUseUsageDescription: _, ...rest } = INFO;
+        return ios(rest);
+      },
+      'Info.plist has no NSLocationWhenInUseUsageDescription',
+    ],
+    [
+      "the template's development region",
+      () => ios({ ...INFO, CFBundleDevelopmentRegion: '$(DEVELOPMENT_LANGUAGE)' }),
+      'the development region is $(DEVELOPMENT_LANGUAGE), not Chinese',
+    ],
+    [
+      'no word on encryption',
+      () => {
+        const { ITSAppUsesNonExemptEncryption: _, ...rest } = INFO;
+        return ios(rest);
+      },
+      'ITSAppUsesNonExemptEncryption is undefined, not false',
+    ],
+    [
+      'the position in the background',
+      () => ios({ ...INFO, UIBackgroundModes: ['location'] }),
+      'UIBackgroundModes holds location',
+    ],
+    [
+      'an icon set whose image is missing',
+      (tree) =>
+        without(tree, `${APP}/Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png`),
+      'lists App-Icon-1024x1024@1x.png, which is missing',
+    ],
+    [
+      'no launch storyboard',
+      (tree) => without(tree, `${APP}/SplashScreen.storyboard`),
+      'the launch storyboard SplashScreen is missing',
+    ],
+    [
+      'a splash logo missing at 3x',
+      (tree) => without(tree, `${APP}/Images.xcassets/SplashScreenLogo.imageset/image@3x.png`),
+      'the SplashScreenLogo set lists image@3x.png, which is missing',
+    ],
+    [
+      'a splash on black',
+      (tree) => ({
+        ...tree,
+        [`${APP}/Images.xcassets/SplashScreenBackground.colorset/Contents.json`]: colourSet({
+          red: '0',
+          green: '0',
+          blue: '0',
+        }),
+      }),
+      'the splash background is #000000, not #ffffff',
+    ],
+  ])('fails on %s', (_, change, fault) => {
+    const { faults } = iosReport(filesOf(change(ios())));
+    expect(faults).toEqual([expect.stringContaining(fault)]);
+  });
+});

@@ -1,0 +1,64 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { inflateSync } from 'node:zlib';
+
+import { IMAGES, IMAGES_FOLDER, type Raster, SAFE_ZONE_RADIUS, scanlines } from './drawAppIcons';
+
+/** The image data of a PNG as stored, decompressed: its rows behind their filter bytes. */
+function storedScanlines(file: string): { size: number; lines: Buffer } {
+  const png = readFileSync(file);
+  const data: Buffer[] = [];
+  let size = 0;
+  for (let at = 8; at < png.length;) {
+    const length = png.readUInt32BE(at);
+    const type = png.toString('latin1', at + 4, at + 8);
+    const body = png.subarray(at + 8, at + 8 + length);
+    if (type === 'IHDR') size = body.readUInt32BE(0);
+    if (type === 'IDAT') data.push(body);
+    at += 12 + length;
+  }
+  return { size, lines: inflateSync(Buffer.concat(data)) };
+}
+
+const alphaAt = ({ size, pixels }: Raster, x: number, y: number) => pixels[(y * size + x) * 4 + 3];
+
+describe('the app icons', () => {
+  // Compared before compression, so that another zlib's bytes are no difference.
+  it.each(Object.keys(IMAGES) as (keyof typeof IMAGES)[])(
+    'the committed %s is what the script draws (redraw with scripts/drawAppIcons.ts)',
+    (name) => {
+      const drawn = IMAGES[name]();
+      const stored = storedScanlines(path.join(IMAGES_FOLDER, name));
+      expect(stored.size).toBe(drawn.size);
+      expect(stored.lines.equals(scanlines(drawn))).toBe(true);
+    },
+  );
+
+  // The stores refuse an icon with transparent pixels, and iOS would show them black.
+  it('fills the store icon, 1024 px square, with no transparent pixel', () => {
+    const icon = IMAGES['app_icon.png']();
+    expect(icon.size).toBe(1024);
+    const alphas = icon.pixels.filter((_, i) => i % 4 === 3);
+    expect(alphas.every((alpha) => alpha === 255)).toBe(true);
+  });
+
+  it("keeps the adaptive foreground inside the launcher's safe circle", () => {
+    const foreground = IMAGES['adaptive_icon_foreground.png']();
+    const { size } = foreground;
+    let drawn = 0;
+    const outside: string[] = [];
+    for (let y = 0; y < size; y++) {
+      for (let x = 0; x < size; x++) {
+        if (alphaAt(foreground, x, y) === 0) continue;
+        drawn++;
+        const fromCentre = Math.hypot(x + 0.5 - size / 2, y + 0.5 - size / 2) / size;
+        if (fromCentre > SAFE_ZONE_RADIUS) outside.push(`${x},${y}`);
+      }
+    }
+    expect(outside.slice(0, 5)).toEqual([]);
+    // A mark of some size, not a speck: over a tenth of the safe circle.
+    expect(drawn).toBeGreaterThan(0.1 * Math.PI * (SAFE_ZONE_RADIUS * size) ** 2);
+    // The corners are the launcher's background colour.
+    expect(alphaAt(foreground, 0, 0)).toBe(0);
+  });
+});
