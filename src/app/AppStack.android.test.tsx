@@ -32,7 +32,9 @@ const navigationState = () => ref.getRootState();
 // Store reads and replies settle as promises, a screen's slide and a layer's fade on timers.
 const settle = () => act(() => jest.runOnlyPendingTimersAsync());
 const tap = async (name: string | RegExp) => {
-  await fireEvent.press(screen.getByRole('button', { name }));
+  await fireEvent.press(
+    screen.queryByRole('button', { name }) ?? screen.getByRole('link', { name }),
+  );
   await settle();
 };
 const showTab = async (name: string) => {
@@ -123,6 +125,12 @@ describe("Android's back button over an overlay", () => {
       onSignIn,
       /^城市/,
       () => screen.queryByRole('radio', { name: '上海市' }),
+    ],
+    [
+      "the sign-in's agreement",
+      onSignIn,
+      '《用户协议与隐私政策》',
+      () => screen.queryByRole('header', { name: '用户协议与隐私政策' }),
     ],
   ])('closes %s and leaves the screen under it', async (_, open, opener, overlay) => {
     await open();

@@ -1,12 +1,15 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PrivacyPolicyText } from '../../components/PrivacyPolicyText';
+import { useHardwareBack } from '../../components/kit/useHardwareBack';
 import { bgWhite, col, color333, flex1, fontWeight, row, start, styleUtils } from '../../styles';
 
 type Props = { close: () => void };
 
 /** The agreement read from the sign-in screen, in place of the form. */
 export function AgreementPanel({ close }: Props) {
+  // It covers the form like a page of its own, so back leaves it as it would a page.
+  useHardwareBack(close);
   return (
     <View
       style={[
