@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { type Locator, expect, test } from '@playwright/test';
 
 import { DEMO, acceptConsent, chooseCity, resetService } from './support/service';
 
@@ -10,8 +10,8 @@ const SCREENS = [
 // What the phone's browser reads to choose its keyboard and to offer the number it knows or
 // the code of the text message it just received.
 const FIELDS = [
-  ['手机号', { inputmode: 'tel', type: 'tel', autocomplete: 'tel', maxlength: '11' }],
-  ['验证码', { inputmode: 'numeric', autocomplete: 'one-time-code', maxlength: '6' }],
+  ['手机号', { inputmode: 'tel', type: 'tel', autocomplete: 'tel' }],
+  ['验证码', { inputmode: 'numeric', autocomplete: 'one-time-code' }],
 ] as const;
 
 test.beforeEach(async ({ request }) => {
@@ -39,9 +39,16 @@ for (const viewport of SCREENS) {
   });
 }
 
-test('the number takes only digits, eleven at most, whatever else is typed', async ({ page }) => {
-  await acceptConsent(page);
-  const field = page.getByRole('textbox', { name: '手机号' });
-  await field.pressSequentially('138 0013-8000 12');
-  await expect(field).toHaveValue('13800138000');
-});
+const ENTRIES = [
+  ['typed', (field: Locator) => field.pressSequentially('138 0013-8000 12')],
+  ['pasted with spaces', (field: Locator) => field.fill('138 0013 8000')],
+] as const;
+
+for (const [how, enter] of ENTRIES) {
+  test(`the number takes only digits, eleven at most: ${how}`, async ({ page }) => {
+    await acceptConsent(page);
+    const field = page.getByRole('textbox', { name: '手机号' });
+    await enter(field);
+    await expect(field).toHaveValue('13800138000');
+  });
+}

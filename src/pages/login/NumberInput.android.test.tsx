@@ -7,8 +7,8 @@ jest.unmock('react-native/Libraries/Components/TextInput/TextInput');
 
 describe('the sign-in fields on Android', () => {
   it.each([
-    ['mobile', { keyboardType: 'phone-pad', autoComplete: 'tel', maxLength: 11 }],
-    ['code', { keyboardType: 'number-pad', autoComplete: 'sms-otp', maxLength: 6 }],
+    ['mobile', { keyboardType: 'phone-pad', autoComplete: 'tel' }],
+    ['code', { keyboardType: 'number-pad', autoComplete: 'sms-otp' }],
   ] as const)(
     'the %s field opens its keyboard and offers what the phone knows',
     async (field, settings) => {

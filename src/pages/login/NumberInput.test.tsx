@@ -15,8 +15,8 @@ async function draw(field: 'mobile' | 'code') {
 
 describe('the sign-in fields on an iPhone', () => {
   it.each([
-    ['mobile', { keyboardType: 'phone-pad', textContentType: 'telephoneNumber', maxLength: 11 }],
-    ['code', { keyboardType: 'number-pad', textContentType: 'oneTimeCode', maxLength: 6 }],
+    ['mobile', { keyboardType: 'phone-pad', textContentType: 'telephoneNumber' }],
+    ['code', { keyboardType: 'number-pad', textContentType: 'oneTimeCode' }],
   ] as const)(
     'the %s field opens its keyboard and offers what the phone knows',
     async (field, settings) => {

@@ -4,31 +4,34 @@ import { COLORS, CONTROL_FONT_SCALE, color333, flex1, styleUtils } from '../../s
 import { digitsOf } from './digitsOf';
 
 /**
- * What the phone is told about each field: the keyboard to show, what it may offer to fill in
- * (the phone's own number, the code of the text message just received) and the most digits.
- * React Native hands `one-time-code` to Android as `sms-otp`, and the browser takes it as it is.
- * The platforms apply `maxLength` to a paste before the field sees it, so a pasted number with
- * spaces or dashes loses its last digits; typed ones are dropped as they come.
+ * What the phone is told about each field: the keyboard to show and what it may offer to fill
+ * in (the phone's own number, the code of the text message just received). React Native hands
+ * `one-time-code` to Android as `sms-otp`, and the browser takes it as it is.
  */
-export const NUMBER_FIELDS = {
+const FIELD_SETTINGS = {
   mobile: {
     keyboardType: 'phone-pad',
     inputMode: 'tel',
     autoComplete: 'tel',
     textContentType: 'telephoneNumber',
-    maxLength: 11,
   },
   code: {
     keyboardType: 'number-pad',
     inputMode: 'numeric',
     autoComplete: 'one-time-code',
     textContentType: 'oneTimeCode',
-    maxLength: 6,
   },
 } as const satisfies Record<string, TextInputProps>;
 
+/**
+ * The most digits each field keeps. Not given to the field as its `maxLength`: the platforms
+ * cut a paste at that many characters before the field sees it, and a number copied as
+ * "138 0013 8000" would lose its last digits to the spaces.
+ */
+const MOST_DIGITS = { mobile: 11, code: 6 } as const;
+
 type Props = {
-  field: keyof typeof NUMBER_FIELDS;
+  field: keyof typeof FIELD_SETTINGS;
   /** Names the field for screen readers. */
   label: string;
   placeholder: string;
@@ -41,13 +44,12 @@ type Props = {
  * submit key only hides the keyboard.
  */
 export function NumberInput({ field, label, placeholder, value, onChangeText }: Props) {
-  const settings = NUMBER_FIELDS[field];
   return (
     <TextInput
-      {...settings}
+      {...FIELD_SETTINGS[field]}
       style={[flex1, styleUtils.fontSize15, color333, styles.input]}
       value={value}
-      onChangeText={(text) => onChangeText(digitsOf(text, settings.maxLength))}
+      onChangeText={(text) => onChangeText(digitsOf(text, MOST_DIGITS[field]))}
       placeholder={placeholder}
       placeholderTextColor={COLORS.text999}
       maxFontSizeMultiplier={CONTROL_FONT_SCALE}
