@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { IndexModel } from '../models/IndexModel';
 import { memory } from '../testing/memorySecureStore';
+import { textScaleFaults } from '../testing/textScale';
 import { App } from './App';
 
 jest.mock('../models/IndexModel', () => ({
@@ -77,5 +78,10 @@ describe('first-run consent', () => {
     await settle();
     expect(memory.writes).toEqual([]);
     expect(screen.toJSON()).toMatchObject({ type: 'View', children: [] });
+  });
+
+  it('cuts no text of the agreement and caps only those in controls of fixed height', async () => {
+    await start({});
+    expect(textScaleFaults(1.3)).toEqual({ cut: [], uncapped: [], heldBack: [] });
   });
 });

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PrivacyPolicyText } from '../components/PrivacyPolicyText';
+import { ControlText } from '../components/kit/ControlText';
 import { DialogButtons } from '../components/kit/DialogButtons';
 import { useHardwareBack } from '../components/kit/useHardwareBack';
 import {
@@ -46,9 +47,12 @@ export function ConsentDialog({ ok, cancel }: Props) {
         accessibilityViewIsModal
       >
         <View style={[wMatch, col, styleUtils.height50]}>
-          <Text style={[styleUtils.fontSize22, color333, fontWeight]} accessibilityRole="header">
+          <ControlText
+            style={[styleUtils.fontSize22, color333, fontWeight]}
+            accessibilityRole="header"
+          >
             用户协议与隐私政策
-          </Text>
+          </ControlText>
         </View>
         <View style={[styleUtils.paddingLeft10, styleUtils.paddingRight10, styleUtils.height356]}>
           <PrivacyPolicyText />

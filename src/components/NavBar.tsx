@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { stackDepth, useAppNavigation } from '../app/navigation';
-import { APP_LINEAR_THEME, COLORS, col, colorWhite, styleUtils } from '../styles';
+import { APP_LINEAR_THEME, COLORS, col, colorWhite, minHeightOf, styleUtils } from '../styles';
 import { CHEVRON_BACK } from './chevrons';
 import { ControlText } from './kit/ControlText';
 import { renderSVG } from './renderSVG';
@@ -17,6 +17,10 @@ export type NavBarProps = {
 };
 
 const BACK_ICON_SIZE = 26;
+
+// The title's box scales with the screen's width, the platform's bar does not: on a wide screen
+// the bar grows to hold the box instead of cutting its title.
+const barHeight = minHeightOf('height36');
 
 function BackButton() {
   const { goBack } = useAppNavigation();
@@ -59,6 +63,7 @@ export function NavBar({ title, leftComponent, rightComponent }: NavBarProps) {
       headerLeft={() => left}
       headerRight={() => rightComponent ?? null}
       headerBackground={Gradient}
+      headerStyle={barHeight}
       // The frame's top strip above the bar already takes the status bar's height.
       headerStatusBarHeight={0}
     />

@@ -31,8 +31,11 @@ function textOf(node: TestInstance): string {
 function roomAround(node: TestInstance): number | null {
   let room: number | null = null;
   for (let at: TestInstance | null = node; at && at.type !== 'RCTScrollView'; at = at.parent) {
-    const { height } = styleOf(at);
-    if (typeof height === 'number') room = Math.min(room ?? height, height);
+    const { height, minHeight } = styleOf(at);
+    if (typeof height !== 'number') continue;
+    // A larger minimum height wins over the height, on phones and in browsers alike.
+    const held = typeof minHeight === 'number' ? Math.max(height, minHeight) : height;
+    room = Math.min(room ?? held, held);
   }
   return room;
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { textScaleFaults } from '../../testing/textScale';
 import { confirm } from './ConfirmDialog';
 import { KitProvider } from './KitProvider';
 
@@ -27,5 +28,13 @@ describe('confirm', () => {
     expect(onCancel).toHaveBeenCalledTimes(cancels);
     expect(screen.queryByText('是否确认退出')).toBeNull();
     expect(screen.getByText('页面')).toBeTruthy();
+  });
+
+  it('cuts no text of a long question and caps only its buttons', async () => {
+    await renderApp();
+    await act(
+      () => void confirm('退出后需要重新获取验证码登录，是否确认退出', jest.fn(), jest.fn()),
+    );
+    expect(textScaleFaults(1.3)).toEqual({ cut: [], uncapped: [], heldBack: [] });
   });
 });

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
+import { textScaleFaults } from '../../testing/textScale';
 import { DatePicker } from './DatePicker';
 
 const day = (year: number, month: number, date: number) => new Date(year, month - 1, date);
@@ -169,5 +170,10 @@ describe('DatePicker dialog', () => {
     await show(false);
     await show(true);
     expect(labels(true)).toEqual(['2026年', '8月', '20日']);
+  });
+
+  it('cuts no text and caps only those in controls of fixed height', async () => {
+    await open({ value: null, ...WIDE });
+    expect(textScaleFaults(1.3)).toEqual({ cut: [], uncapped: [], heldBack: [] });
   });
 });

@@ -5,7 +5,6 @@ import {
   ScrollView,
   type ScrollViewInstance,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 
@@ -19,6 +18,7 @@ import {
   getPixel,
   styleUtils,
 } from '../../styles';
+import { ControlText } from './ControlText';
 import { useScrollSettle } from './useScrollSettle';
 
 export type WheelValue = string | number;
@@ -110,12 +110,12 @@ export function WheelPicker<V extends WheelValue>({
               accessibilityLabel={item.label}
               aria-checked={selected}
             >
-              <Text
+              <ControlText
                 style={[styleUtils.fontSize16, selected ? [color333, fontWeight] : color999]}
                 numberOfLines={1}
               >
                 {item.label}
-              </Text>
+              </ControlText>
             </Pressable>
           );
         })}

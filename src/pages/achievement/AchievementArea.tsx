@@ -1,8 +1,19 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { APP_THEME, col, color333, colorPrice, fontWeight, styleUtils } from '../../styles';
+import {
+  APP_THEME,
+  col,
+  color333,
+  colorPrice,
+  fontWeight,
+  minHeightOf,
+  styleUtils,
+} from '../../styles';
 import { type AchievementRecord, boundCount } from './achievementRecords';
 import { CustomerCount } from './CustomerCount';
+
+// Room around the count, for looks; a count in larger text takes more.
+const countHeight = minHeightOf('height60');
 
 type Props = {
   title: string;
@@ -31,7 +42,7 @@ export function AchievementArea({ title, records, selected, onPress }: Props) {
       accessibilityState={{ selected }}
     >
       <Text style={[styleUtils.fontSize16, fontWeight, color333]}>{title}</Text>
-      <View style={[col, styleUtils.height60]}>
+      <View style={[col, countHeight]}>
         <Text style={[styleUtils.fontSize24, colorPrice]}>{records.length}</Text>
       </View>
       <CustomerCount label="绑定客户" count={bound} />

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, bgWhite, row, styleUtils } from '../../styles';
+import { COLORS, bgWhite, minHeightOf, row, styleUtils } from '../../styles';
 import {
   type AchievementGroup,
   type AchievementRecord,
@@ -8,6 +8,9 @@ import {
   UNFINISHED,
 } from './achievementRecords';
 import { AchievementArea } from './AchievementArea';
+
+// Each area stacks a title, a count and two lines of customers, which larger text makes taller.
+const headerHeight = minHeightOf('height170');
 
 type Props = {
   active: AchievementGroup;
@@ -19,10 +22,7 @@ type Props = {
 /** Both groups of the month side by side; tapping one lists it below. */
 export function AchievementHeader({ active, onChangeTab, active1, active2 }: Props) {
   return (
-    <View
-      style={[row, bgWhite, styleUtils.height170, styleUtils.marginTop15]}
-      accessibilityRole="tablist"
-    >
+    <View style={[row, bgWhite, headerHeight, styleUtils.marginTop15]} accessibilityRole="tablist">
       <AchievementArea
         title="当月未完成订单"
         records={active1}

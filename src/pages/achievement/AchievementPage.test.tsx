@@ -6,6 +6,7 @@ import { AchievementModel } from '../../models/AchievementModel';
 import type { Settled } from '../../services/envelope';
 import { ServiceError } from '../../services/serviceError';
 import { renderRoute } from '../../testing/renderRoute';
+import { textScaleFaults } from '../../testing/textScale';
 import { AchievementPage } from './AchievementPage';
 
 jest.mock('../../models/AchievementModel');
@@ -111,5 +112,12 @@ describe('list', () => {
     await fireEvent.press(area('当月已完成订单'));
     expect(screen.getByText('2026-03-01 下午')).toBeTruthy();
     expect(screen.getByText('深度保洁')).toBeTruthy();
+  });
+});
+
+describe('at a large text size', () => {
+  it('cuts no text of the summary and list and caps only those in controls', async () => {
+    await open();
+    expect(textScaleFaults(1.3)).toEqual({ cut: [], uncapped: [], heldBack: [] });
   });
 });

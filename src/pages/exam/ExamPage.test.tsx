@@ -6,6 +6,7 @@ import { ExamModel } from '../../models/ExamModel';
 import type { Settled } from '../../services/envelope';
 import { ServiceError } from '../../services/serviceError';
 import { renderRoute } from '../../testing/renderRoute';
+import { textScaleFaults } from '../../testing/textScale';
 import { ExamPage } from './ExamPage';
 import { DONE_TODAY } from './useQuiz';
 
@@ -198,5 +199,14 @@ describe('submitting', () => {
     expect(model.submit).toHaveBeenCalledTimes(1);
     await act(async () => call.settle(ok(null)));
     expect(resultLines()).toHaveLength(3);
+  });
+});
+
+describe('at a large text size', () => {
+  it('cuts no text of the answered quiz and caps only those in controls of fixed height', async () => {
+    await open();
+    await answer(['A', 'B', 'C']);
+    await submit();
+    expect(textScaleFaults(1.3)).toEqual({ cut: [], uncapped: [], heldBack: [] });
   });
 });

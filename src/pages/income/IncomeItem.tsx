@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Collapsible } from '../../components/kit/Collapsible';
+import { ControlText } from '../../components/kit/ControlText';
 import { Glyph } from '../../components/Glyph';
 import { shownValue } from '../../components/shownValue';
 import {
@@ -31,8 +32,8 @@ export function IncomeItem({ record }: Props) {
       <Collapsible
         header={(open) => (
           <View style={[row, bgWhite, rowHeight]}>
-            <Text style={cell}>{shownValue(record.number)}</Text>
-            <Text style={cell}>{amountText(record)}</Text>
+            <ControlText style={cell}>{shownValue(record.number)}</ControlText>
+            <ControlText style={cell}>{amountText(record)}</ControlText>
             <View style={[absolute, styles.arrow]}>
               <Glyph
                 name={open ? 'arrow-up' : 'arrow-down'}

@@ -6,6 +6,7 @@ import { IncomeModel } from '../../models/IncomeModel';
 import type { Settled } from '../../services/envelope';
 import { ServiceError } from '../../services/serviceError';
 import { renderRoute } from '../../testing/renderRoute';
+import { textScaleFaults } from '../../testing/textScale';
 import { IncomePage } from './IncomePage';
 
 jest.mock('../../models/IncomeModel');
@@ -218,5 +219,13 @@ describe('replies', () => {
     expect(currentToast()).toEqual(expect.objectContaining({ kind: 'fail', text: '月份有误' }));
     await act(() => jest.advanceTimersByTime(1000));
     expect(currentToast()).toBeNull();
+  });
+});
+
+describe('at a large text size', () => {
+  it('cuts no text of a month with an open record and caps only those in controls', async () => {
+    await open();
+    await fireEvent.press(screen.getByRole('button', { name: /^A1/ }));
+    expect(textScaleFaults(1.3)).toEqual({ cut: [], uncapped: [], heldBack: [] });
   });
 });

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ScrollViewList } from '../../components/ScrollViewList';
+import { ControlText } from '../../components/kit/ControlText';
 import {
   COLORS,
   bgWhite,
@@ -23,8 +24,8 @@ export function IncomeTabPage({ records }: Props) {
   return (
     <View style={flex1}>
       <View style={[row, bgWhite, rowHeight, styleUtils.borderBottomWidth1, styles.rule]}>
-        <Text style={heading}>订单号</Text>
-        <Text style={heading}>收入</Text>
+        <ControlText style={heading}>订单号</ControlText>
+        <ControlText style={heading}>收入</ControlText>
       </View>
       <ScrollViewList
         data={records}

@@ -1,5 +1,6 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { ControlText } from '../../components/kit/ControlText';
 import { col, color333, colorPrice, fontWeight, styleUtils } from '../../styles';
 
 type Props = { name: string; total: string };
@@ -10,8 +11,8 @@ export function IncomeTabTitle({ name, total }: Props) {
   const text = [styleUtils.fontSize15, styleUtils.lineHeight18, fontWeight];
   return (
     <View style={col}>
-      <Text style={[text, color333]}>{name}</Text>
-      <Text style={[text, colorPrice]}>{`￥${total}`}</Text>
+      <ControlText style={[text, color333]}>{name}</ControlText>
+      <ControlText style={[text, colorPrice]}>{`￥${total}`}</ControlText>
     </View>
   );
 }

@@ -1,5 +1,6 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { ControlText } from '../../components/kit/ControlText';
 import { bgWhite, col, colorTheme, row, styleUtils } from '../../styles';
 import { MonthStepButton } from './MonthStepButton';
 
@@ -11,7 +12,7 @@ export function MonthSwitcher({ month, onStep }: Props) {
     <View style={[row, styleUtils.marginTop15, styleUtils.marginBottom15]}>
       <MonthStepButton glyph="ios-chevron-back" label="上个月" onPress={() => onStep(-1)} />
       <View style={[col, bgWhite, styleUtils.width100, styleUtils.height50]}>
-        <Text style={[styleUtils.fontSize18, colorTheme]}>{month}</Text>
+        <ControlText style={[styleUtils.fontSize18, colorTheme]}>{month}</ControlText>
       </View>
       <MonthStepButton glyph="ios-chevron-forward" label="下个月" onPress={() => onStep(1)} />
     </View>

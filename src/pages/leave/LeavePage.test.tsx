@@ -10,6 +10,7 @@ import type { Settled } from '../../services/envelope';
 import { ServiceError } from '../../services/serviceError';
 import { COLORS } from '../../styles';
 import { renderRoute } from '../../testing/renderRoute';
+import { textScaleFaults } from '../../testing/textScale';
 import { LeavePage } from './LeavePage';
 
 jest.mock('../../models/LeaveModel');
@@ -222,5 +223,24 @@ describe('after an application', () => {
     expect(currentToast()?.text).toBe('网络超时，请稍后再试');
     expect(await shownReasons()).toHaveLength(10);
     expect(screen.getByLabelText(LOADING)).toBeTruthy();
+  });
+});
+
+describe('at a large text size', () => {
+  it('cuts no text of the requests and caps only those in controls of fixed height', async () => {
+    held = [
+      {
+        id: 7,
+        insertdate: '2026-12-18 09:15:00',
+        leave_start: '2026-12-20 08:00:00',
+        leave_end: '2026-12-21 12:00:00',
+        reason: '孩子开家长会',
+        status: 1,
+      },
+      { id: 8, reason: '家中有事', status: 2 },
+    ];
+    await open();
+    await shownReasons();
+    expect(textScaleFaults(1.3)).toEqual({ cut: [], uncapped: [], heldBack: [] });
   });
 });

@@ -6,6 +6,7 @@ import { LeaveModel } from '../../models/LeaveModel';
 import type { Settled } from '../../services/envelope';
 import { ServiceError } from '../../services/serviceError';
 import { renderRoute } from '../../testing/renderRoute';
+import { textScaleFaults } from '../../testing/textScale';
 import { LeaveApplyPage } from './LeaveApplyPage';
 
 jest.mock('../../models/LeaveModel');
@@ -202,5 +203,13 @@ describe('after sending', () => {
     expect(model.create).toHaveBeenCalledTimes(1);
     await act(async () => call.settle(ok));
     expect(mockGoBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('at a large text size', () => {
+  it('cuts no text of a filled form and caps only those in controls of fixed height', async () => {
+    await open();
+    await fill(COMPLETE);
+    expect(textScaleFaults(1.3)).toEqual({ cut: [], uncapped: [], heldBack: [] });
   });
 });

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PrivacyPolicyText } from '../../components/PrivacyPolicyText';
+import { ControlText } from '../../components/kit/ControlText';
 import { useHardwareBack } from '../../components/kit/useHardwareBack';
 import { bgWhite, col, color333, flex1, fontWeight, row, start, styleUtils } from '../../styles';
 
@@ -26,14 +27,14 @@ export function AgreementPanel({ close }: Props) {
           accessibilityRole="button"
           accessibilityLabel="关闭"
         >
-          <Text style={[styleUtils.fontSize24, color333]}>X</Text>
+          <ControlText style={[styleUtils.fontSize24, color333]}>X</ControlText>
         </Pressable>
-        <Text
+        <ControlText
           style={[styleUtils.marginLeft40, styleUtils.fontSize24, fontWeight, color333]}
           accessibilityRole="header"
         >
           用户协议与隐私政策
-        </Text>
+        </ControlText>
       </View>
       <View style={flex1}>
         <PrivacyPolicyText />

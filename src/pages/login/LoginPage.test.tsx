@@ -291,4 +291,22 @@ describe('at a large text size', () => {
     await flush();
     expect(textScaleFaults(1.3)).toEqual({ cut: [], uncapped: [], heldBack: [] });
   });
+
+  it.each([
+    [
+      'the agreement',
+      () => fireEvent.press(screen.getByRole('link', { name: '《用户协议与隐私政策》' })),
+    ],
+    [
+      'the city wheel',
+      async () => {
+        await fireEvent.press(button(/^城市/));
+        await flush();
+      },
+    ],
+  ])('cuts no text of %s and caps only those in controls of fixed height', async (_, show) => {
+    await render(<LoginPage />);
+    await show();
+    expect(textScaleFaults(1.3)).toEqual({ cut: [], uncapped: [], heldBack: [] });
+  });
 });

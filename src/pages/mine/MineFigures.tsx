@@ -2,7 +2,17 @@ import { Fragment } from 'react';
 import { type DimensionValue, StyleSheet, Text, View } from 'react-native';
 
 import { shownValue } from '../../components/shownValue';
-import { COLORS, bgWhite, col, color333, color999, getPixel, row, styleUtils } from '../../styles';
+import {
+  COLORS,
+  bgWhite,
+  col,
+  color333,
+  color999,
+  getPixel,
+  minHeightOf,
+  row,
+  styleUtils,
+} from '../../styles';
 import type { Profile } from './readProfile';
 
 type Figure = { label: string; width: DimensionValue; value: (profile: Profile) => string };
@@ -13,6 +23,9 @@ const FIGURES: readonly Figure[] = [
   { label: '屏蔽数', width: '26%', value: (p) => shownValue(p.excludenum) },
 ];
 
+// A label over its figure: in larger text the card grows to hold both.
+const cardHeight = minHeightOf('height60');
+
 /** Three running figures on a card that overlaps the bottom of the header. */
 export function MineFigures({ profile }: { profile: Profile }) {
   return (
@@ -20,7 +33,7 @@ export function MineFigures({ profile }: { profile: Profile }) {
       style={[
         row,
         bgWhite,
-        styleUtils.height60,
+        cardHeight,
         styleUtils.borderRadius15,
         styleUtils.marginLeft15,
         styleUtils.marginRight15,

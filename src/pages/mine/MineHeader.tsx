@@ -11,11 +11,15 @@ import {
   col,
   colorWhite,
   flex1,
+  minHeightOf,
   row,
   styleUtils,
   wMatch,
 } from '../../styles';
 import type { Profile } from './readProfile';
+
+// The gradient's height is for looks: the card and the entries in larger text may take more.
+const headerHeight = minHeightOf('height200');
 
 const QR_CODE_ICON = `${SETTINGS.webOrigin}/m/images/icon30.png`;
 const WORK_PERMIT_ICON = `${SETTINGS.webOrigin}/m/images/icon31.png`;
@@ -25,7 +29,7 @@ type Props = { profile: Profile; onShowQrCode: () => void };
 /** The cleaner's card on the theme gradient, with the QR code and work-permit entries. */
 export function MineHeader({ profile, onShowQrCode }: Props) {
   return (
-    <LinearGradient colors={APP_LINEAR_THEME} style={[styleUtils.height200, wMatch, row, between]}>
+    <LinearGradient colors={APP_LINEAR_THEME} style={[headerHeight, wMatch, row, between]}>
       <UserCard
         // The card takes the room the entries leave: at a fixed 150 the phone number was cut short.
         style={[flex1, styleUtils.marginLeft15, styleUtils.marginRight10]}

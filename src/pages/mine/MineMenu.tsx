@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
 import { Glyph } from '../../components/Glyph';
+import { ControlText } from '../../components/kit/ControlText';
 import { renderSVG } from '../../components/renderSVG';
 import {
   COLORS,
@@ -46,7 +47,9 @@ export function MineMenu() {
         >
           <View style={[row, start, flex1]}>
             {renderSVG(icon, undefined, [styleUtils.width24, styleUtils.height24])}
-            <Text style={[styleUtils.marginLeft10, styleUtils.fontSize15, color333]}>{title}</Text>
+            <ControlText style={[styleUtils.marginLeft10, styleUtils.fontSize15, color333]}>
+              {title}
+            </ControlText>
           </View>
           <Glyph name="arrow-forward-ios" size={SIZES.rowArrow} color={COLORS.ccc} />
         </Pressable>

@@ -5,6 +5,7 @@ import { Toast, currentToast } from '../../feedback/toastStore';
 import { UserModel } from '../../models/UserModel';
 import { ServiceError } from '../../services/serviceError';
 import { memory } from '../../testing/memorySecureStore';
+import { textScaleFaults } from '../../testing/textScale';
 import { MinePage } from './MinePage';
 
 jest.mock('../../models/UserModel');
@@ -193,3 +194,11 @@ function pendingFailure() {
 function refusal() {
   return ServiceError.reply('refused', { code: '1', msg: '已停用' }, '已停用');
 }
+
+describe('at a large text size', () => {
+  it('cuts no text of the profile and menu and caps only those in rows of fixed height', async () => {
+    reply([{ ...CLEANER, bindordernum: 12, ordermoney1: 3280.5, excludenum: 2 }]);
+    await open();
+    expect(textScaleFaults(1.3)).toEqual({ cut: [], uncapped: [], heldBack: [] });
+  });
+});

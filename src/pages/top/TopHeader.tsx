@@ -1,5 +1,6 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { ControlText } from '../../components/kit/ControlText';
 import { bgTheme, colorWhite, row, rowHeight, styleUtils, textCenter } from '../../styles';
 import { RANKING_HEADINGS, columnStyles } from './rankingColumns';
 
@@ -8,12 +9,12 @@ export function TopHeader() {
   return (
     <View style={[row, bgTheme, rowHeight]}>
       {RANKING_HEADINGS.map((heading) => (
-        <Text
+        <ControlText
           key={heading}
           style={[columnStyles.column, textCenter, styleUtils.fontSize14, colorWhite]}
         >
           {heading}
-        </Text>
+        </ControlText>
       ))}
     </View>
   );

@@ -1,5 +1,6 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { ControlText } from '../../components/kit/ControlText';
 import { bgWhite, color333, row, rowHeight, styleUtils, textCenter } from '../../styles';
 import { columnStyles } from './rankingColumns';
 import type { RankingRow } from './rankingRows';
@@ -12,12 +13,12 @@ export function TopItem({ item, idx }: Props) {
   return (
     <View style={[row, bgWhite, rowHeight]}>
       {cells.map((cell, column) => (
-        <Text
+        <ControlText
           key={column}
           style={[columnStyles.column, textCenter, styleUtils.fontSize14, color333]}
         >
           {cell}
-        </Text>
+        </ControlText>
       ))}
     </View>
   );

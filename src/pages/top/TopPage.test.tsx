@@ -6,6 +6,7 @@ import { TopModel } from '../../models/TopModel';
 import type { Settled } from '../../services/envelope';
 import { ServiceError } from '../../services/serviceError';
 import { renderRoute } from '../../testing/renderRoute';
+import { textScaleFaults } from '../../testing/textScale';
 import { TopPage } from './TopPage';
 
 jest.mock('../../models/TopModel');
@@ -102,5 +103,18 @@ describe('ranking', () => {
     await open();
     expect(table()).toEqual({ lines: [HEADINGS], marker: NO_DATA });
     expect(currentToast()?.text ?? null).toBe(notice);
+  });
+});
+
+describe('at a large text size', () => {
+  it('cuts no text of the ranking and caps only those in rows of fixed height', async () => {
+    list.mockResolvedValue(
+      ok([
+        { auntid: 7, auntname: '王秀兰', ordermoney: '1280.50', bindrate: 85, curscore: 42 },
+        { auntid: 3, auntname: '李娜', ordermoney: 960, bindrate: '60', curscore: '30' },
+      ]),
+    );
+    await open();
+    expect(textScaleFaults(1.3)).toEqual({ cut: [], uncapped: [], heldBack: [] });
   });
 });
