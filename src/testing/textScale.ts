@@ -28,14 +28,19 @@ function textOf(node: TestInstance): string {
   return node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
 }
 
+/** The height a box keeps whatever its content: its height, or a larger minimum height. */
+function heldHeight(node: TestInstance): number | null {
+  const { height, minHeight } = styleOf(node);
+  if (typeof height !== 'number') return null;
+  // A larger minimum height wins over the height, on phones and in browsers alike.
+  return typeof minHeight === 'number' ? Math.max(height, minHeight) : height;
+}
+
 function roomAround(node: TestInstance): number | null {
   let room: number | null = null;
   for (let at: TestInstance | null = node; at && at.type !== 'RCTScrollView'; at = at.parent) {
-    const { height, minHeight } = styleOf(at);
-    if (typeof height !== 'number') continue;
-    // A larger minimum height wins over the height, on phones and in browsers alike.
-    const held = typeof minHeight === 'number' ? Math.max(height, minHeight) : height;
-    room = Math.min(room ?? held, held);
+    const held = heldHeight(at);
+    if (held !== null) room = Math.min(room ?? held, held);
   }
   return room;
 }
@@ -47,41 +52,92 @@ const isLaidOutText = (node: TestInstance) =>
     : node.type === 'TextInput' && node.props.multiline !== true;
 
 /**
- * Every drawn text as a phone would lay it out at the text size `fontScale`. React Native
- * scales a text's size and line height by it, unless the text opts out, and by no more than
- * the text's `maxFontSizeMultiplier` (below 1: no cap).
+ * The height of a text's line at the text size `fontScale`. React Native scales a text's size
+ * and line height by it, unless the text opts out, and by no more than the text's
+ * `maxFontSizeMultiplier` (below 1: no cap).
  */
+function lineAtScale(node: TestInstance, fontScale: number) {
+  const { fontSize = DEFAULT_FONT_SIZE, lineHeight = fontSize * LINE_PER_SIZE } = styleOf(node);
+  return lineHeight * Math.min(fontScale, capOf(node));
+}
+
+function capOf(node: TestInstance) {
+  const { allowFontScaling, maxFontSizeMultiplier } = node.props;
+  if (allowFontScaling === false) return 1;
+  return typeof maxFontSizeMultiplier === 'number' && maxFontSizeMultiplier >= 1
+    ? maxFontSizeMultiplier
+    : Infinity;
+}
+
+/** Every drawn text as a phone would lay it out at the text size `fontScale`. */
 function textsAtScale(fontScale: number): ScaledText[] {
   return drawnRoot()
     .queryAll(isLaidOutText)
-    .map((node) => {
-      const { fontSize = DEFAULT_FONT_SIZE, lineHeight = fontSize * LINE_PER_SIZE } = styleOf(node);
-      const { allowFontScaling, maxFontSizeMultiplier } = node.props;
-      const ownCap =
-        typeof maxFontSizeMultiplier === 'number' && maxFontSizeMultiplier >= 1
-          ? maxFontSizeMultiplier
-          : Infinity;
-      const cap = allowFontScaling === false ? 1 : ownCap;
-      return {
-        text: textOf(node),
-        line: lineHeight * Math.min(fontScale, cap),
-        room: roomAround(node),
-        capped: cap <= CONTROL_FONT_SCALE,
-        hasCap: Number.isFinite(ownCap),
-      };
-    });
+    .map((node) => ({
+      text: textOf(node),
+      line: lineAtScale(node, fontScale),
+      room: roomAround(node),
+      capped: capOf(node) <= CONTROL_FONT_SCALE,
+      hasCap: Number.isFinite(capOf(node)) && node.props.allowFontScaling !== false,
+    }));
+}
+
+const scrolls = (node: TestInstance) => node.type === 'RCTScrollView';
+
+const hostChildren = (node: TestInstance) =>
+  node.children.filter((child): child is TestInstance => typeof child !== 'string');
+
+/**
+ * How tall a box's content stands at the text size: lines one under the other in a column,
+ * the tallest in a row, a box of fixed height as that height, a box laid over the others or
+ * one that scrolls its content as nothing. Paddings and margins are left out, so that what it
+ * finds too tall is too tall.
+ */
+function contentHeight(node: TestInstance, fontScale: number): number {
+  const parts = hostChildren(node)
+    .filter((child) => styleOf(child).position !== 'absolute' && !scrolls(child))
+    .map((child) =>
+      isLaidOutText(child)
+        ? lineAtScale(child, fontScale)
+        : (heldHeight(child) ?? contentHeight(child, fontScale)),
+    );
+  const { flexDirection } = styleOf(node);
+  return flexDirection === 'row' || flexDirection === 'row-reverse'
+    ? Math.max(0, ...parts)
+    : parts.reduce((sum, part) => sum + part, 0);
+}
+
+/** Boxes of fixed height whose texts, stacked, stand taller than the box: named by their texts. */
+function crowdedBoxes(fontScale: number): string[] {
+  return drawnRoot()
+    .queryAll((node) => {
+      const held = heldHeight(node);
+      return (
+        held !== null &&
+        !isLaidOutText(node) &&
+        !scrolls(node) &&
+        contentHeight(node, fontScale) > held
+      );
+    })
+    .map((node) => node.queryAll(isLaidOutText).map(textOf).join(' / '))
+    .filter((texts) => texts !== '');
 }
 
 /**
  * What the drawn screen gets wrong at the text size `fontScale`: texts that a fixed height
- * cuts, texts in a fixed height that would grow past the controls' cap at a larger size, and
- * texts capped where nothing of fixed height holds them.
+ * cuts, alone or stacked with others in one box, texts in a fixed height that would grow past
+ * the controls' cap at a larger size, and texts capped where nothing of fixed height holds them.
  */
 export function textScaleFaults(fontScale: number) {
   const texts = textsAtScale(fontScale);
   const named = (keep: (text: ScaledText) => boolean) => texts.filter(keep).map(({ text }) => text);
   return {
-    cut: named(({ room, line }) => room !== null && line > room),
+    cut: [
+      ...new Set([
+        ...named(({ room, line }) => room !== null && line > room),
+        ...crowdedBoxes(fontScale),
+      ]),
+    ],
     uncapped: named(({ room, capped }) => room !== null && !capped),
     heldBack: named(({ room, hasCap }) => room === null && hasCap),
   };

@@ -1,8 +1,11 @@
 import { Children, type ReactNode, useState } from 'react';
-import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { COLORS, bgWhite, col, flex1, row, rowHeight, styleUtils } from '../../styles';
-import { ControlText } from './ControlText';
+import { COLORS, SIZES, bgWhite, col, flex1, minHeightOf, row, styleUtils } from '../../styles';
+
+// A row's height as the least: the titles grow with the phone's text size, and the bar with
+// them, a title of two lines too.
+const barHeight = minHeightOf(`height${SIZES.row}`);
 
 export type TabsProps = {
   titles: readonly ReactNode[];
@@ -48,24 +51,24 @@ export function Tabs({
 
   return (
     <View style={flex1}>
-      <View style={[row, bgWhite, rowHeight]} accessibilityRole="tablist">
+      <View style={[row, bgWhite, barHeight]} accessibilityRole="tablist">
         {titles.map((title, index) => {
           const selected = index === active;
           return (
             <Pressable
               key={index}
-              style={[flex1, col, rowHeight]}
+              style={[flex1, col, barHeight]}
               onPress={() => select(index)}
               accessibilityRole="tab"
               accessibilityState={{ selected }}
               aria-selected={selected}
             >
               {typeof title === 'string' ? (
-                <ControlText
+                <Text
                   style={[styleUtils.fontSize15, { color: selected ? activeColor : inactiveColor }]}
                 >
                   {title}
-                </ControlText>
+                </Text>
               ) : (
                 title
               )}
