@@ -36,6 +36,16 @@ test.describe('the control kit in a browser', () => {
     await page.getByRole('radio', { name: '1月' }).click();
     await page.getByRole('radio', { name: '23日' }).click();
     await expect(page.getByRole('radio', { name: '24日' })).toHaveCount(0);
+    // The dialog fades in; the picture is of it once it stands.
+    await page.waitForFunction(() => {
+      const head = [...document.querySelectorAll('[role="heading"]')].find(
+        (element) => element.textContent === '选择日期',
+      );
+      for (let at = head ?? null; at; at = at.parentElement) {
+        if (getComputedStyle(at).opacity !== '1') return false;
+      }
+      return head !== undefined;
+    });
     await page.screenshot({ path: 'e2e/artifacts/date-picker.png' });
     await page.getByRole('button', { name: '确定' }).click();
     await expect(page.getByText('日期：2027-01-23')).toBeVisible();

@@ -94,6 +94,10 @@ const ios = (info: PlistObject = INFO): Tree => ({
   [`${APP}/Images.xcassets/SplashScreenBackground.colorset/Contents.json`]: colourSet(white),
 });
 
+/** The iOS project with one key left out of its Info.plist. */
+const iosWithout = (key: string) =>
+  ios(Object.fromEntries(Object.entries(INFO).filter(([name]) => name !== key)));
+
 const without = (tree: Tree, file: string): Tree =>
   Object.fromEntries(Object.entries(tree).filter(([name]) => name !== file));
 const FINE = 'android.permission.ACCESS_FINE_LOCATION';
@@ -283,10 +287,7 @@ describe('the check of the iOS project', () => {
     ],
     [
       'no position text',
-      () => {
-        const { NSLocationWhenInUseUsageDescription: _, ...rest } = INFO;
-        return ios(rest);
-      },
+      () => iosWithout('NSLocationWhenInUseUsageDescription'),
       'Info.plist has no NSLocationWhenInUseUsageDescription',
     ],
     [
@@ -296,10 +297,7 @@ describe('the check of the iOS project', () => {
     ],
     [
       'no word on encryption',
-      () => {
-        const { ITSAppUsesNonExemptEncryption: _, ...rest } = INFO;
-        return ios(rest);
-      },
+      () => iosWithout('ITSAppUsesNonExemptEncryption'),
       'ITSAppUsesNonExemptEncryption is undefined, not false',
     ],
     [

@@ -13,6 +13,6 @@ const TO_SETTINGS = '去设置';
 export function showLocateFailure(failure: LocateFailure): void {
   const text = LOCATE_FAILURE_TEXTS[failure];
   const openSettings = failure === 'denied' ? openAppSettings : null;
-  if (openSettings) confirm(text, () => void openSettings(), undefined, TO_SETTINGS);
+  if (openSettings) confirm(text, () => void openSettings(), { okTitle: TO_SETTINGS });
   else Toast.fail(text);
 }

@@ -1,36 +1,19 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { TestInstance } from 'test-renderer';
 
 import { MainTabs } from '../app/MainTabs';
 import { BasePage } from '../components/BasePage';
 import { APP_LINEAR_THEME } from '../styles';
+import { type Insets, renderRoute } from './renderRoute';
 
-export type Insets = { top: number; bottom: number };
-
-const Stack = createStackNavigator();
-
-async function drawUnder({ top, bottom }: Insets, screens: [string, ComponentType][]) {
-  await render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 375, height: 740 },
-        insets: { top, bottom, left: 0, right: 0 },
-      }}
-    >
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          {screens.map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
+async function drawUnder(
+  insets: Insets,
+  name: 'UserAgreementPage' | 'AppInitPage',
+  page: ComponentType,
+) {
+  await renderRoute(name, page, undefined, insets);
   await act(() => jest.runOnlyPendingTimersAsync());
 }
 
@@ -59,7 +42,7 @@ export function describeBarsUnderInsets(phones: [string, Insets][]) {
 
   describe.each(phones)('on %s', (_, insets) => {
     it('a pushed screen has a strip of the top inset above its bar, and the bar adds none', async () => {
-      await drawUnder(insets, [['Frame', FramePage]]);
+      await drawUnder(insets, 'UserAgreementPage', FramePage);
       const strip = screen.getByTestId('safe-area-top');
       expect(styleOf(strip)).toMatchObject({ height: insets.top, backgroundColor: 'transparent' });
       const bar = nearest(screen.getByText('我的订单'), (node) => node.parent === strip.parent);
@@ -73,7 +56,7 @@ export function describeBarsUnderInsets(phones: [string, Insets][]) {
     });
 
     it('the workbench has a theme strip of the top inset, and the tab bar grows by the bottom one', async () => {
-      await drawUnder(insets, [['Tabs', MainTabs]]);
+      await drawUnder(insets, 'AppInitPage', MainTabs);
       expect(styleOf(screen.getByTestId('safe-area-top'))).toMatchObject({
         height: insets.top,
         backgroundColor: APP_LINEAR_THEME[0],

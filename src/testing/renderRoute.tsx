@@ -7,10 +7,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { OpenParams, RootStackParamList, RouteName } from '../app/routeParams';
 import { KitProvider } from '../components/kit/KitProvider';
 
-const INSETS = {
-  frame: { x: 0, y: 0, width: 375, height: 740 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+const FRAME = { x: 0, y: 0, width: 375, height: 740 };
+
+/** The phone's top and bottom insets: none, unless a test draws under a status bar. */
+export type Insets = { top: number; bottom: number };
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -19,9 +19,10 @@ export function renderRoute<R extends RouteName>(
   name: R,
   component: ComponentType,
   params?: OpenParams<R>,
+  { top, bottom }: Insets = { top: 0, bottom: 0 },
 ) {
   return render(
-    <SafeAreaProvider initialMetrics={INSETS}>
+    <SafeAreaProvider initialMetrics={{ frame: FRAME, insets: { top, bottom, left: 0, right: 0 } }}>
       <KitProvider>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -21,7 +21,7 @@ describe('confirm', () => {
     await renderApp();
     const onOk = jest.fn();
     const onCancel = jest.fn();
-    await act(() => void confirm('是否确认退出', onOk, onCancel));
+    await act(() => void confirm('是否确认退出', onOk, { onCancel }));
     expect(screen.getByText('是否确认退出')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: button }));
     expect(onOk).toHaveBeenCalledTimes(oks);
@@ -33,7 +33,10 @@ describe('confirm', () => {
   it('cuts no text of a long question and caps only its buttons', async () => {
     await renderApp();
     await act(
-      () => void confirm('退出后需要重新获取验证码登录，是否确认退出', jest.fn(), jest.fn()),
+      () =>
+        void confirm('退出后需要重新获取验证码登录，是否确认退出', jest.fn(), {
+          onCancel: jest.fn(),
+        }),
     );
     expect(textScaleFaults(1.3)).toEqual({ cut: [], uncapped: [], heldBack: [] });
   });

@@ -44,7 +44,11 @@ export function ConfirmDialog({ text, okTitle = '确定', onCancel, onOk }: Prop
  * Asks the user to confirm; `onOk` runs only on the right-hand button ("确定" unless named
  * otherwise), and either button closes the dialog. Android's back button answers "取消".
  */
-export function confirm(text: string, onOk: () => void, onCancel?: () => void, okTitle?: string) {
+export function confirm(
+  text: string,
+  onOk: () => void,
+  { onCancel, okTitle }: { onCancel?: () => void; okTitle?: string } = {},
+) {
   const close = showOverlay(
     <ConfirmDialog
       text={text}

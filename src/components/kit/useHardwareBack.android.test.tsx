@@ -36,7 +36,7 @@ describe('overlays one over the other', () => {
     const view = await render(screenWith(firstBack));
     const onOk = jest.fn();
     const onCancel = jest.fn();
-    await act(() => confirm('确定结束服务？', onOk, onCancel));
+    await act(() => confirm('确定结束服务？', onOk, { onCancel }));
     // The layer under the dialog draws again with a new handler: it must stay under the dialog.
     const latestBack = jest.fn();
     await view.rerender(screenWith(latestBack));
@@ -62,8 +62,8 @@ describe('overlays one over the other', () => {
   it('close only the newest of two confirm dialogs', async () => {
     await render(screenWith());
     const answers = { first: jest.fn(), second: jest.fn() };
-    await act(() => confirm('第一个', jest.fn(), answers.first));
-    await act(() => confirm('第二个', jest.fn(), answers.second));
+    await act(() => confirm('第一个', jest.fn(), { onCancel: answers.first }));
+    await act(() => confirm('第二个', jest.fn(), { onCancel: answers.second }));
 
     await pressBack();
     expect(screen.getByText('第一个')).toBeTruthy();

@@ -96,18 +96,18 @@ afterEach(async () => {
   jest.useRealTimers();
 });
 
+const MEETING = {
+  id: 7,
+  insertdate: '2026-12-18 09:15:00',
+  leave_start: '2026-12-20 08:00:00',
+  leave_end: '2026-12-21 12:00:00',
+  reason: '孩子开家长会',
+  status: 1,
+};
+
 describe('a request', () => {
   it('shows when it was made, its period and its reason', async () => {
-    held = [
-      {
-        id: 7,
-        insertdate: '2026-12-18 09:15:00',
-        leave_start: '2026-12-20 08:00:00',
-        leave_end: '2026-12-21 12:00:00',
-        reason: '孩子开家长会',
-        status: 1,
-      },
-    ];
+    held = [MEETING];
     await open();
     for (const text of [
       '下线时间：2026-12-18 09:15:00',
@@ -228,17 +228,7 @@ describe('after an application', () => {
 
 describe('at a large text size', () => {
   it('cuts no text of the requests and caps only those in controls of fixed height', async () => {
-    held = [
-      {
-        id: 7,
-        insertdate: '2026-12-18 09:15:00',
-        leave_start: '2026-12-20 08:00:00',
-        leave_end: '2026-12-21 12:00:00',
-        reason: '孩子开家长会',
-        status: 1,
-      },
-      { id: 8, reason: '家中有事', status: 2 },
-    ];
+    held = [MEETING, { id: 8, reason: '家中有事', status: 2 }];
     await open();
     await shownReasons();
     expect(textScaleFaults(1.3)).toEqual({ cut: [], uncapped: [], heldBack: [] });

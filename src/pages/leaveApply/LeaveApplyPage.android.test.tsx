@@ -16,11 +16,14 @@ const KEYBOARD = 300;
 
 describe('the reason at the foot of the leave form, with the keyboard up', () => {
   beforeEach(async () => {
+    // The screen slides in on a timer: it settles inside act on the fake clock.
+    jest.useFakeTimers();
     await renderRoute('leaveApplyPage', LeaveApplyPage);
-    await act(async () => {});
+    await act(() => jest.runOnlyPendingTimersAsync());
     await layOutAboveKeyboard(NAV_BAR);
     await fireEvent(screen.getByLabelText('下线原因'), 'focus');
   });
+  afterEach(() => jest.useRealTimers());
 
   it('stands in the form above the keyboard, which shrinks by its height', async () => {
     expect(keyboardPadding()).toBe(0);

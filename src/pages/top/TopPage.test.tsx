@@ -37,6 +37,9 @@ const table = () => {
 };
 
 // On the fake clock the screen's slide cannot end after the test, outside act.
+const WANG = { auntid: 7, auntname: '王秀兰', ordermoney: '1280.50', bindrate: 85, curscore: 42 };
+const LI = { auntid: 3, auntname: '李娜', ordermoney: 960, bindrate: '60', curscore: '30' };
+
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
@@ -50,8 +53,8 @@ describe('ranking', () => {
   it('numbers the rows in reply order, equal figures included, and ends with the marker', async () => {
     list.mockResolvedValue(
       ok([
-        { auntid: 7, auntname: '王秀兰', ordermoney: '1280.50', bindrate: 85, curscore: 42 },
-        { auntid: 3, auntname: '李娜', ordermoney: 960, bindrate: '60', curscore: '30' },
+        WANG,
+        LI,
         { auntid: 5, auntname: '张敏', ordermoney: 960, bindrate: '60', curscore: '30' },
       ]),
     );
@@ -108,12 +111,7 @@ describe('ranking', () => {
 
 describe('at a large text size', () => {
   it('cuts no text of the ranking and caps only those in rows of fixed height', async () => {
-    list.mockResolvedValue(
-      ok([
-        { auntid: 7, auntname: '王秀兰', ordermoney: '1280.50', bindrate: 85, curscore: 42 },
-        { auntid: 3, auntname: '李娜', ordermoney: 960, bindrate: '60', curscore: '30' },
-      ]),
-    );
+    list.mockResolvedValue(ok([WANG, LI]));
     await open();
     expect(textScaleFaults(1.3)).toEqual({ cut: [], uncapped: [], heldBack: [] });
   });
