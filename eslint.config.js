@@ -86,8 +86,8 @@ module.exports = defineConfig([
   },
   {
     // Module mocks must be required inside their factories.
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js'],
-    languageOptions: { globals: { jest: 'readonly' } },
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js', 'jest.setupAfterEnv.js'],
+    languageOptions: { globals: { jest: 'readonly', afterEach: 'readonly' } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -16,6 +16,7 @@ const APP = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src'],
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setupAfterEnv.js'],
   transformIgnorePatterns: [`node_modules/(?!(${ESM_PACKAGES}))`],
   // The test renderer and React's act schedule their work as microtasks: faked, they
   // would wait for the clock and count as timers that a screen left behind.

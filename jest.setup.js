@@ -19,3 +19,7 @@ jest.mock('react-native-webview', () => {
 // Every test shares one in-memory device store (`src/testing/memorySecureStore`); the store's
 // own tests take the real one back.
 jest.mock('./src/platform/secureStore', () => require('./src/testing/memorySecureStore'));
+
+// No phone reports a line under the test runner: tests cut it and bring it back with
+// `setLine` (`src/testing/fakeLine`), and every test starts online.
+jest.mock('./src/platform/connectivity', () => require('./src/testing/fakeLine'));

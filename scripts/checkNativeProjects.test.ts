@@ -122,7 +122,7 @@ describe('the check of the Android project', () => {
     expect(report.faults).toEqual([]);
     expect(report.found).toEqual([
       'android permissions: ACCESS_COARSE_LOCATION, ACCESS_FINE_LOCATION, INTERNET',
-      "android removed from the libraries' manifests: ACCESS_BACKGROUND_LOCATION, READ_EXTERNAL_STORAGE, SYSTEM_ALERT_WINDOW, VIBRATE, WRITE_EXTERNAL_STORAGE",
+      "android removed from the libraries' manifests: ACCESS_BACKGROUND_LOCATION, ACCESS_WIFI_STATE, READ_EXTERNAL_STORAGE, SYSTEM_ALERT_WINDOW, VIBRATE, WRITE_EXTERNAL_STORAGE",
       'android backup: allowBackup false',
       'android icon: adaptive (background, foreground, monochrome) on #8abf3f; ic_launcher, ic_launcher_round, ic_launcher_foreground in 5 of 5 densities',
       'android splash: Theme.App.SplashScreen, splashscreen_logo in 5 of 5 densities, on #ffffff',

@@ -47,10 +47,12 @@ export const ANDROID_PERMISSIONS = [
 /**
  * What the template or a library adds and the app never uses. The manifest marks each to be
  * removed, so that the build's merge drops it from a library's manifest too (expo-file-system
- * brings the storage permissions).
+ * brings the storage permissions, expo-network the Wi-Fi state beside the network state, which
+ * is all the app reads).
  */
 export const ANDROID_REMOVED = [
   'ACCESS_BACKGROUND_LOCATION',
+  'ACCESS_WIFI_STATE',
   'READ_EXTERNAL_STORAGE',
   'SYSTEM_ALERT_WINDOW',
   'VIBRATE',

@@ -1,4 +1,10 @@
-import { DEFAULT_TOAST_SECONDS, Toast, currentToast, subscribeToast } from './toastStore';
+import {
+  DEFAULT_TOAST_SECONDS,
+  Toast,
+  currentToast,
+  failSeconds,
+  subscribeToast,
+} from './toastStore';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -10,7 +16,6 @@ describe('Toast', () => {
   it.each([
     ['success', Toast.success],
     ['info', Toast.info],
-    ['fail', Toast.fail],
   ] as const)('shows a %s notice for the default duration', (kind, show) => {
     show('好');
     expect(currentToast()).toMatchObject({ kind, text: '好' });
@@ -29,7 +34,7 @@ describe('Toast', () => {
   });
 
   it('shows one notice at a time, and an earlier timer never takes down a later notice', () => {
-    Toast.fail('第一个', 1);
+    Toast.info('第一个', 1);
     jest.advanceTimersByTime(500);
     Toast.loading('第二个', 0);
     jest.advanceTimersByTime(5_000);
@@ -45,5 +50,30 @@ describe('Toast', () => {
     leave();
     Toast.info('二');
     expect(listener).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('fail notices', () => {
+  const ONE_SECOND_OF_THE_OLD_RULE = '您有正在进行的服务，请先结束该服务';
+
+  it.each([
+    ['a short word gets the least time', '失败', 2.5],
+    [
+      'a sentence gets a moment and a fifth of a second a character',
+      ONE_SECOND_OF_THE_OLD_RULE,
+      4.4,
+    ],
+    ['letters and digits count one each, as Chinese characters do', 'Error 500 ab', 3.4],
+    ['a page of text is held no longer than the limit', '很'.repeat(200), 8],
+  ])('%s', (_, text, seconds) => {
+    expect(failSeconds(text)).toBe(seconds);
+  });
+
+  it('stays for its reading time, whoever shows it', () => {
+    Toast.fail(ONE_SECOND_OF_THE_OLD_RULE);
+    jest.advanceTimersByTime(4400 - 1);
+    expect(currentToast()).toMatchObject({ kind: 'fail', text: ONE_SECOND_OF_THE_OLD_RULE });
+    jest.advanceTimersByTime(1);
+    expect(currentToast()).toBeNull();
   });
 });

@@ -4,6 +4,7 @@ import { Toast } from '../feedback/toastStore';
 import { LOADING } from '../feedback/texts';
 import { type HttpLibrary, loadHttpLibrary } from '../platform/httpLibrary';
 import { keepOnce } from '../platform/keepOnce';
+import { isOnline } from './connectivity';
 import { ServiceError } from './serviceError';
 
 export const HTTP_TIMEOUT_MS = 10_000;
@@ -13,12 +14,15 @@ const client = keepOnce(() => loadHttpLibrary().then(createClient));
 /**
  * The one HTTP client of the app: the company service and the map services share it. In a
  * browser its code comes with the first call; if that fetch fails, the call fails as unable
- * to connect and the next one tries again.
+ * to connect and the next one tries again. While the device reports no line, every call fails
+ * at once, rather than after the time-out, and sends nothing.
  */
-export const getClient = (): Promise<AxiosInstance> =>
-  client.get().catch(() => {
+export async function getClient(): Promise<AxiosInstance> {
+  if (!isOnline()) throw ServiceError.transport('offline');
+  return client.get().catch(() => {
     throw ServiceError.transport('cannot-connect');
   });
+}
 
 function createClient({ create, isAxiosError }: HttpLibrary): AxiosInstance {
   const instance = create({ timeout: HTTP_TIMEOUT_MS });

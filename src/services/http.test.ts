@@ -2,7 +2,8 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { LOADING } from '../feedback/texts';
-import { currentToast } from '../feedback/toastStore';
+import { currentToast, subscribeToast } from '../feedback/toastStore';
+import { setLine } from '../testing/fakeLine';
 import { memory } from '../testing/memorySecureStore';
 import { HTTP_TIMEOUT_MS, getClient } from './client';
 import { Http } from './http';
@@ -142,6 +143,22 @@ describe('Http.post', () => {
     } finally {
       client.defaults.timeout = HTTP_TIMEOUT_MS;
     }
+  });
+
+  it('without a line fails at once with "网络不可用", sends nothing and shows no loading', async () => {
+    setLine(false);
+    const shown = jest.fn();
+    const leave = subscribeToast(shown);
+    const started = Date.now();
+    const error = await failureOf(Http.post(`${base}/api`));
+    leave();
+    expect([error.kind, error.message]).toEqual(['offline', '网络不可用']);
+    expect(Date.now() - started).toBeLessThan(1000);
+    expect(seen).toHaveLength(0);
+    expect(shown).not.toHaveBeenCalled();
+
+    setLine(true);
+    await expect(Http.post(`${base}/api`)).resolves.toMatchObject({ code: 0 });
   });
 
   it('sends nothing when the token cannot be read', async () => {

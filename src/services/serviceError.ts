@@ -1,6 +1,7 @@
 import { SERVER_ERROR } from '../feedback/texts';
 
 /**
+ * - `offline`: the device has no line, so nothing was sent;
  * - `timeout`: no reply within the time limit;
  * - `cannot-connect`: the request never reached the service;
  * - `server`: the service answered with a status other than success;
@@ -9,11 +10,15 @@ import { SERVER_ERROR } from '../feedback/texts';
  * - `storage`: the device store failed before anything was sent.
  */
 export type ServiceErrorKind =
-  'timeout' | 'cannot-connect' | 'server' | 'refused' | 'bad-data' | 'storage';
+  'offline' | 'timeout' | 'cannot-connect' | 'server' | 'refused' | 'bad-data' | 'storage';
 
-type TransportKind = 'timeout' | 'cannot-connect' | 'server' | 'storage';
+type TransportKind = 'offline' | 'timeout' | 'cannot-connect' | 'server' | 'storage';
+
+/** Said once, in the bar, and by every call tried while the device has no line. */
+export const OFFLINE_TEXT = '网络不可用';
 
 const TRANSPORT_TEXTS: Record<TransportKind, string> = {
+  offline: OFFLINE_TEXT,
   timeout: '网络超时，请稍后再试',
   'cannot-connect': '网络连接失败，请检查网络',
   server: SERVER_ERROR,
@@ -52,4 +57,19 @@ export class ServiceError extends Error {
 /** The text to show for any failure of a call. */
 export function failureText(error: unknown): string {
   return error instanceof ServiceError ? error.message : SERVER_ERROR;
+}
+
+/**
+ * Whether a write that failed so may still have reached the service: the request went out and
+ * no answer came back, so only a fresh look at the data can tell.
+ */
+export function outcomeUnknown(error: unknown): boolean {
+  return (
+    error instanceof ServiceError && (error.kind === 'timeout' || error.kind === 'cannot-connect')
+  );
+}
+
+/** Whether a call failed for want of a line rather than because of what the service said. */
+export function lineFailed(error: unknown): boolean {
+  return error instanceof ServiceError && (error.kind === 'offline' || outcomeUnknown(error));
 }

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { FAILURE_SECONDS } from '../../components/showFailure';
-import { DEFAULT_TOAST_SECONDS, Toast, currentToast } from '../../feedback/toastStore';
+import { Toast, currentToast, failSeconds } from '../../feedback/toastStore';
 import { ExamModel } from '../../models/ExamModel';
 import type { Settled } from '../../services/envelope';
 import { ServiceError } from '../../services/serviceError';
@@ -129,9 +128,9 @@ describe('submitting', () => {
     await submit();
     expect(toast()).toBe('请先答题！');
     expect(model.submit).not.toHaveBeenCalled();
-    await act(() => jest.advanceTimersByTime(FAILURE_SECONDS * 1000));
+    await act(() => jest.advanceTimersByTime(failSeconds('请先答题！') * 1000 - 1));
     expect(toast()).toBe('请先答题！');
-    await act(() => jest.advanceTimersByTime((DEFAULT_TOAST_SECONDS - FAILURE_SECONDS) * 1000));
+    await act(() => jest.advanceTimersByTime(1));
     expect(toast()).toBeUndefined();
   });
 
@@ -180,7 +179,7 @@ describe('submitting', () => {
     await answer(['A', 'B', 'A']);
     await submit();
     expect(toast()).toBe('今日已答题，明日再来。');
-    await act(() => jest.advanceTimersByTime(FAILURE_SECONDS * 1000));
+    await act(() => jest.advanceTimersByTime(failSeconds('今日已答题，明日再来。') * 1000));
     expect(toast()).toBeUndefined();
     expect(resultLines()).toEqual([]);
     expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(3);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { Toast, currentToast } from '../../feedback/toastStore';
+import { Toast, currentToast, failSeconds } from '../../feedback/toastStore';
 import { END_DATA, NO_DATA } from '../../feedback/texts';
 import { IncomeModel } from '../../models/IncomeModel';
 import type { Settled } from '../../services/envelope';
@@ -206,7 +206,7 @@ describe('replies', () => {
     }
   });
 
-  it('after a failed load shows the new month empty, with the reason for a second', async () => {
+  it('after a failed load shows the new month empty, with the reason long enough to read', async () => {
     await open();
     expect(figures()[0]).toBe('￥109.00');
     const reply = pending();
@@ -217,7 +217,7 @@ describe('replies', () => {
     expect(rows()).toEqual([]);
     expect(markers()).toEqual([NO_DATA]);
     expect(currentToast()).toEqual(expect.objectContaining({ kind: 'fail', text: '月份有误' }));
-    await act(() => jest.advanceTimersByTime(1000));
+    await act(() => jest.advanceTimersByTime(failSeconds('月份有误') * 1000));
     expect(currentToast()).toBeNull();
   });
 });

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { FAILURE_SECONDS } from '../../components/showFailure';
 import { END_REACHED_THROTTLE_MS } from '../../components/kit/PagedList';
-import { Toast, currentToast } from '../../feedback/toastStore';
+import { Toast, currentToast, failSeconds } from '../../feedback/toastStore';
 import { LOADING, NO_DATA } from '../../feedback/texts';
 import { LeaveModel } from '../../models/LeaveModel';
 import type { Settled } from '../../services/envelope';
@@ -169,7 +168,7 @@ describe('paging', () => {
     await open();
     await reachEnd();
     expect(currentToast()?.text).toBe('查询失败');
-    await act(() => jest.advanceTimersByTime(FAILURE_SECONDS * 1000));
+    await act(() => jest.advanceTimersByTime(failSeconds('查询失败') * 1000));
     expect(currentToast()).toBeNull();
     expect(await shownReasons()).toHaveLength(10);
     expect(screen.getByLabelText(LOADING)).toBeTruthy();

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { FAILURE_SECONDS } from '../../components/showFailure';
-import { Toast, currentToast } from '../../feedback/toastStore';
+import { Toast, currentToast, failSeconds } from '../../feedback/toastStore';
 import { LeaveModel } from '../../models/LeaveModel';
 import type { Settled } from '../../services/envelope';
 import { ServiceError } from '../../services/serviceError';
@@ -172,7 +171,7 @@ describe('after sending', () => {
     expect(toast()).toBe('提交成功');
   });
 
-  it('after a refusal shows its reason for a second and keeps every entry', async () => {
+  it('after a refusal shows its reason long enough to read and keeps every entry', async () => {
     model.create.mockRejectedValueOnce(
       ServiceError.reply('refused', { code: '1', msg: '该时段已有下线申请' }, '该时段已有下线申请'),
     );
@@ -180,7 +179,7 @@ describe('after sending', () => {
     await fill({ ...COMPLETE, shifts: [MORNING, EVENING] });
     await submit();
     expect(toast()).toBe('该时段已有下线申请');
-    await act(() => jest.advanceTimersByTime(FAILURE_SECONDS * 1000));
+    await act(() => jest.advanceTimersByTime(failSeconds('该时段已有下线申请') * 1000));
     expect(toast()).toBeUndefined();
     expect(mockGoBack).not.toHaveBeenCalled();
     expect(mockRefresh).not.toHaveBeenCalled();

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { KitProvider } from '../../components/kit/KitProvider';
-import { DEFAULT_TOAST_SECONDS, Toast, currentToast } from '../../feedback/toastStore';
+import { Toast, currentToast, failSeconds } from '../../feedback/toastStore';
 import { HealthDeclarationDialog } from './HealthDeclarationDialog';
 
 const submit = jest.fn();
@@ -37,7 +37,7 @@ describe('HealthDeclarationDialog', () => {
     await declare('', ['咳嗽'], '头痛');
     expect(submit).not.toHaveBeenCalled();
     expect(currentToast()).toMatchObject({ kind: 'fail', text: '请输入测量体温！' });
-    await act(() => jest.advanceTimersByTime(DEFAULT_TOAST_SECONDS * 1000));
+    await act(() => jest.advanceTimersByTime(failSeconds('请输入测量体温！') * 1000));
     expect(currentToast()).toBeNull();
     expect(screen.getByRole('checkbox', { name: '咳嗽' })).toBeChecked();
     expect(screen.getByLabelText('其它说明').props.value).toBe('头痛');
