@@ -1,9 +1,9 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { LOAD_FAILED, RELOAD } from '../feedback/texts';
-import { bgWhite, col, color999, flex1, styleUtils } from '../styles';
+import { LOAD_FAILED } from '../feedback/texts';
+import { bgWhite, col, flex1 } from '../styles';
 import { BasePage } from './BasePage';
-import { MainButton } from './MainButton';
+import { LoadFailure } from './LoadFailure';
 
 /**
  * The frame of a screen that could not be had, with a button to try again. The bar stays, so
@@ -13,12 +13,7 @@ export function ReloadPage({ reload }: { reload: () => void }) {
   return (
     <BasePage>
       <View style={[flex1, col, bgWhite]}>
-        <Text style={[styleUtils.fontSize16, color999]}>{LOAD_FAILED}</Text>
-        <MainButton
-          title={RELOAD}
-          style={[styleUtils.width200, styleUtils.marginTop20]}
-          onPress={reload}
-        />
+        <LoadFailure text={LOAD_FAILED} reload={reload} />
       </View>
     </BasePage>
   );

@@ -48,8 +48,10 @@ describe('useLatestLoad', () => {
       { initialProps: { load: loadMonth('2026-11') } },
     );
     await act(async () => held[0].resolve(''));
+    expect(result.current.shown).toBe('2026-11');
     await rerender({ load: loadMonth('2026-12') });
     expect(result.current.state).toEqual({ phase: 'loading' });
+    expect(result.current.shown).toBeUndefined();
     await act(async () => held[1].resolve(''));
     expect(result.current.state).toEqual({ phase: 'loaded', value: '2026-12' });
   });
@@ -74,6 +76,20 @@ describe('useLatestLoad', () => {
     await act(async () => void result.current.reload());
     await answer(2, 'b');
     expect(result.current.state).toEqual({ phase: 'loaded', value: 'b' });
+  });
+
+  it('keeps what was shown through a reload and a failed one, until the next value comes', async () => {
+    const { load, answer, fail } = heldLoads();
+    const { result } = await renderHook(() => useLatestLoad(load));
+    expect(result.current.shown).toBeUndefined();
+    await answer(0, 'morning');
+    await act(async () => void result.current.reload());
+    expect([result.current.state.phase, result.current.shown]).toEqual(['loading', 'morning']);
+    await fail(1, REFUSED);
+    expect([result.current.state.phase, result.current.shown]).toEqual(['failed', 'morning']);
+    await act(async () => void result.current.reload());
+    await answer(2, 'noon');
+    expect(result.current.shown).toBe('noon');
   });
 
   it('waits for `reload` alone when not asked to load on opening, and counts the loads', async () => {

@@ -17,6 +17,7 @@ type Options = {
 };
 
 type Settled<T> = { load: () => Promise<T>; ask: number; state: LoadState<T> };
+type Kept<T> = { load: () => Promise<T>; value: T };
 
 const IDLE = { phase: 'idle' } as const;
 const LOADING = { phase: 'loading' } as const;
@@ -31,6 +32,10 @@ const asServiceError = (error: unknown) =>
  * state: a reply that a later load or the screen's end has overtaken is dropped, so that an
  * old reply never overwrites a newer one. `reload` resolves once a load begun at or after it
  * has settled, or the screen has gone; `loads` counts the loads begun.
+ *
+ * `shown` is what the latest successful load of the same `load` brought: it stays while a
+ * reload runs and after one fails, so that what the cleaner was reading stays on screen, and
+ * it is `undefined` until something has loaded, and again once `load` changes.
  */
 export function useLatestLoad<T>(
   load: () => Promise<T>,
@@ -38,6 +43,7 @@ export function useLatestLoad<T>(
 ) {
   const [asked, setAsked] = useState(onOpen ? 0 : -1);
   const [settled, setSettled] = useState<Settled<T> | null>(null);
+  const [kept, setKept] = useState<Kept<T> | null>(null);
   const lastAsk = useRef(asked);
   const waiters = useRef<{ ask: number; done: () => void }[]>([]);
   const failed = useRef(whenFailed);
@@ -51,6 +57,7 @@ export function useLatestLoad<T>(
     const settle = (state: LoadState<T>) => {
       if (!current) return;
       setSettled({ load, ask: asked, state });
+      if (state.phase === 'loaded') setKept({ load, value: state.value });
       if (state.phase === 'failed') failed.current?.(state.error);
       const [done, waiting] = partition(waiters.current, asked);
       waiters.current = waiting;
@@ -83,7 +90,8 @@ export function useLatestLoad<T>(
   let state: LoadState<T> = LOADING;
   if (asked < 0) state = IDLE;
   else if (settled && settled.load === load && settled.ask === asked) state = settled.state;
-  return { state, reload, loads: asked + 1 };
+  const shown = kept && kept.load === load ? kept.value : undefined;
+  return { state, shown, reload, loads: asked + 1 };
 }
 
 function partition<W extends { ask: number }>(waiters: readonly W[], ask: number) {
