@@ -1,10 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { setLine } from '../testing/fakeLine';
 import { BasePage } from './BasePage';
 import { SafeAreaViewPlus } from './SafeAreaViewPlus';
 import { Show } from './Show';
@@ -46,6 +47,28 @@ describe('BasePage', () => {
     await onStack(<BasePage title={<Text testID="custom">自定义</Text>} />);
     expect(screen.getByTestId('custom')).toBeTruthy();
     expect(screen.queryByRole('header')).toBeNull();
+  });
+
+  it.each([
+    ['under the bar', true],
+    ['at the top of a screen without a bar', false],
+  ])('says "网络不可用" %s while the line is cut, and only then', async (_, showNavBar) => {
+    await onStack(
+      <BasePage title="我的订单" showNavBar={showNavBar}>
+        <Text>内容</Text>
+      </BasePage>,
+    );
+    expect(screen.queryByRole('alert')).toBeNull();
+    await act(() => setLine(false));
+    const bar = screen.getByRole('alert');
+    expect(bar).toHaveTextContent('网络不可用');
+    // Drawn after the bar and before the content.
+    const order = screen.container.queryAll((node) => typeof node.type === 'string');
+    const at = (node: (typeof order)[number]) => order.indexOf(node);
+    expect(at(bar)).toBeLessThan(at(screen.getByText('内容')));
+    if (showNavBar) expect(at(screen.getByText('我的订单'))).toBeLessThan(at(bar));
+    await act(() => setLine(true));
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('places the given left and right widgets in the bar', async () => {

@@ -1,6 +1,7 @@
 import { ScrollView } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
+import { OfflineBar } from '../../components/OfflineBar';
 import { SafeAreaViewPlus } from '../../components/SafeAreaViewPlus';
 import { dial } from '../../services/dialer';
 import { APP_LINEAR_THEME, bgGray, flex1 } from '../../styles';
@@ -25,6 +26,7 @@ export function HomePage() {
   return (
     <SafeAreaViewPlus topColor={APP_LINEAR_THEME[0]}>
       <HomeHeader fetch={() => void loadHome()} />
+      <OfflineBar />
       <ScrollView style={[flex1, bgGray]}>
         <HomeBanner images={homeData.banners} />
         <HomeCard

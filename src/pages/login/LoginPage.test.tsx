@@ -200,12 +200,13 @@ describe('the city picker', () => {
     expect(model.login).toHaveBeenCalledWith('13800138000', '1234', 2);
   });
 
-  it('stays shut when the list cannot be loaded, and the backdrop does not close it', async () => {
+  it('stays shut when the list cannot be loaded, says why, and the backdrop does not close it', async () => {
     model.cityList.mockRejectedValueOnce(ServiceError.transport('timeout'));
     await render(<LoginPage />);
     await fireEvent.press(button(/^城市/));
     await flush();
     expect(screen.queryByRole('button', { name: '确定' })).toBeNull();
+    expect(currentToast()).toMatchObject({ kind: 'fail', text: '网络超时，请稍后再试' });
     await fireEvent.press(button(/^城市/));
     await flush();
     await fireEvent.press(screen.getByTestId('mask-backdrop'));

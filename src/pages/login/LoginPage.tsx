@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { AboveKeyboard } from '../../components/AboveKeyboard';
 import { ButtonPlus } from '../../components/ButtonPlus';
 import { MainButton } from '../../components/MainButton';
+import { OfflineBar } from '../../components/OfflineBar';
 import { SafeAreaViewPlus } from '../../components/SafeAreaViewPlus';
 import { CHEVRON_FORWARD } from '../../components/chevrons';
 import { renderSVG } from '../../components/renderSVG';
@@ -40,6 +41,7 @@ export function LoginPage() {
 
   return (
     <SafeAreaViewPlus style={bgWhite} bottomColor={COLORS.white}>
+      <OfflineBar />
       <AboveKeyboard>
         <ScrollView contentContainerStyle={[col, start]} keyboardShouldPersistTaps="handled">
           <Image

@@ -31,9 +31,14 @@ export function useSignInForm() {
 
   const openCityPicker = useSingleFlight(async () => {
     if (cities.length === 0) {
-      // A list that cannot be loaded simply leaves the picker shut; the field can be tapped again.
-      const reply = await UserModel.cityList();
-      setCities(readCities(reply.data));
+      // A list that cannot be loaded leaves the picker shut and says why; the field can be
+      // tapped again.
+      try {
+        setCities(readCities((await UserModel.cityList()).data));
+      } catch (error) {
+        showFailure(error);
+        return;
+      }
     }
     setPickerVisible(true);
   });
