@@ -1,6 +1,7 @@
 import { ScrollView } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
+import { OfflineMark } from '../../components/OfflineMark';
 import { SafeAreaViewPlus } from '../../components/SafeAreaViewPlus';
 import { dial } from '../../services/dialer';
 import { APP_LINEAR_THEME, bgGray, flex1 } from '../../styles';
@@ -14,7 +15,7 @@ import { useHomeData } from './useHomeData';
 /** The first tab: the cleaner's workbench. */
 export function HomePage() {
   const { push } = useAppNavigation();
-  const { homeData, loadHome } = useHomeData();
+  const { homeData, copiedAt, loadHome } = useHomeData();
 
   // Until a load has succeeded no number is known, and the dialler is left alone.
   const open = ({ route, params }: HomeShortcut) => {
@@ -25,6 +26,7 @@ export function HomePage() {
   return (
     <SafeAreaViewPlus topColor={APP_LINEAR_THEME[0]}>
       <HomeHeader fetch={() => void loadHome()} />
+      <OfflineMark copiedAt={copiedAt} />
       <ScrollView style={[flex1, bgGray]}>
         <HomeBanner images={homeData.banners} />
         <HomeCard
