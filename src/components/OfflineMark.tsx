@@ -16,7 +16,7 @@ function offlineText(copiedAt: number): string {
 }
 
 /**
- * The line over a screen that shows the device's copy because the service could not be
+ * The bar over a screen that shows the device's copy because the service could not be
  * reached, so that nobody takes the copy for what the service says now.
  */
 export function OfflineMark({ copiedAt }: Props) {
