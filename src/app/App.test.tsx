@@ -65,7 +65,9 @@ describe('first-run consent', () => {
     await start(stored);
     await fireEvent.press(screen.getByRole('button', { name: '同意' }));
     await settle();
-    expect(memory.writes).toEqual(['IS_FIRST_OPEN=no']);
+    // The workbench keeps a copy of what it loaded.
+    const copy = workbench ? [expect.stringMatching(/^HOME_COPY=/)] : [];
+    expect(memory.writes).toEqual(['IS_FIRST_OPEN=no', ...copy]);
     expect(consent()).toBeNull();
     expect(tabs() !== null).toBe(workbench);
     expect(signIn() !== null).toBe(!workbench);

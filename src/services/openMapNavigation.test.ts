@@ -2,6 +2,7 @@ import { Linking } from 'react-native';
 
 import { currentToast } from '../feedback/toastStore';
 import { type Answer, fakeOrigin } from '../testing/fakeOrigin';
+import { setLine } from '../testing/fakeLine';
 import { openMapNavigation } from './openMapNavigation';
 import { SETTINGS } from './settings';
 
@@ -80,5 +81,13 @@ describe('openMapNavigation', () => {
     await openMapNavigation(ADDRESS);
     expect(openURL).not.toHaveBeenCalled();
     expect(currentToast()).toBeNull();
+  });
+
+  it('says that there is no line, when there is none, and asks nothing', async () => {
+    setLine(false);
+    await openMapNavigation(ADDRESS);
+    expect(service.seen).toEqual([]);
+    expect(openURL).not.toHaveBeenCalled();
+    expect(currentToast()).toMatchObject({ kind: 'fail', text: '网络不可用' });
   });
 });

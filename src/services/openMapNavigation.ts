@@ -1,19 +1,24 @@
 import { Linking } from 'react-native';
 
 import { Toast } from '../feedback/toastStore';
+import { isOnline } from './connectivity';
 import { nearbyLandmark } from './qqMap';
 import { mapAppLink } from './qqMapLinks';
+import { OFFLINE_TEXT } from './serviceError';
 
 type Address = { lxrlat?: string; lxrlon?: string };
 
 /**
  * Hands a route to the landmark near the service address to the Tencent Maps app. Without a
- * landmark nothing happens; whether the app is there shows only once the link is opened.
+ * landmark nothing happens, unless the lookup found no line: the cleaner reading an offline
+ * copy is told why the tap did nothing. Whether the app is there shows only once the link is
+ * opened.
  */
 export async function openMapNavigation({ lxrlat, lxrlon }: Address): Promise<void> {
   const landmark = await nearbyLandmark(lxrlat, lxrlon);
   if (!landmark) {
     Toast.removeAll();
+    if (!isOnline()) Toast.fail(OFFLINE_TEXT);
     return;
   }
   try {

@@ -3,8 +3,16 @@ import { secureStore } from '../platform/secureStore';
 export const TOKEN = 'TOKEN';
 export const IS_FIRST_OPEN = 'IS_FIRST_OPEN';
 export const USER_INFO = 'USER_INFO';
+// The last replies of today's orders and of the workbench, shown when a load finds no line.
+export const TODAY_ORDERS_COPY = 'TODAY_ORDERS_COPY';
+export const HOME_COPY = 'HOME_COPY';
 
-export type StorageKey = typeof TOKEN | typeof IS_FIRST_OPEN | typeof USER_INFO;
+export type StorageKey =
+  | typeof TOKEN
+  | typeof IS_FIRST_OPEN
+  | typeof USER_INFO
+  | typeof TODAY_ORDERS_COPY
+  | typeof HOME_COPY;
 
 const MISSING_KEY = 'missing storage key';
 

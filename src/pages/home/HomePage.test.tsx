@@ -147,15 +147,41 @@ describe('loading', () => {
     expect(screen.getByText('级别: 银牌')).toBeTruthy();
   });
 
-  it('after a failed load shows "-" and no notice of its own', async () => {
+  it.each([
+    ['a time-out, with no copy on the device', ServiceError.transport('timeout'), true],
+    ['a refusal, whatever copy there is', ServiceError.reply('refused', {}, '登录已过期'), false],
+  ])('after a failed load, %s, shows "-" and no notice of its own', async (_, error, noCopy) => {
     await open(SIGNED_IN);
-    jest.mocked(IndexModel.list).mockRejectedValueOnce(ServiceError.transport('timeout'));
+    if (noCopy) memory.values.delete('HOME_COPY');
+    jest.mocked(IndexModel.list).mockRejectedValueOnce(error);
     await press('刷新');
     await settle();
     expect(figure('当日时薪')).toBe('当日时薪：-');
     expect(figure('绩效好评率')).toBe('绩效好评率：-%');
     expect(avatar()).toBe(logo);
+    expect(screen.queryByText(/^离线数据/)).toBeNull();
     expect(currentToast()).toBeNull();
+  });
+});
+
+describe('without a line', () => {
+  it('shows the copy of the last load, marked with its time, until a load succeeds', async () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(new Date(2026, 11, 23, 9, 5).getTime());
+    await open({ ...SIGNED_IN, USER_INFO: STATION });
+    now.mockReturnValue(new Date(2026, 11, 23, 12, 0).getTime());
+    jest.mocked(IndexModel.list).mockRejectedValueOnce(ServiceError.transport('offline'));
+    await press('刷新');
+    await settle();
+    expect(screen.getByText('离线数据，更新于 09:05')).toBeTruthy();
+    expect(figure('当日时薪')).toBe('当日时薪：1');
+    expect(screen.getByText('王阿姨')).toBeTruthy();
+    expect(currentToast()).toBeNull();
+
+    jest.mocked(IndexModel.list).mockResolvedValueOnce(reply(OTHER));
+    await press('刷新');
+    await settle();
+    expect(screen.queryByText(/^离线数据/)).toBeNull();
+    expect(figure('当日时薪')).toBe('当日时薪：11');
   });
 });
 

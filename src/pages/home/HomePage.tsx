@@ -2,6 +2,7 @@ import { ScrollView } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
 import { OfflineBar } from '../../components/OfflineBar';
+import { OfflineMark } from '../../components/OfflineMark';
 import { SafeAreaViewPlus } from '../../components/SafeAreaViewPlus';
 import { dial } from '../../services/dialer';
 import { APP_LINEAR_THEME, bgGray, flex1 } from '../../styles';
@@ -15,7 +16,7 @@ import { useHomeData } from './useHomeData';
 /** The first tab: the cleaner's workbench. */
 export function HomePage() {
   const { push } = useAppNavigation();
-  const { homeData, loadHome } = useHomeData();
+  const { homeData, copiedAt, loadHome } = useHomeData();
 
   // Until a load has succeeded no number is known, and the dialler is left alone.
   const open = ({ route, params }: HomeShortcut) => {
@@ -27,6 +28,7 @@ export function HomePage() {
     <SafeAreaViewPlus topColor={APP_LINEAR_THEME[0]}>
       <HomeHeader fetch={() => void loadHome()} />
       <OfflineBar />
+      <OfflineMark copiedAt={copiedAt} />
       <ScrollView style={[flex1, bgGray]}>
         <HomeBanner images={homeData.banners} />
         <HomeCard

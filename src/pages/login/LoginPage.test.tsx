@@ -236,6 +236,17 @@ describe('signing in', () => {
     expect(mockReplace).toHaveBeenCalledWith('AppInitPage', {});
   });
 
+  it("forgets the copies of an earlier session's day before storing the new one", async () => {
+    memory.reset({
+      IS_FIRST_OPEN: 'no',
+      TODAY_ORDERS_COPY: '{"data":[]}',
+      HOME_COPY: '{"data":{}}',
+    });
+    await signIn();
+    expect([...memory.values.keys()].sort()).toEqual(['IS_FIRST_OPEN', 'TOKEN', 'USER_INFO']);
+    expect(memory.writes.slice(0, 2)).toEqual(['-TODAY_ORDERS_COPY', '-HOME_COPY']);
+  });
+
   it.each([
     ['an empty list', []],
     ['no list', null],

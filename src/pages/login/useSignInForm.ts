@@ -5,6 +5,7 @@ import { showFailure } from '../../components/showFailure';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { Toast } from '../../feedback/toastStore';
 import { UserModel } from '../../models/UserModel';
+import { forgetDeviceCopies } from '../../services/deviceCopy';
 import { ServiceError } from '../../services/serviceError';
 import { TOKEN, USER_INFO, setStorage } from '../../services/storage';
 import { type City, readCities, readLogin } from './loginRecords';
@@ -69,6 +70,9 @@ export function useSignInForm() {
       // A "success" that carries no session would leave the cleaner signed in to nothing.
       if (!login) throw ServiceError.reply('bad-data', reply.data, undefined);
       Toast.success(reply.msg ?? '');
+      // This session replaces any stored one, whose copies go with it: a start that could not
+      // read the store opens this screen over them.
+      void forgetDeviceCopies();
       void setStorage(TOKEN, login.token);
       void setStorage(USER_INFO, JSON.stringify(login.record));
       navigation.replace('AppInitPage', {});

@@ -170,13 +170,15 @@ describe('sign-out', () => {
     expect(screen.getByText('王芳')).toBeTruthy();
   });
 
-  it('确定 opens the login screen at once and forgets the session, not the consent', async () => {
+  it('确定 opens the login screen at once and forgets the session and its copies, not the consent', async () => {
     await askToLeave();
+    memory.values.set('TODAY_ORDERS_COPY', '{"data":[]}');
+    memory.values.set('HOME_COPY', '{"data":{}}');
     await fireEvent.press(button('确定'));
     expect(mockNavigation.replace).toHaveBeenCalledTimes(1);
     expect(mockNavigation.replace).toHaveBeenCalledWith('Login');
     await act(async () => {});
-    expect(memory.writes).toEqual(['-TOKEN', '-USER_INFO']);
+    expect(memory.writes).toEqual(['-TOKEN', '-USER_INFO', '-TODAY_ORDERS_COPY', '-HOME_COPY']);
     expect([...memory.values]).toEqual([['IS_FIRST_OPEN', 'no']]);
   });
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { Toast, currentToast } from '../../feedback/toastStore';
 import { OrderModel } from '../../models/OrderModel';
@@ -177,5 +178,66 @@ describe("today's work", () => {
     expect(screen.getByText(/^已服务 /)).toBeTruthy();
     expect(screen.getByRole('button', { name: '申请加钟' })).toBeTruthy();
     expect(currentToast()).toMatchObject({ kind: 'success', text: '打卡成功！' });
+  });
+});
+
+describe('without a line', () => {
+  const CUSTOMER = {
+    lxrname: '周先生',
+    usermobile: '13912340001',
+    lxraddress: '上海市浦东新区世纪大道100号',
+    time_start: '08:30',
+    time_end: '11:30',
+  };
+
+  /** Opens the page at 09:05 with one order, then shows today's tab again at noon. */
+  async function reopenAtNoon(failure: ServiceError) {
+    jest.setSystemTime(new Date(2026, 11, 23, 9, 5));
+    jest.mocked(OrderModel.today).mockResolvedValueOnce(settled([{ ...order(1), ...CUSTOMER }]));
+    await open();
+    await showTab('待服务订单');
+    jest.setSystemTime(new Date(2026, 11, 23, 12, 0));
+    jest.mocked(OrderModel.today).mockRejectedValueOnce(failure);
+    await showTab('当日订单');
+  }
+
+  it('shows the copy of the last list, marked with its time, to call and find the customer', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue();
+    await reopenAtNoon(ServiceError.transport('offline'));
+    expect(screen.getByText('离线数据，更新于 09:05')).toBeTruthy();
+    expect(shownOrders()).toEqual(['BV1']);
+    expect(screen.getByText(CUSTOMER.lxraddress)).toBeTruthy();
+    expect(screen.getByText('08:30')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: /^用户姓名：周先生\(13912340001\)/ }));
+    expect(openURL).toHaveBeenCalledWith('tel:13912340001');
+    openURL.mockRestore();
+  });
+
+  it('lets 开始服务 on the copy say that there is no line', async () => {
+    jest.mocked(locateCurrentPosition).mockResolvedValue({ lat: 31.2279, lng: 121.4745 });
+    jest.mocked(OrderModel.startTime).mockRejectedValue(ServiceError.transport('offline'));
+    await reopenAtNoon(ServiceError.transport('offline'));
+    await fireEvent.press(screen.getByRole('button', { name: '开始服务' }));
+    await settle();
+    await fireEvent.changeText(screen.getByLabelText('测量体温'), '36.5');
+    await fireEvent.press(screen.getByRole('button', { name: '提交' }));
+    await settle();
+    expect(currentToast()).toMatchObject({ kind: 'fail', text: '网络不可用' });
+  });
+
+  it('shows no copy after a refusal, which the service did send', async () => {
+    await reopenAtNoon(refusal('登录已过期'));
+    expect(screen.queryByText(/^离线数据/)).toBeNull();
+    expect(shownOrders()).toEqual([]);
+    expect(currentToast()).toMatchObject({ kind: 'fail', text: '登录已过期' });
+  });
+
+  it('shows the fresh list without the mark once the line is back', async () => {
+    await reopenAtNoon(ServiceError.transport('timeout'));
+    jest.mocked(OrderModel.today).mockResolvedValueOnce(settled([order(2)]));
+    await showTab('待服务订单');
+    await showTab('当日订单');
+    expect(screen.queryByText(/^离线数据/)).toBeNull();
+    expect(shownOrders()).toEqual(['BV2']);
   });
 });

@@ -16,7 +16,7 @@ import { useTodayOrders } from './useTodayOrders';
 export function OrderPage() {
   const params = useRouteParams<'OrderPage'>();
   const [active, setActive] = useState(() => tabOf(params.active));
-  const { load, orders, loadTodayOrders } = useTodayOrders();
+  const { load, orders, copiedAt, loadTodayOrders } = useTodayOrders();
   const pendingList = useRef<PagedList<OrderRecord>>(null);
   const historyList = useRef<PagedList<OrderRecord>>(null);
 
@@ -44,6 +44,7 @@ export function OrderPage() {
             shown={active === TODAY_TAB}
             load={load}
             orders={orders}
+            copiedAt={copiedAt}
             refresh={loadTodayOrders}
           />
           <PagedOrders status={PENDING_TAB} ref={pendingList} />

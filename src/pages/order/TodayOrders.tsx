@@ -1,6 +1,7 @@
 import { ScrollView } from 'react-native';
 
 import { Divider } from '../../components/Divider';
+import { OfflineMark } from '../../components/OfflineMark';
 import { NO_DATA } from '../../feedback/texts';
 import { flex1 } from '../../styles';
 import { OrderItem } from './OrderItem';
@@ -12,6 +13,8 @@ type Props = {
   shown: boolean;
   load: number;
   orders: readonly OrderRecord[];
+  /** When the device's copy on screen was loaded; undefined for a fresh list. */
+  copiedAt?: number;
   refresh: () => Promise<void>;
 };
 
@@ -19,15 +22,26 @@ type Props = {
  * Today's cards, one per order, all in one scroll view. They exist only while the tab is
  * shown: leaving it stops their running times, and coming back reloads them anyway.
  */
-export function TodayOrders({ shown, load, orders, refresh }: Props) {
+export function TodayOrders({ shown, load, orders, copiedAt, refresh }: Props) {
   if (!shown) return null;
-  if (orders.length === 0) return Divider(NO_DATA);
   return (
-    // Focusable, so that the list can be scrolled from the keyboard too.
-    <ScrollView style={flex1} focusable>
-      {orders.map((order) => (
-        <OrderItem key={`${load}:${order.id}`} order={order} active={TODAY_TAB} refresh={refresh} />
-      ))}
-    </ScrollView>
+    <>
+      <OfflineMark copiedAt={copiedAt} />
+      {orders.length === 0 ? (
+        Divider(NO_DATA)
+      ) : (
+        // Focusable, so that the list can be scrolled from the keyboard too.
+        <ScrollView style={flex1} focusable>
+          {orders.map((order) => (
+            <OrderItem
+              key={`${load}:${order.id}`}
+              order={order}
+              active={TODAY_TAB}
+              refresh={refresh}
+            />
+          ))}
+        </ScrollView>
+      )}
+    </>
   );
 }

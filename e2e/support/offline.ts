@@ -1,0 +1,134 @@
+import {
+  type APIRequestContext,
+  type BrowserContext,
+  type Page,
+  type Request,
+  expect,
+} from '@playwright/test';
+
+import { type OrderJson, card, isMethod, openOrders, ordersOf } from './orders';
+import { PHONE } from './phone';
+
+/** What the day's first loads brought, and the times of day their copies may carry. */
+export type LoadedDay = { orders: OrderJson[]; figure: string; clocks: string[] };
+
+const clockOf = new Intl.DateTimeFormat('en-GB', {
+  timeZone: PHONE.timezoneId,
+  hour: '2-digit',
+  minute: '2-digit',
+  hourCycle: 'h23',
+});
+
+const MINUTE_MS = 60_000;
+
+/** Every "HH:mm" on the phone's clock from one moment to another. */
+function clocksBetween(from: number, to: number): string[] {
+  const clocks = new Set<string>();
+  for (let time = from; time < to + MINUTE_MS; time += MINUTE_MS) {
+    clocks.add(clockOf.format(Math.min(time, to)));
+  }
+  return [...clocks];
+}
+
+/** What every call says while the device has no line. */
+export const OFFLINE = '网络不可用';
+
+/**
+ * What 开始服务 says without a line. The start asks for the position first, and turning it into
+ * the map's coordinates is already a call of the map service.
+ */
+export const START_WITHOUT_LINE = '位置转换失败，请重试';
+
+const FIRST_FIGURE = /^当日时薪：/;
+const OFFLINE_MARK = /^离线数据，更新于 (\d{2}:\d{2})$/;
+
+/**
+ * Signs in, which loads the workbench, then opens today's orders so that they load too, and
+ * goes back to the home tab: the device now holds a copy of each.
+ */
+export async function loadTheDay(page: Page, request: APIRequestContext): Promise<LoadedDay> {
+  const from = Date.now();
+  const today = ordersOf(page.waitForResponse(isMethod('currentorder')));
+  await openOrders(page, request, '当前订单');
+  const orders = await today;
+  await expect(card(page, orders[0].number)).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).click();
+  const figure = page.getByLabel(FIRST_FIGURE);
+  await expect(figure).toBeVisible();
+  return {
+    orders,
+    figure: (await figure.getAttribute('aria-label')) ?? '',
+    clocks: clocksBetween(from, Date.now()),
+  };
+}
+
+/** The device loses its network: the browser reports itself offline and sends nothing. */
+export async function cutLine(context: BrowserContext) {
+  await context.setOffline(true);
+}
+
+/** The slim bar over a copy, with a time the copy may carry. */
+export async function expectOfflineMark(page: Page, { clocks }: LoadedDay) {
+  const mark = page.getByText(OFFLINE_MARK);
+  await expect(mark).toBeVisible();
+  const [, clock] = OFFLINE_MARK.exec((await mark.textContent()) ?? '') ?? [];
+  expect(clocks).toContain(clock);
+}
+
+/** Today's cards as the copy has them: who to call on which number, where, and when. */
+export async function expectTodayCopy(page: Page, day: LoadedDay) {
+  await expectOfflineMark(page, day);
+  for (const order of day.orders) {
+    await expect(card(page, order.number)).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: `用户姓名：${order.lxrname}(${order.usermobile})` }),
+    ).toBeVisible();
+    await expect(page.getByText(String(order.lxraddress), { exact: true })).toBeVisible();
+  }
+  const [first] = day.orders;
+  await expect(page.getByText(String(first.time_start), { exact: true }).first()).toBeVisible();
+}
+
+/** The workbench as the copy has it: the figures it showed before the line went. */
+export async function expectWorkbenchCopy(page: Page, day: LoadedDay) {
+  await expectOfflineMark(page, day);
+  await expect(page.getByLabel(day.figure, { exact: true })).toBeVisible();
+}
+
+/** Waits until the notice on screen has gone, so that the next one is read for what it says. */
+async function noticeGone(page: Page) {
+  await expect(page.getByRole('alert')).toHaveCount(0, { timeout: 10_000 });
+}
+
+/**
+ * The actions of a copy's first card, each of which needs the line: the map hand-off and the
+ * start of service fail at once and say why, and the declaration is closed again.
+ */
+export async function expectActionsNeedLine(page: Page) {
+  await page
+    .getByRole('button', { name: /^服务地址：/ })
+    .first()
+    .click();
+  await expect(page.getByText(OFFLINE, { exact: true })).toBeVisible();
+  await noticeGone(page);
+
+  await page.getByRole('button', { name: '开始服务' }).first().click();
+  await page.getByLabel('测量体温').fill('36.5');
+  await page.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByText(START_WITHOUT_LINE, { exact: true })).toBeVisible();
+  // The declaration's fade has to end for the picture to show it as the cleaner sees it.
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'e2e/artifacts/offline-start.png' });
+  await noticeGone(page);
+  await page.getByRole('button', { name: '关闭' }).click();
+  await expect(page.getByRole('heading', { name: '服务人员健康状况登记' })).toBeHidden();
+}
+
+/** Every call of the company service that the page sends from now on. */
+export function serviceCalls(page: Page): Request[] {
+  const sent: Request[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('bvlauntapi.ashx')) sent.push(request);
+  });
+  return sent;
+}

@@ -1,0 +1,117 @@
+import { lineFailed } from './serviceError';
+import {
+  HOME_COPY,
+  TODAY_ORDERS_COPY,
+  TOKEN,
+  getStorage,
+  getStorageMany,
+  removeStorage,
+  setStorage,
+} from './storage';
+
+const COPY_KEYS = [TODAY_ORDERS_COPY, HOME_COPY] as const;
+
+export type CopyKey = (typeof COPY_KEYS)[number];
+
+/** What a load brought: the service's answer, or the device's copy and when that was loaded. */
+export type WithCopy<T> = { value: T; copiedAt?: number };
+
+type Copy = { loadedAt: number; session: string; data: unknown };
+
+type Reader<T> = (data: unknown) => T | Promise<T>;
+
+// FNV-1a, 32 bits. A copy names the session it was loaded in by this mark of its token, not
+// by the token itself: a copy left behind must not carry a session that still works.
+const FNV_OFFSET = 0x811c9dc5;
+const FNV_PRIME = 0x01000193;
+
+function sessionMark(token: string): string {
+  let hash = FNV_OFFSET;
+  for (let i = 0; i < token.length; i++) {
+    hash = Math.imul(hash ^ token.charCodeAt(i), FNV_PRIME) >>> 0;
+  }
+  return hash.toString(16);
+}
+
+// A copy of an earlier day counts as none: its orders and figures were that day's, and its
+// time, shown as a time of day, would pass it off as today's.
+const sameDay = (a: number, b: number) => new Date(a).toDateString() === new Date(b).toDateString();
+
+function parseCopy(text: string | false): Copy | null {
+  if (!text) return null;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (typeof parsed !== 'object' || parsed === null || !('data' in parsed)) return null;
+  const { loadedAt, session, data } = parsed as Record<string, unknown>;
+  return typeof loadedAt === 'number' && Number.isFinite(loadedAt) && typeof session === 'string'
+    ? { loadedAt, session, data }
+    : null;
+}
+
+/** The copy under `key` when it is of this session and of today; a store failure is none. */
+async function readCopy(key: CopyKey): Promise<Copy | null> {
+  let stored: (string | false)[];
+  try {
+    stored = await getStorageMany([key, TOKEN]);
+  } catch {
+    return null;
+  }
+  const [text, token] = stored;
+  const copy = parseCopy(text);
+  if (!copy || !token || copy.session !== sessionMark(token)) return null;
+  return sameDay(copy.loadedAt, Date.now()) ? copy : null;
+}
+
+async function fromCopy<T>(key: CopyKey, read: Reader<T>): Promise<WithCopy<T> | null> {
+  const copy = await readCopy(key);
+  if (!copy) return null;
+  try {
+    return { value: await read(copy.data), copiedAt: copy.loadedAt };
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A loader that keeps the data of every successful load on the device, and that answers a load
+ * failing for want of a line with that copy, read as a fresh reply would be, and the time it
+ * was loaded. Any other failure, and a line failure without a usable copy, fails as it came.
+ * The copy is read only after a failure, so that a normal load waits for nothing.
+ */
+export function withDeviceCopy<T>(
+  key: CopyKey,
+  fetch: () => Promise<unknown>,
+  read: Reader<T>,
+): () => Promise<WithCopy<T>> {
+  return async () => {
+    const asked = fetch();
+    // The token the call went out with, read after the call's own read so that it delays
+    // nothing: a reply that lands after a sign-out is kept for the session that asked, which
+    // the next cleaner's session does not match.
+    const session = getStorage(TOKEN).catch(() => false as const);
+    let data: unknown;
+    try {
+      data = await asked;
+    } catch (error) {
+      const copied = lineFailed(error) ? await fromCopy(key, read) : null;
+      if (!copied) throw error;
+      return copied;
+    }
+    const value = await read(data);
+    const token = await session;
+    if (token) {
+      const copy: Copy = { loadedAt: Date.now(), session: sessionMark(token), data };
+      void setStorage(key, JSON.stringify(copy)).catch(() => undefined);
+    }
+    return { value };
+  };
+}
+
+/** Forgets every copy, so that the next cleaner to sign in on the device sees none of them. */
+export function forgetDeviceCopies(): Promise<void> {
+  return Promise.all(COPY_KEYS.map(removeStorage)).then(() => undefined);
+}
