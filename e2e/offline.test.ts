@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { type Page, expect, test } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
 import {
@@ -12,6 +12,9 @@ import {
 import { HERE } from './support/orders';
 import { resetService } from './support/service';
 import { watchProblems } from './support/watch';
+
+/** The bar of the screen in view that says the line is cut; screens beneath have their own. */
+const offlineBar = (page: Page) => page.getByRole('status').filter({ visible: true });
 
 test.beforeEach(async ({ context, request }) => {
   await resetService(request);
@@ -30,6 +33,7 @@ test('without a line the day last seen stays readable, marked, and nothing is se
   const sent = serviceCalls(page);
 
   await page.getByRole('button', { name: '当前订单' }).click();
+  await expect(offlineBar(page)).toHaveText('网络不可用');
   await expectTodayCopy(page, day);
   await page.screenshot({ path: 'e2e/artifacts/offline-orders.png' });
   await expectAccessible(page);
@@ -44,6 +48,7 @@ test('without a line the day last seen stays readable, marked, and nothing is se
   expect(sent).toEqual([]);
 
   await context.setOffline(false);
+  await expect(offlineBar(page)).toHaveCount(0);
   await page.getByRole('button', { name: '刷新' }).click();
   await expect(page.getByLabel(day.figure, { exact: true })).toBeVisible();
   await expect(page.getByText(/^离线数据/)).toBeHidden();

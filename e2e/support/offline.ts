@@ -95,9 +95,12 @@ export async function expectWorkbenchCopy(page: Page, day: LoadedDay) {
   await expect(page.getByLabel(day.figure, { exact: true })).toBeVisible();
 }
 
+/** The notice on screen; the offline bar says "网络不可用" as well, and for as long as it lasts. */
+const notice = (page: Page) => page.getByTestId('toast');
+
 /** Waits until the notice on screen has gone, so that the next one is read for what it says. */
 async function noticeGone(page: Page) {
-  await expect(page.getByRole('alert')).toHaveCount(0, { timeout: 10_000 });
+  await expect(notice(page)).toHaveCount(0, { timeout: 10_000 });
 }
 
 /**
@@ -109,13 +112,13 @@ export async function expectActionsNeedLine(page: Page) {
     .getByRole('button', { name: /^服务地址：/ })
     .first()
     .click();
-  await expect(page.getByText(OFFLINE, { exact: true })).toBeVisible();
+  await expect(notice(page)).toHaveText(OFFLINE);
   await noticeGone(page);
 
   await page.getByRole('button', { name: '开始服务' }).first().click();
   await page.getByLabel('测量体温').fill('36.5');
   await page.getByRole('button', { name: '提交' }).click();
-  await expect(page.getByText(START_WITHOUT_LINE, { exact: true })).toBeVisible();
+  await expect(notice(page)).toHaveText(START_WITHOUT_LINE);
   // The declaration's fade has to end for the picture to show it as the cleaner sees it.
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'e2e/artifacts/offline-start.png' });

@@ -13,7 +13,7 @@ export function OfflineBar() {
   return (
     <View
       accessible
-      role="alert"
+      role="status"
       aria-live="polite"
       style={[col, minHeightOf('height28'), styles.bar]}
     >

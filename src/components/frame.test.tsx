@@ -58,9 +58,9 @@ describe('BasePage', () => {
         <Text>内容</Text>
       </BasePage>,
     );
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByRole('status')).toBeNull();
     await act(() => setLine(false));
-    const bar = screen.getByRole('alert');
+    const bar = screen.getByRole('status');
     expect(bar).toHaveTextContent('网络不可用');
     // Drawn after the bar and before the content.
     const order = screen.container.queryAll((node) => typeof node.type === 'string');
@@ -68,7 +68,7 @@ describe('BasePage', () => {
     expect(at(bar)).toBeLessThan(at(screen.getByText('内容')));
     if (showNavBar) expect(at(screen.getByText('我的订单'))).toBeLessThan(at(bar));
     await act(() => setLine(true));
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByRole('status')).toBeNull();
   });
 
   it('places the given left and right widgets in the bar', async () => {
