@@ -1,4 +1,4 @@
-import { loadedOr, useLatestLoad } from '../../components/useLatestLoad';
+import { useLatestLoad } from '../../components/useLatestLoad';
 import { Toast } from '../../feedback/toastStore';
 import { IndexModel } from '../../models/IndexModel';
 import { asText, parseRecord } from '../../services/records';
@@ -18,10 +18,11 @@ async function loadHomeData(): Promise<HomeData> {
 }
 
 /**
- * The workbench data, loaded when the workbench opens and on request. While a load runs, and
- * after one fails, the screen is empty; the refresh glyph tries again.
+ * The workbench data, loaded when the workbench opens, on request and when the line comes
+ * back. What was shown stays while a load runs and after one fails; until anything has
+ * loaded, the figures are "-" and a failure says why.
  */
 export function useHomeData() {
-  const { state, reload } = useLatestLoad(loadHomeData);
-  return { homeData: loadedOr(state, EMPTY_HOME), loadHome: reload };
+  const { shown, failure, reload } = useLatestLoad(loadHomeData);
+  return { homeData: shown ?? EMPTY_HOME, failure, loadHome: reload };
 }

@@ -16,7 +16,7 @@ import { useTodayOrders } from './useTodayOrders';
 export function OrderPage() {
   const params = useRouteParams<'OrderPage'>();
   const [active, setActive] = useState(() => tabOf(params.active));
-  const { load, orders, loadTodayOrders } = useTodayOrders();
+  const { load, orders, failure, loadTodayOrders } = useTodayOrders(active === TODAY_TAB);
   const pendingList = useRef<PagedList<OrderRecord>>(null);
   const historyList = useRef<PagedList<OrderRecord>>(null);
 
@@ -44,10 +44,11 @@ export function OrderPage() {
             shown={active === TODAY_TAB}
             load={load}
             orders={orders}
+            failure={failure}
             refresh={loadTodayOrders}
           />
-          <PagedOrders status={PENDING_TAB} ref={pendingList} />
-          <PagedOrders status={HISTORY_TAB} ref={historyList} />
+          <PagedOrders status={PENDING_TAB} inView={active === PENDING_TAB} ref={pendingList} />
+          <PagedOrders status={HISTORY_TAB} inView={active === HISTORY_TAB} ref={historyList} />
         </AppTabs>
       </View>
     </BasePage>

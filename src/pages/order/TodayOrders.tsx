@@ -1,7 +1,9 @@
 import { ScrollView } from 'react-native';
 
 import { Divider } from '../../components/Divider';
+import { LoadFailure } from '../../components/LoadFailure';
 import { NO_DATA } from '../../feedback/texts';
+import { type ServiceError, failureText } from '../../services/serviceError';
 import { flex1 } from '../../styles';
 import { OrderItem } from './OrderItem';
 import type { OrderRecord } from './orderRecord';
@@ -11,7 +13,10 @@ type Props = {
   /** Whether today's tab is the one shown. */
   shown: boolean;
   load: number;
-  orders: readonly OrderRecord[];
+  /** Undefined until a list has come. */
+  orders: readonly OrderRecord[] | undefined;
+  /** Why no list could be had, when none is shown. */
+  failure?: ServiceError;
   refresh: () => Promise<void>;
 };
 
@@ -19,8 +24,10 @@ type Props = {
  * Today's cards, one per order, all in one scroll view. They exist only while the tab is
  * shown: leaving it stops their running times, and coming back reloads them anyway.
  */
-export function TodayOrders({ shown, load, orders, refresh }: Props) {
+export function TodayOrders({ shown, load, orders, failure, refresh }: Props) {
   if (!shown) return null;
+  if (failure) return <LoadFailure text={failureText(failure)} reload={() => void refresh()} />;
+  if (!orders) return null;
   if (orders.length === 0) return Divider(NO_DATA);
   return (
     // Focusable, so that the list can be scrolled from the keyboard too.
