@@ -12,7 +12,7 @@ const reload = (page: Page) => page.getByRole('button', { name: '重新加载' }
 // A tab's page is kept, out of sight, once it has been drawn: only what shows counts.
 const shown = (page: Page, text: string) => page.getByText(text).filter({ visible: true });
 
-/** Lets the fail notice go, so that a picture shows the screen as it then stands. */
+/** Waits until no notice is up, so that a picture shows the screen itself. */
 async function picture(page: Page, name: string) {
   await expect(page.getByTestId('toast')).toHaveCount(0);
   await page.screenshot({ path: `e2e/artifacts/${name}.png` });
