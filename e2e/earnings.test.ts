@@ -20,10 +20,14 @@ test.beforeEach(async ({ request }) => {
   await resetService(request);
 });
 
-/** The card and the three tab titles show the month's totals at their positions. */
+/**
+ * The card and the three tab titles show the month's totals at their positions; a month that
+ * could not be had shows "-" for each, and its failure in place of the records.
+ */
 async function expectFigures(page: Page, month: string, body: Envelope) {
   const totals = (body.result ?? '').split('|');
-  const total = (position: number) => `￥${totals[position] || '0'}`;
+  const loaded = body.code === '0';
+  const total = (position: number) => (loaded ? `￥${totals[position] || '0'}` : '-');
   await expect(page.getByText(month, { exact: true })).toBeVisible();
   await expect(page.getByTestId('month-card')).toHaveText(`当月总收入${total(2)}`);
   for (const [name, position] of [
@@ -35,12 +39,15 @@ async function expectFigures(page: Page, month: string, body: Envelope) {
       `${name}${total(position)}`,
     );
   }
-  const orders = body.code === '0' ? ordersOf(body) : [];
+  const orders = loaded ? ordersOf(body) : [];
   await expect(page.getByRole('button', { expanded: false })).toHaveCount(orders.length);
   // The tab beside the active one is drawn too, out of sight.
   await expect(
     page.getByText(orders.length > 0 ? END_DATA : NO_DATA).filter({ visible: true }),
-  ).toHaveCount(1);
+  ).toHaveCount(loaded ? 1 : 0);
+  await expect(
+    page.getByRole('button', { name: '重新加载' }).filter({ visible: true }),
+  ).toHaveCount(loaded ? 0 : 1);
 }
 
 const ordersOf = (body: Envelope) => listOf(body).filter((record) => String(record.type) === '1');
@@ -131,7 +138,7 @@ test.describe('income', () => {
     const refused = nextCall(page, 'ordermoneylist', { month: lastMonth });
     await page.getByRole('button', { name: '上个月' }).click();
     expect((await refused).body.code).toBe('1');
-    await expect(page.getByText(REFUSAL)).toBeVisible();
+    await expect(page.getByText(REFUSAL).filter({ visible: true })).toBeVisible();
     await expectFigures(page, lastMonth, { code: '1', msg: REFUSAL, data: null });
     await page.screenshot({ path: 'e2e/artifacts/income-refused.png' });
 

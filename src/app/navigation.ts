@@ -1,4 +1,5 @@
 import {
+  NavigationContext,
   type NavigationProp,
   type ParamListBase,
   type RouteProp,
@@ -6,7 +7,7 @@ import {
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useCallback, useContext, useMemo } from 'react';
 
 import type { OpenParams, RootStackParamList, RouteName } from './routeParams';
 
@@ -52,4 +53,14 @@ export function useAppNavigation() {
 export function useRouteParams<R extends RouteName>(): RootStackParamList[R] {
   // Every route is registered with initial parameters, so an entry always has a set.
   return useRoute<RouteProp<RootStackParamList, R>>().params as RootStackParamList[R];
+}
+
+/**
+ * Asks whether the screen is the one in view: the top of the stack, and within the tab screen
+ * the tab shown. Asked at the moment it matters, so that nothing redraws on every focus change.
+ * A part drawn outside any navigator, as in the kit's gallery, counts as in view.
+ */
+export function useInViewCheck(): () => boolean {
+  const navigation = useContext(NavigationContext);
+  return useCallback(() => navigation?.isFocused() ?? true, [navigation]);
 }

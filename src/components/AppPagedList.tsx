@@ -1,11 +1,50 @@
+import { type ComponentPropsWithRef, useCallback, useRef } from 'react';
+
+import { failureText } from '../services/serviceError';
 import { PagedList } from './kit/PagedList';
+import { LoadFailure } from './LoadFailure';
+import { showFailure } from './showFailure';
+import { useReloadOnLineReturn } from './useReloadOnLineReturn';
 
 // With its ref, so that a screen can reload page 1 where there is no pull-down.
-type Props<T> = Omit<React.ComponentPropsWithRef<typeof PagedList<T>>, 'pageSize'>;
+type Props<T> = Omit<
+  ComponentPropsWithRef<typeof PagedList<T>>,
+  'pageSize' | 'renderFailure' | 'whenFailed'
+> & {
+  /** Refresh when the line comes back while the screen is in view (the default). */
+  reloadOnLineReturn?: boolean;
+};
 
 /** Lists of the service's pages: ten rows a page, as the service sends them. */
 export const APP_PAGE_SIZE = 10;
 
-export function AppPagedList<T>(props: Props<T>) {
-  return <PagedList<T> {...props} pageSize={APP_PAGE_SIZE} />;
+const renderFailure = (reason: unknown, retry: () => void) => (
+  <LoadFailure text={failureText(reason)} reload={retry} />
+);
+
+/**
+ * A paged list as every screen has it: a page 1 that fails with no rows shows its failure with
+ * "重新加载", any other failure keeps the rows and puts up the fail notice.
+ */
+export function AppPagedList<T>({ ref, reloadOnLineReturn = true, ...props }: Props<T>) {
+  const list = useRef<PagedList<T> | null>(null);
+  const attach = useCallback(
+    (instance: PagedList<T> | null) => {
+      list.current = instance;
+      if (typeof ref === 'function') ref(instance);
+      else if (ref) ref.current = instance;
+    },
+    [ref],
+  );
+  const refresh = useCallback(() => list.current?.refresh(), []);
+  useReloadOnLineReturn(refresh, reloadOnLineReturn);
+  return (
+    <PagedList<T>
+      {...props}
+      ref={attach}
+      pageSize={APP_PAGE_SIZE}
+      renderFailure={renderFailure}
+      whenFailed={showFailure}
+    />
+  );
 }

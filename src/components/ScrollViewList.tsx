@@ -5,7 +5,8 @@ import { END_DATA, NO_DATA } from '../feedback/texts';
 import { Divider } from './Divider';
 
 type Props<T> = {
-  data: readonly T[];
+  /** Undefined until the rows have loaded: neither marker shows before. */
+  data: readonly T[] | undefined;
   renderItem: (info: { item: T; index: number }) => ReactElement | null;
   /** Absent counts as on. */
   isEnd?: boolean;
@@ -15,6 +16,7 @@ type Props<T> = {
 };
 
 const keyByPosition = (_: unknown, index: number) => String(index);
+const NONE: readonly never[] = [];
 
 /** A vertical list with the app's empty and end markers. */
 export class ScrollViewList<T> extends PureComponent<Props<T>> {
@@ -28,12 +30,12 @@ export class ScrollViewList<T> extends PureComponent<Props<T>> {
         style={styles.list}
         // Focusable, so that the list can be scrolled from the keyboard too.
         focusable
-        data={data}
+        data={data ?? NONE}
         renderItem={this.renderRow}
         keyExtractor={keyByPosition}
         ListHeaderComponent={children ? <>{children}</> : undefined}
-        ListEmptyComponent={children ? undefined : Divider(NO_DATA)}
-        ListFooterComponent={isEnd === false ? undefined : Divider(END_DATA)}
+        ListEmptyComponent={children || !data ? undefined : Divider(NO_DATA)}
+        ListFooterComponent={isEnd === false || !data ? undefined : Divider(END_DATA)}
         onEndReached={loadMore}
         onEndReachedThreshold={0.3}
       />

@@ -1,6 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { Toast, currentToast } from '../feedback/toastStore';
 import { ServiceError } from '../services/serviceError';
+import { setLine } from '../testing/fakeLine';
 import { type LoadState, useLatestLoad } from './useLatestLoad';
 
 /** Loads that answer only when the test lets them, in any order. */
@@ -15,6 +17,7 @@ function heldLoads() {
 }
 
 const REFUSED = ServiceError.reply('refused', { code: '1', msg: '今日已答题' }, '今日已答题');
+const TIMEOUT = ServiceError.transport('timeout');
 
 describe('useLatestLoad', () => {
   it('loads on opening and reports loading, then the value', async () => {
@@ -92,17 +95,86 @@ describe('useLatestLoad', () => {
     expect(result.current.shown).toBe('noon');
   });
 
-  it('waits for `reload` alone when not asked to load on opening, and counts the loads', async () => {
-    const { load, answer } = heldLoads();
+  it('waits for `reload` alone when not asked to load on opening, and numbers what it shows', async () => {
+    const { load, answer, fail } = heldLoads();
     const { result } = await renderHook(() => useLatestLoad(load, { onOpen: false }));
     expect(result.current.state).toEqual({ phase: 'idle' });
-    expect(result.current.loads).toBe(0);
+    expect(result.current.shownLoad).toBe(0);
     expect(load).not.toHaveBeenCalled();
     await act(async () => void result.current.reload());
     expect(result.current.state).toEqual({ phase: 'loading' });
-    expect(result.current.loads).toBe(1);
+    expect(result.current.shownLoad).toBe(0);
     await answer(0, 'a');
     expect(result.current.state).toEqual({ phase: 'loaded', value: 'a' });
+    expect(result.current.shownLoad).toBe(1);
+    await act(async () => void result.current.reload());
+    await fail(1, REFUSED);
+    expect([result.current.shown, result.current.shownLoad]).toEqual(['a', 1]);
+    await act(async () => void result.current.reload());
+    expect(result.current.shownLoad).toBe(1);
+    await answer(2, 'a');
+    expect([result.current.shown, result.current.shownLoad]).toEqual(['a', 3]);
+  });
+
+  describe('a failure', () => {
+    beforeEach(() => Toast.removeAll());
+
+    it('with nothing shown is the failure to show, without a notice, until the next load', async () => {
+      const { load, answer, fail } = heldLoads();
+      const { result } = await renderHook(() => useLatestLoad(load));
+      expect(result.current.failure).toBeUndefined();
+      await fail(0, TIMEOUT);
+      expect(result.current.failure).toBe(TIMEOUT);
+      expect(currentToast()).toBeNull();
+      await act(async () => void result.current.reload());
+      expect(result.current.failure).toBeUndefined();
+      await answer(1, 'a');
+      expect([result.current.failure, result.current.shown]).toEqual([undefined, 'a']);
+    });
+
+    it('over what is shown keeps it, puts up the notice and still tells the caller', async () => {
+      const { load, answer, fail } = heldLoads();
+      const whenFailed = jest.fn();
+      const { result } = await renderHook(() => useLatestLoad(load, { whenFailed }));
+      await answer(0, 'a');
+      await act(async () => void result.current.reload());
+      await fail(1, TIMEOUT);
+      expect([result.current.failure, result.current.shown]).toEqual([undefined, 'a']);
+      expect(currentToast()).toMatchObject({ kind: 'fail', text: TIMEOUT.message });
+      expect(whenFailed).toHaveBeenCalledWith(TIMEOUT);
+    });
+
+    it('of a new thing to load is shown in place: the old value is not kept', async () => {
+      const { held } = heldLoads();
+      const loadMonth = (month: string) => () =>
+        new Promise<string>((resolve, reject) =>
+          held.push({ resolve: () => resolve(month), reject }),
+        );
+      const { result, rerender } = await renderHook(
+        ({ load }: { load: () => Promise<string> }) => useLatestLoad(load),
+        { initialProps: { load: loadMonth('2026-11') } },
+      );
+      await act(async () => held[0].resolve(''));
+      await rerender({ load: loadMonth('2026-12') });
+      await act(async () => held[1].reject(TIMEOUT));
+      expect([result.current.shown, result.current.failure]).toEqual([undefined, TIMEOUT]);
+      expect(currentToast()).toBeNull();
+    });
+  });
+
+  describe('when the line comes back', () => {
+    it.each([
+      ['loads again after the line was gone', {}, [false, true], 2],
+      ['leaves a load that is not wanted then', { reloadOnLineReturn: false }, [false, true], 1],
+      ['does nothing while the line only stays', {}, [true, true], 1],
+      ['does nothing when the line goes', {}, [false], 1],
+    ])('%s', async (_, options, line, loads) => {
+      const { load, answer } = heldLoads();
+      await renderHook(() => useLatestLoad(load, options));
+      await answer(0, 'a');
+      for (const online of line) await act(async () => setLine(online));
+      expect(load).toHaveBeenCalledTimes(loads);
+    });
   });
 
   it('after the screen has gone, settles nothing and lets a waiting reload go', async () => {

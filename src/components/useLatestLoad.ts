@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ServiceError } from '../services/serviceError';
+import { showFailure } from './showFailure';
+import { useReloadOnLineReturn } from './useReloadOnLineReturn';
 
 /** Where the last load of a screen's data stands. */
 export type LoadState<T> =
@@ -14,10 +16,15 @@ type Options = {
   onOpen?: boolean;
   /** Called for a failure of the latest load only. */
   whenFailed?: (error: ServiceError) => void;
+  /**
+   * Load again when the line comes back while the screen is in view (the default). Off for
+   * what is out of sight on the screen, such as a hidden tab, and for what a reload would spoil.
+   */
+  reloadOnLineReturn?: boolean;
 };
 
 type Settled<T> = { load: () => Promise<T>; ask: number; state: LoadState<T> };
-type Kept<T> = { load: () => Promise<T>; value: T };
+type Kept<T> = { load: () => Promise<T>; ask: number; value: T };
 
 const IDLE = { phase: 'idle' } as const;
 const LOADING = { phase: 'loading' } as const;
@@ -31,19 +38,25 @@ const asServiceError = (error: unknown) =>
  * over what to load, such as a month) and on `reload`. Only the newest load may settle the
  * state: a reply that a later load or the screen's end has overtaken is dropped, so that an
  * old reply never overwrites a newer one. `reload` resolves once a load begun at or after it
- * has settled, or the screen has gone; `loads` counts the loads begun.
+ * has settled, or the screen has gone.
  *
  * `shown` is what the latest successful load of the same `load` brought: it stays while a
  * reload runs and after one fails, so that what the cleaner was reading stays on screen, and
- * it is `undefined` until something has loaded, and again once `load` changes.
+ * it is `undefined` until something has loaded, and again once `load` changes. A failure
+ * with something kept is told by the fail notice; with nothing kept it is `failure`, which the
+ * screen shows in place of its data, never an empty marker that would pass for a day without
+ * work. `shownLoad` is the number of the load that brought `shown` (0 while none has), so that
+ * a screen can tell a fresh value from one kept.
  */
 export function useLatestLoad<T>(
   load: () => Promise<T>,
-  { onOpen = true, whenFailed }: Options = {},
+  { onOpen = true, whenFailed, reloadOnLineReturn = true }: Options = {},
 ) {
   const [asked, setAsked] = useState(onOpen ? 0 : -1);
   const [settled, setSettled] = useState<Settled<T> | null>(null);
   const [kept, setKept] = useState<Kept<T> | null>(null);
+  // The effect that settles a load reads what is kept at that moment, not at its start.
+  const keptNow = useRef(kept);
   const lastAsk = useRef(asked);
   const waiters = useRef<{ ask: number; done: () => void }[]>([]);
   const failed = useRef(whenFailed);
@@ -57,8 +70,14 @@ export function useLatestLoad<T>(
     const settle = (state: LoadState<T>) => {
       if (!current) return;
       setSettled({ load, ask: asked, state });
-      if (state.phase === 'loaded') setKept({ load, value: state.value });
-      if (state.phase === 'failed') failed.current?.(state.error);
+      if (state.phase === 'loaded') {
+        keptNow.current = { load, ask: asked, value: state.value };
+        setKept(keptNow.current);
+      }
+      if (state.phase === 'failed') {
+        if (keptNow.current?.load === load) showFailure(state.error);
+        failed.current?.(state.error);
+      }
       const [done, waiting] = partition(waiters.current, asked);
       waiters.current = waiting;
       done.forEach((waiter) => waiter.done());
@@ -86,12 +105,15 @@ export function useLatestLoad<T>(
     setAsked(ask);
     return new Promise<void>((done) => waiters.current.push({ ask, done }));
   }, []);
+  useReloadOnLineReturn(reload, reloadOnLineReturn);
 
   let state: LoadState<T> = LOADING;
   if (asked < 0) state = IDLE;
   else if (settled && settled.load === load && settled.ask === asked) state = settled.state;
-  const shown = kept && kept.load === load ? kept.value : undefined;
-  return { state, shown, reload, loads: asked + 1 };
+  const shownKept = kept && kept.load === load ? kept : null;
+  const shown = shownKept?.value;
+  const failure = state.phase === 'failed' && !shownKept ? state.error : undefined;
+  return { state, shown, failure, reload, shownLoad: shownKept ? shownKept.ask + 1 : 0 };
 }
 
 function partition<W extends { ask: number }>(waiters: readonly W[], ask: number) {

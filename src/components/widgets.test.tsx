@@ -12,7 +12,8 @@ const flat = (style: unknown): Record<string, unknown> =>
     : ((style as Record<string, unknown>) ?? {});
 
 describe('ScrollViewList markers', () => {
-  it.each([
+  it.each<[string, string[] | undefined, boolean, boolean | undefined, string[]]>([
+    ['not loaded yet, isEnd absent', undefined, false, undefined, []],
     ['empty, no header, isEnd absent', [], false, undefined, ['没有数据啊', '我是有底线的']],
     ['empty, no header, isEnd on', [], false, true, ['没有数据啊', '我是有底线的']],
     ['empty, no header, isEnd off', [], false, false, ['没有数据啊']],

@@ -38,13 +38,19 @@ function makeService(total: number, script: Record<string, Reply> = {}) {
 
 type Service = ReturnType<typeof makeService>;
 
-function Screen({ service, handle }: { service: Service; handle?: React.Ref<PagedList<Row>> }) {
+type ScreenProps = {
+  service: Service;
+  handle?: React.Ref<PagedList<Row>>;
+  whenFailed?: (reason: unknown) => void;
+};
+
+function Screen({ service, handle, whenFailed }: ScreenProps) {
   const [rows, setRows] = useState<Row[]>([]);
   const [total, setTotal] = useState(0);
   // Like the screens: a failure keeps rows and total and tells the list the page did not load.
   const loader = async (request: PageRequest) => {
     const reply = await service.fetch(request);
-    if (reply instanceof Error) return false;
+    if (reply instanceof Error) throw reply;
     setRows((before) => (request.page === 1 ? reply.rows : [...before, ...reply.rows]));
     if (request.page === 1) setTotal(reply.total);
     return true;
@@ -61,6 +67,10 @@ function Screen({ service, handle }: { service: Service; handle?: React.Ref<Page
         loader={loader}
         rowKey="id"
         renderRow={(row) => <Text>{`行${row.id}`}</Text>}
+        renderFailure={(reason, retry) => (
+          <Text onPress={retry}>{`失败：${reason instanceof Error ? reason.message : '?'}`}</Text>
+        )}
+        whenFailed={whenFailed}
       />
     </>
   );
@@ -101,8 +111,8 @@ async function measureRows(content: number, offset: number) {
   await fireEvent(screen.getByTestId('list'), 'contentSizeChange', WINDOW.width, content);
 }
 
-async function open(service: Service, handle?: React.Ref<PagedList<Row>>) {
-  await render(<Screen service={service} handle={handle} />);
+async function open(service: Service, handle?: React.Ref<PagedList<Row>>, whenFailed?: jest.Mock) {
+  await render(<Screen service={service} handle={handle} whenFailed={whenFailed} />);
   await settle();
 }
 
@@ -324,5 +334,71 @@ describe('PagedList', () => {
     await settle();
     await reachEnd();
     expect(pages(service)).toEqual([1, 2, 1, 3]);
+  });
+
+  describe('failures', () => {
+    const EMPTY = '暂无数据...';
+
+    it('shows neither the empty view nor a failure while page 1 first loads', async () => {
+      const service = makeService(0);
+      service.hold(true);
+      await open(service);
+      expect(screen.queryByText(EMPTY)).toBeNull();
+      expect(screen.queryByText(/^失败：/)).toBeNull();
+      service.held.forEach((held) => held.release());
+      await settle();
+      expect(screen.getByText(EMPTY)).toBeTruthy();
+    });
+
+    it('shows a page 1 that failed without rows as its failure, and loads it again from there', async () => {
+      const whenFailed = jest.fn();
+      const service = makeService(25, { '1#0': new Error('断网') });
+      await open(service, undefined, whenFailed);
+      expect(screen.getByText('失败：断网')).toBeTruthy();
+      expect(screen.queryByText(EMPTY)).toBeNull();
+      expect(whenFailed).not.toHaveBeenCalled();
+      service.hold(true);
+      await fireEvent.press(screen.getByText('失败：断网'));
+      expect(screen.queryByText('失败：断网')).toBeNull();
+      expect(screen.queryByText(EMPTY)).toBeNull();
+      service.held.forEach((held) => held.release());
+      await settle();
+      expect(screen.getByText('行10')).toBeTruthy();
+      expect(screen.queryByText(/^失败：/)).toBeNull();
+      await reachEnd();
+      expect(pages(service)).toEqual([1, 1, 2]);
+    });
+
+    it('shows a failed refresh of a list loaded empty as its failure, not as empty', async () => {
+      const handle = createRef<PagedList<Row>>();
+      const service = makeService(0, { '1#1': new Error('断网') });
+      await open(service, handle);
+      expect(screen.getByText(EMPTY)).toBeTruthy();
+      await act(() => void handle.current?.refresh());
+      await settle();
+      expect(screen.getByText('失败：断网')).toBeTruthy();
+      expect(screen.queryByText(EMPTY)).toBeNull();
+    });
+
+    it.each([
+      ['a refresh over rows', { '1#1': new Error('断网') }, true, [1, 2, 1, 3]],
+      ['a later page', { '3#0': new Error('断网') }, false, [1, 2, 3, 3]],
+    ])('keeps the rows after %s and tells the failure', async (_, script, refresh, asked) => {
+      const handle = createRef<PagedList<Row>>();
+      const whenFailed = jest.fn();
+      const service = makeService(45, script);
+      await open(service, handle, whenFailed);
+      await reachEnd();
+      if (refresh) {
+        await act(() => void handle.current?.refresh());
+        await settle();
+      } else await reachEnd();
+      expect(shownRows()).toBe(20);
+      expect(screen.queryByText(/^失败：/)).toBeNull();
+      expect(whenFailed).toHaveBeenCalledTimes(1);
+      expect(whenFailed).toHaveBeenCalledWith(new Error('断网'));
+      await reachEnd();
+      expect(pages(service)).toEqual(asked);
+    });
   });
 });

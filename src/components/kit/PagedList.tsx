@@ -18,8 +18,9 @@ import { type LoadPhase, loadPhase } from './loadPhase';
 export type PageRequest = { page: number; pageSize: number; isRefresh: boolean };
 
 /**
- * Loads one page into the screen's rows and total. It resolves `false`, or rejects, when the
- * page could not be loaded: that page is then not counted and will be asked for again.
+ * Loads one page into the screen's rows and total. It rejects, or resolves `false`, when the
+ * page could not be loaded: that page is then not counted and will be asked for again, and the
+ * list shows the reason (`renderFailure`) or has it told (`whenFailed`).
  */
 export type PageLoader = (request: PageRequest) => Promise<boolean | void>;
 
@@ -30,11 +31,22 @@ type Props<T> = {
   loader: PageLoader;
   rowKey: keyof T & string;
   renderRow: (row: T, index: number) => ReactElement | null;
+  /** Shown once a page 1 has come back without rows; never before, nor after a failure. */
   emptyView?: ReactNode;
+  /**
+   * What stands in place of the rows when page 1 could not be loaded and there are none to
+   * show; `retry` loads it again. Without it nothing stands there.
+   */
+  renderFailure?: (reason: unknown, retry: () => void) => ReactNode;
+  /** Told of a failure that leaves the rows shown: of a later page, or of page 1 over rows. */
+  whenFailed?: (reason: unknown) => void;
   testID?: string;
 };
 
-type State = { count: number; busy: Busy; loadedOnce: boolean };
+/** Why page 1 could not be loaded, while no rows are there to show instead. */
+type Failure = { reason: unknown };
+
+type State = { count: number; busy: Busy; loadedOnce: boolean; failure: Failure | null };
 
 /** End-of-list events come in bursts while scrolling; one in this many ms is acted on. */
 export const END_REACHED_THROTTLE_MS = 1000;
@@ -44,10 +56,12 @@ const END_THRESHOLD = 0.1;
 
 type Busy = 'refresh' | 'next' | null;
 
-const succeeded = (load: Promise<boolean | void>) =>
+type Outcome = { ok: true } | { ok: false; reason: unknown };
+
+const outcomeOf = (load: Promise<boolean | void>): Promise<Outcome> =>
   load.then(
-    (result) => result !== false,
-    () => false,
+    (result) => (result === false ? { ok: false, reason: undefined } : { ok: true }),
+    (reason: unknown) => ({ ok: false, reason }),
   );
 
 function DefaultEmptyView() {
@@ -81,7 +95,7 @@ function Footer({ phase, total }: { phase: LoadPhase; total: number }) {
  * instance as well as in state, so that events arriving between two renders see it at once.
  */
 export class PagedList<T> extends Component<Props<T>, State> {
-  state: State = { count: 0, busy: null, loadedOnce: false };
+  state: State = { count: 0, busy: null, loadedOnce: false, failure: null };
 
   private progress: State = { ...this.state };
   private lastActed = Date.now();
@@ -205,17 +219,39 @@ export class PagedList<T> extends Component<Props<T>, State> {
     const before = this.progress.count;
     this.update(isRefresh ? { busy: 'refresh', count: 1 } : { busy: 'next' });
     const { loader, pageSize } = this.props;
-    const ok = await succeeded(loader({ page, pageSize, isRefresh }));
+    const outcome = await outcomeOf(loader({ page, pageSize, isRefresh }));
     if (!this.mounted) return;
-    if (ok) {
+    if (outcome.ok) {
       // An end put off before these rows came is stale, and acting on it would ask a page ahead:
       // whether the list stands at its end is looked at once the rows are measured.
       // After a failure nothing has moved, and the put-off end asks for the page again.
       this.dropPutOffEnd();
       this.contentLength = null;
       this.watchingForEnd = true;
-      this.update({ busy: null, count: page, ...(isRefresh ? { loadedOnce: true } : {}) });
-    } else this.update({ busy: null, count: Math.max(before, 1) });
+      this.update({
+        busy: null,
+        count: page,
+        ...(isRefresh ? { loadedOnce: true, failure: null } : {}),
+      });
+      return;
+    }
+    const inPlace = isRefresh && this.props.rows.length === 0;
+    this.update({
+      busy: null,
+      count: Math.max(before, 1),
+      ...(inPlace ? { failure: { reason: outcome.reason } } : {}),
+    });
+    if (!inPlace) this.props.whenFailed?.(outcome.reason);
+  }
+
+  // Where there are no rows: nothing until page 1 has come or failed, and nothing while it is
+  // asked for again after a failure, so that an empty view never stands for a list not had.
+  private renderEmpty() {
+    const { emptyView, renderFailure } = this.props;
+    const { busy, loadedOnce, failure } = this.state;
+    if (failure) return busy === 'refresh' ? null : renderFailure?.(failure.reason, this.pullDown);
+    if (!loadedOnce) return null;
+    return emptyView ?? <DefaultEmptyView />;
   }
 
   private renderItem = ({ item, index }: { item: T; index: number }) =>
@@ -224,8 +260,8 @@ export class PagedList<T> extends Component<Props<T>, State> {
   private keyOf = (row: T) => String(row[this.props.rowKey]);
 
   render() {
-    const { rows, total, emptyView, testID } = this.props;
-    const { busy, loadedOnce } = this.state;
+    const { rows, total, testID } = this.props;
+    const { busy } = this.state;
     const refreshing = busy === 'refresh';
     return (
       <FlatList
@@ -260,9 +296,7 @@ export class PagedList<T> extends Component<Props<T>, State> {
             />
           ) : undefined
         }
-        ListEmptyComponent={
-          refreshing && !loadedOnce ? undefined : <>{emptyView ?? <DefaultEmptyView />}</>
-        }
+        ListEmptyComponent={<>{this.renderEmpty()}</>}
         ListFooterComponent={<Footer phase={this.phase()} total={total} />}
       />
     );

@@ -17,14 +17,15 @@ const countHeight = minHeightOf('height60');
 
 type Props = {
   title: string;
-  records: readonly AchievementRecord[];
+  /** Undefined until the month has loaded: the counts are "-" until then. */
+  records: readonly AchievementRecord[] | undefined;
   selected: boolean;
   onPress: () => void;
 };
 
 /** One group's size and customers; the group listed below is marked along its top. */
 export function AchievementArea({ title, records, selected, onPress }: Props) {
-  const bound = boundCount(records);
+  const counts = records && { all: records.length, bound: boundCount(records) };
   return (
     <Pressable
       style={[
@@ -43,10 +44,10 @@ export function AchievementArea({ title, records, selected, onPress }: Props) {
     >
       <Text style={[styleUtils.fontSize16, fontWeight, color333]}>{title}</Text>
       <View style={[col, countHeight]}>
-        <Text style={[styleUtils.fontSize24, colorPrice]}>{records.length}</Text>
+        <Text style={[styleUtils.fontSize24, colorPrice]}>{counts?.all ?? '-'}</Text>
       </View>
-      <CustomerCount label="绑定客户" count={bound} />
-      <CustomerCount label="非绑定客户" count={records.length - bound} />
+      <CustomerCount label="绑定客户" count={counts?.bound} />
+      <CustomerCount label="非绑定客户" count={counts && counts.all - counts.bound} />
     </Pressable>
   );
 }

@@ -15,8 +15,9 @@ const headerHeight = minHeightOf('height170');
 type Props = {
   active: AchievementGroup;
   onChangeTab: (group: AchievementGroup) => void;
-  active1: readonly AchievementRecord[];
-  active2: readonly AchievementRecord[];
+  /** Each undefined until the month has loaded. */
+  active1: readonly AchievementRecord[] | undefined;
+  active2: readonly AchievementRecord[] | undefined;
 };
 
 /** Both groups of the month side by side; tapping one lists it below. */

@@ -5,6 +5,7 @@ import { END_DATA, NO_DATA } from '../../feedback/texts';
 import { AchievementModel } from '../../models/AchievementModel';
 import type { Settled } from '../../services/envelope';
 import { ServiceError } from '../../services/serviceError';
+import { pressReload } from '../../testing/loadFailures';
 import { renderRoute } from '../../testing/renderRoute';
 import { textScaleFaults } from '../../testing/textScale';
 import { AchievementPage } from './AchievementPage';
@@ -46,8 +47,8 @@ const area = (title: string) => screen.getByRole('tab', { name: new RegExp(`^${t
 /** Group size, bound and unbound counts, as the area shows them. */
 const counts = (title: string) =>
   within(area(title))
-    .getAllByText(/^\d+$/)
-    .map((text) => text.props.children as number);
+    .getAllByText(/^(\d+|-)$/)
+    .map((text) => text.props.children as number | string);
 const listed = () => screen.queryAllByText(/^[A-Z]\d$/).map((text) => text.props.children);
 const hearts = () => screen.queryAllByRole('image').map((heart) => heart.props.accessibilityLabel);
 const markers = () => [NO_DATA, END_DATA].filter((marker) => screen.queryByText(marker));
@@ -80,12 +81,25 @@ describe('summary', () => {
     expect(markers()).toEqual([NO_DATA]);
   });
 
-  it('after a refusal shows 0 everywhere and the reason', async () => {
-    list.mockRejectedValue(ServiceError.reply('refused', { code: '1' }, '请重新登录'));
+  it('while the month loads shows "-" for the counts and no marker', async () => {
+    list.mockReturnValue(new Promise(() => undefined));
     await open();
-    expect(counts('当月未完成订单')).toEqual([0, 0, 0]);
-    expect(markers()).toEqual([NO_DATA]);
-    expect(currentToast()).toEqual(expect.objectContaining({ kind: 'fail', text: '请重新登录' }));
+    expect(counts('当月未完成订单')).toEqual(['-', '-', '-']);
+    expect(counts('当月已完成订单')).toEqual(['-', '-', '-']);
+    expect(markers()).toEqual([]);
+  });
+
+  it('after a failed load shows "-" and the reason with 重新加载, which loads the month', async () => {
+    list.mockRejectedValueOnce(ServiceError.reply('refused', { code: '1' }, '请重新登录'));
+    await open();
+    expect(counts('当月未完成订单')).toEqual(['-', '-', '-']);
+    expect(screen.getByText('请重新登录')).toBeTruthy();
+    expect(markers()).toEqual([]);
+    expect(currentToast()).toBeNull();
+    await pressReload();
+    expect(counts('当月未完成订单')).toEqual([3, 2, 1]);
+    expect(listed()).toEqual(['U1', 'U2', 'U3']);
+    expect(screen.queryByText('请重新登录')).toBeNull();
   });
 });
 

@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import { color999, colorPrice, row, styleUtils } from '../../styles';
 
-type Props = { label: string; count: number };
+type Props = { label: string; /** Undefined until the month has loaded. */ count?: number };
 
 /** How many of a group's orders come from one kind of customer. */
 export function CustomerCount({ label, count }: Props) {
@@ -13,7 +13,7 @@ export function CustomerCount({ label, count }: Props) {
       <Text
         style={[styleUtils.fontSize15, colorPrice, styleUtils.marginLeft8, styleUtils.marginRight8]}
       >
-        {count}
+        {count ?? '-'}
       </Text>
       <Text style={words}>单</Text>
     </View>

@@ -49,8 +49,6 @@ export function readAchievements(data: unknown): Achievements {
   return { unfinishedList: group(UNFINISHED), finishedList: group(FINISHED) };
 }
 
-export const NO_ACHIEVEMENTS = readAchievements(undefined);
-
 /** "时间": the day as sent, one blank, and the part of the day. */
 export function serviceTime({ servicedate, partOfDay }: AchievementRecord): string {
   return servicedate === undefined ? '-' : `${servicedate} ${partOfDay}`;

@@ -4,6 +4,12 @@ import { Toast, currentToast, failSeconds } from '../../feedback/toastStore';
 import { ExamModel } from '../../models/ExamModel';
 import type { Settled } from '../../services/envelope';
 import { ServiceError } from '../../services/serviceError';
+import {
+  LOAD_FAILURES,
+  cutAndRestoreLine,
+  pressReload,
+  reloadButton,
+} from '../../testing/loadFailures';
 import { renderRoute } from '../../testing/renderRoute';
 import { textScaleFaults } from '../../testing/textScale';
 import { ExamPage } from './ExamPage';
@@ -94,18 +100,43 @@ describe('loading the questions', () => {
   });
 
   it.each([
-    ['a refusal by the service', DONE_TODAY, refusal('今日已答题，明日再来。')],
-    ['a refusal with another reason', DONE_TODAY, refusal('请重新登录')],
-    ['a time-out', '网络超时，请稍后再试', ServiceError.transport('timeout')],
-    ['a failed connection', '网络连接失败，请检查网络', ServiceError.transport('cannot-connect')],
-    ['a server fault', '服务器累了', ServiceError.transport('server', 502)],
-  ])('after %s says %p and shows only the hint', async (_, text, error) => {
+    ['a refusal by the service', refusal('今日已答题，明日再来。')],
+    ['a refusal with another reason', refusal('请重新登录')],
+  ])('after %s says it is done for today and shows only the hint', async (_, error) => {
     model.list.mockRejectedValue(error);
     await open();
-    expect(toast()).toBe(text);
+    expect(toast()).toBe(DONE_TODAY);
+    expect(reloadButton()).toBeNull();
     expect(screen.queryAllByRole('radio')).toEqual([]);
     expect(submitButton()).toBeNull();
     expect(screen.getByText(/^提示：每人每天可答题一次/)).toBeTruthy();
+  });
+
+  it.each(LOAD_FAILURES.filter(([, error]) => error.kind !== 'refused'))(
+    'after %s says why with 重新加载 above the hint, and loads the questions from there',
+    async (_, error) => {
+      model.list.mockRejectedValueOnce(error);
+      await open();
+      expect(screen.getByText(error.message)).toBeTruthy();
+      expect(toast()).toBeUndefined();
+      expect(submitButton()).toBeNull();
+      expect(screen.getByText(/^提示：每人每天可答题一次/)).toBeTruthy();
+      await pressReload();
+      expect(reloadButton()).toBeNull();
+      expect(option(2, 'C')).toBeTruthy();
+      expect(submitButton()).not.toBeNull();
+    },
+  );
+
+  it('asks again when the line comes back while it has no questions, and not once it has', async () => {
+    model.list.mockRejectedValueOnce(ServiceError.transport('offline'));
+    await open();
+    await cutAndRestoreLine();
+    expect(model.list).toHaveBeenCalledTimes(2);
+    await answer(['A', 'B', null]);
+    await cutAndRestoreLine();
+    expect(model.list).toHaveBeenCalledTimes(2);
+    expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(2);
   });
 
   it('with an empty list shows the hint alone, without a notice', async () => {

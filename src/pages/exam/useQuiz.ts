@@ -1,29 +1,36 @@
 import { useCallback } from 'react';
 
-import { showFailure } from '../../components/showFailure';
-import { loadedOr, useLatestLoad } from '../../components/useLatestLoad';
+import { useLatestLoad } from '../../components/useLatestLoad';
+import { useReloadOnLineReturn } from '../../components/useReloadOnLineReturn';
 import { Toast } from '../../feedback/toastStore';
 import { ExamModel } from '../../models/ExamModel';
 import type { ServiceError } from '../../services/serviceError';
-import { type QuizQuestion, type RandomSource, readQuiz } from './quizQuestions';
+import { type RandomSource, readQuiz } from './quizQuestions';
 
 export const DONE_TODAY = '今日已答题，明日再来。';
 
-const NO_QUESTIONS: readonly QuizQuestion[] = [];
+// Only the service saying no means today's quiz is done; a call that never got an answer is a
+// failure the screen shows with "重新加载", so that the cleaner knows to try again.
+const quizRefused = (error: ServiceError | undefined) => error?.kind === 'refused';
 
-// Only the service saying no means today's quiz is done; a call that never got an answer says
-// why, so that the cleaner knows to try again.
-function quizFailed(error: ServiceError) {
-  if (error.kind === 'refused') Toast.fail(DONE_TODAY);
-  else showFailure(error);
+function whenFailed(error: ServiceError) {
+  if (quizRefused(error)) Toast.fail(DONE_TODAY);
 }
 
-/** Today's questions, asked for once when the screen opens. */
-export function useQuiz(random: RandomSource): readonly QuizQuestion[] {
+/**
+ * Today's questions, asked for when the screen opens and on request; undefined until they have
+ * loaded. The line's return asks again only while none have: questions on screen are never
+ * drawn anew, since their options would come in a new order under the answers chosen.
+ */
+export function useQuiz(random: RandomSource) {
   const load = useCallback(
     () => ExamModel.list().then((reply) => readQuiz(reply.data, random)),
     [random],
   );
-  const { state } = useLatestLoad(load, { whenFailed: quizFailed });
-  return loadedOr(state, NO_QUESTIONS);
+  const { shown, failure, reload } = useLatestLoad(load, {
+    whenFailed,
+    reloadOnLineReturn: false,
+  });
+  useReloadOnLineReturn(reload, shown === undefined);
+  return { questions: shown, failure: quizRefused(failure) ? undefined : failure, reload };
 }

@@ -6,13 +6,22 @@ import { IndexModel } from '../../models/IndexModel';
 import type { Settled } from '../../services/envelope';
 import { ServiceError } from '../../services/serviceError';
 import logo from '../../static/images/logo.png';
+import {
+  LOAD_FAILURES,
+  cutAndRestoreLine,
+  pressReload,
+  reloadButton,
+} from '../../testing/loadFailures';
 import { memory } from '../../testing/memorySecureStore';
 import { textScaleFaults } from '../../testing/textScale';
 import { HomePage } from './HomePage';
 
 jest.mock('../../models/IndexModel');
 const mockNavigation = { push: jest.fn(), replace: jest.fn(), goBack: jest.fn(), depth: jest.fn() };
-jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('../../app/navigation', () => ({
+  ...jest.requireActual('../../app/navigation'),
+  useAppNavigation: () => mockNavigation,
+}));
 
 const SIGNED_IN = { TOKEN: 't', IS_FIRST_OPEN: 'no' };
 const STATION = JSON.stringify({ companytel: '0571-8888 6666' });
@@ -114,15 +123,15 @@ describe('figures and card', () => {
 });
 
 describe('loading', () => {
-  it('the refresh glyph takes notices down, empties the screen and loads again', async () => {
+  it('the refresh glyph takes notices down and loads again, the figures shown meanwhile', async () => {
     await open(SIGNED_IN);
     const second = pending();
     jest.mocked(IndexModel.list).mockReturnValueOnce(second.promise);
     Toast.info('旧的提示', 0);
     await press('刷新');
     expect(currentToast()).toBeNull();
-    expect(figure('当日时薪')).toBe('当日时薪：-');
-    expect(avatar()).toBe(logo);
+    expect(figure('当日时薪')).toBe('当日时薪：1');
+    expect(avatar()).toEqual({ uri: 'http://web.test/a.png' });
     second.resolve(reply(OTHER));
     await settle();
     expect(IndexModel.list).toHaveBeenCalledTimes(2);
@@ -150,17 +159,49 @@ describe('loading', () => {
   it.each([
     ['a time-out, with no copy on the device', ServiceError.transport('timeout'), true],
     ['a refusal, whatever copy there is', ServiceError.reply('refused', {}, '登录已过期'), false],
-  ])('after a failed load, %s, shows "-" and no notice of its own', async (_, error, noCopy) => {
+  ])(
+    'after a failed reload, %s, keeps the figures and card, with the notice',
+    async (_, error, noCopy) => {
+      await open(SIGNED_IN);
+      if (noCopy) memory.values.delete('HOME_COPY');
+      jest.mocked(IndexModel.list).mockRejectedValueOnce(error);
+      await press('刷新');
+      await settle();
+      expect(figure('当日时薪')).toBe('当日时薪：1');
+      expect(screen.getByText('王阿姨')).toBeTruthy();
+      expect(reloadButton()).toBeNull();
+      expect(screen.queryByText(/^离线数据/)).toBeNull();
+      expect(currentToast()).toMatchObject({ kind: 'fail', text: error.message });
+    },
+  );
+
+  it.each(LOAD_FAILURES)(
+    'after %s on opening says why with 重新加载, the figures "-", and loads from there',
+    async (_, error) => {
+      jest.mocked(IndexModel.list).mockRejectedValueOnce(error);
+      await open(SIGNED_IN);
+      expect(screen.getByText(error.message)).toBeTruthy();
+      expect(figure('当日时薪')).toBe('当日时薪：-');
+      expect(currentToast()).toBeNull();
+      await press('排行');
+      expect(mockNavigation.push).toHaveBeenCalledWith('TopPage', undefined);
+      await pressReload();
+      await settle();
+      expect(reloadButton()).toBeNull();
+      expect(screen.queryByText(error.message)).toBeNull();
+      expect(figure('当日时薪')).toBe('当日时薪：1');
+    },
+  );
+
+  it('loads again when the line comes back, and shows the fresh figures', async () => {
+    jest.mocked(IndexModel.list).mockRejectedValueOnce(ServiceError.transport('offline'));
     await open(SIGNED_IN);
-    if (noCopy) memory.values.delete('HOME_COPY');
-    jest.mocked(IndexModel.list).mockRejectedValueOnce(error);
-    await press('刷新');
+    jest.mocked(IndexModel.list).mockResolvedValueOnce(reply(OTHER));
+    await cutAndRestoreLine();
     await settle();
-    expect(figure('当日时薪')).toBe('当日时薪：-');
-    expect(figure('绩效好评率')).toBe('绩效好评率：-%');
-    expect(avatar()).toBe(logo);
-    expect(screen.queryByText(/^离线数据/)).toBeNull();
-    expect(currentToast()).toBeNull();
+    expect(IndexModel.list).toHaveBeenCalledTimes(2);
+    expect(reloadButton()).toBeNull();
+    expect(figure('当日时薪')).toBe('当日时薪：11');
   });
 });
 

@@ -1,11 +1,13 @@
 import { ScrollView } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
+import { LoadFailure } from '../../components/LoadFailure';
 import { OfflineBar } from '../../components/OfflineBar';
 import { OfflineMark } from '../../components/OfflineMark';
 import { SafeAreaViewPlus } from '../../components/SafeAreaViewPlus';
 import { dial } from '../../services/dialer';
-import { APP_LINEAR_THEME, bgGray, flex1 } from '../../styles';
+import { failureText } from '../../services/serviceError';
+import { APP_LINEAR_THEME, bgGray, flex1, minHeightOf } from '../../styles';
 import { HomeBanner } from './HomeBanner';
 import { HomeCard } from './HomeCard';
 import { HomeHeader } from './HomeHeader';
@@ -13,10 +15,14 @@ import type { HomeShortcut } from './homeShortcuts';
 import { HomeShortcuts } from './HomeShortcuts';
 import { useHomeData } from './useHomeData';
 
+// The failure takes the banner's place, which has nothing to show either: the refresh glyph,
+// the card's figures ("-" until loaded) and the shortcuts stay where the cleaner knows them.
+const bannerPlace = minHeightOf('height162');
+
 /** The first tab: the cleaner's workbench. */
 export function HomePage() {
   const { push } = useAppNavigation();
-  const { homeData, copiedAt, loadHome } = useHomeData();
+  const { homeData, copiedAt, failure, loadHome } = useHomeData();
 
   // Until a load has succeeded no number is known, and the dialler is left alone.
   const open = ({ route, params }: HomeShortcut) => {
@@ -30,7 +36,15 @@ export function HomePage() {
       <OfflineBar />
       <OfflineMark copiedAt={copiedAt} />
       <ScrollView style={[flex1, bgGray]}>
-        <HomeBanner images={homeData.banners} />
+        {failure ? (
+          <LoadFailure
+            text={failureText(failure)}
+            reload={() => void loadHome()}
+            style={bannerPlace}
+          />
+        ) : (
+          <HomeBanner images={homeData.banners} />
+        )}
         <HomeCard
           card={homeData.card}
           figures={homeData.figures}

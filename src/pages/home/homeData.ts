@@ -19,5 +19,5 @@ export function readHomeData(data: unknown, companytel?: string): HomeData {
   };
 }
 
-/** What the screen shows before and while it loads, and after a failed load. */
+/** What the screen shows until a load has succeeded. */
 export const EMPTY_HOME = readHomeData(undefined);

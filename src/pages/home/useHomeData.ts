@@ -1,12 +1,10 @@
-import { loadedOr, useLatestLoad } from '../../components/useLatestLoad';
+import { useLatestLoad } from '../../components/useLatestLoad';
 import { Toast } from '../../feedback/toastStore';
 import { IndexModel } from '../../models/IndexModel';
-import { type WithCopy, withDeviceCopy } from '../../services/deviceCopy';
+import { withDeviceCopy } from '../../services/deviceCopy';
 import { asText, parseRecord } from '../../services/records';
 import { HOME_COPY, USER_INFO, getStorage } from '../../services/storage';
-import { EMPTY_HOME, type HomeData, readHomeData } from './homeData';
-
-const NOT_LOADED: WithCopy<HomeData> = { value: EMPTY_HOME };
+import { EMPTY_HOME, readHomeData } from './homeData';
 
 // A store that cannot be read holds no number: the load itself has still succeeded.
 async function storedCompanyTel(): Promise<string | undefined> {
@@ -24,12 +22,17 @@ const loadHomeData = withDeviceCopy(
 );
 
 /**
- * The workbench data, loaded when the workbench opens and on request. While a load runs, and
- * after one fails, the screen is empty; the refresh glyph tries again. Without a line it is
- * the device's copy of today's last load, and `copiedAt` says when that was loaded.
+ * The workbench data, loaded when the workbench opens, on request and when the line comes
+ * back. What was shown stays while a load runs and after one fails; until anything has
+ * loaded, the figures are "-" and a failure says why. Without a line it is the device's copy of
+ * today's last load, and `copiedAt` says when that was loaded.
  */
 export function useHomeData() {
-  const { state, reload } = useLatestLoad(loadHomeData);
-  const { value: homeData, copiedAt } = loadedOr(state, NOT_LOADED);
-  return { homeData, copiedAt, loadHome: reload };
+  const { shown, failure, reload } = useLatestLoad(loadHomeData);
+  return {
+    homeData: shown?.value ?? EMPTY_HOME,
+    copiedAt: shown?.copiedAt,
+    failure,
+    loadHome: reload,
+  };
 }

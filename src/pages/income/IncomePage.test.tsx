@@ -5,6 +5,7 @@ import { END_DATA, NO_DATA } from '../../feedback/texts';
 import { IncomeModel } from '../../models/IncomeModel';
 import type { Settled } from '../../services/envelope';
 import { ServiceError } from '../../services/serviceError';
+import { cutAndRestoreLine, pressReload, reloadButton } from '../../testing/loadFailures';
 import { renderRoute } from '../../testing/renderRoute';
 import { textScaleFaults } from '../../testing/textScale';
 import { IncomePage } from './IncomePage';
@@ -63,7 +64,7 @@ async function step(label: '上个月' | '下个月') {
 
 const tab = (name: string) => screen.getByRole('tab', { name: new RegExp(`^${name}`) });
 const moneyIn = (element: ReturnType<typeof tab>) =>
-  within(element).getByText(/^￥/).props.children as string;
+  within(element).getByText(/^(￥.*|-)$/).props.children as string;
 
 /** The card's total, then the tab totals in tab order. */
 const figures = () => [
@@ -186,11 +187,11 @@ describe('replies', () => {
   const MARCH = ok([{ ...RECORDS[1], number: 'M1' }], '10.00|20.00|30.00|40.00');
 
   const MARCH_FIGURES = ['￥30.00', '￥10.00', '￥40.00', '￥20.00'];
-  const NONE = ['￥0', '￥0', '￥0', '￥0'];
+  const UNKNOWN = ['-', '-', '-', '-'];
 
   it.each([
     ['the later month answers first', [MARCH, FEBRUARY], [MARCH_FIGURES, MARCH_FIGURES]],
-    ['the earlier month answers first', [FEBRUARY, MARCH], [NONE, MARCH_FIGURES]],
+    ['the earlier month answers first', [FEBRUARY, MARCH], [UNKNOWN, MARCH_FIGURES]],
   ])('shows only the month stepped to last when %s', async (_, answers, shown) => {
     await open();
     const replies = new Map([FEBRUARY, MARCH].map((reply) => [reply, pending()]));
@@ -201,21 +202,38 @@ describe('replies', () => {
       await replies.get(answer)?.settle(answer);
       expect(shownMonth()).toBe('2026-03');
       expect(figures()).toEqual(shown[index]);
-      expect(rows()).toEqual(shown[index] === NONE ? [] : ['M1 ￥36.00']);
+      expect(rows()).toEqual(shown[index] === UNKNOWN ? [] : ['M1 ￥36.00']);
+      expect(markers()).toEqual(shown[index] === UNKNOWN ? [] : [END_DATA]);
       expect(screen.queryByText('F1')).toBeNull();
     }
   });
 
-  it('after a failed load shows the new month empty, with the reason long enough to read', async () => {
+  it('after a failed load of a new month shows "-" and the reason, and 重新加载 loads it', async () => {
     await open();
     expect(figures()[0]).toBe('￥109.00');
     const reply = pending();
     await step('上个月');
     await act(async () => reply.refuse(ServiceError.reply('refused', { code: '1' }, '月份有误')));
     expect(shownMonth()).toBe('2025-12');
-    expect(figures()).toEqual(['￥0', '￥0', '￥0', '￥0']);
+    expect(figures()).toEqual(UNKNOWN);
     expect(rows()).toEqual([]);
-    expect(markers()).toEqual([NO_DATA]);
+    expect(markers()).toEqual([]);
+    expect(screen.getByText('月份有误')).toBeTruthy();
+    expect(currentToast()).toBeNull();
+    list.mockResolvedValueOnce(MARCH);
+    await pressReload();
+    expect(list.mock.calls.slice(1)).toEqual([['2025-12'], ['2025-12']]);
+    expect(figures()).toEqual(MARCH_FIGURES);
+    expect(reloadButton()).toBeNull();
+  });
+
+  it("keeps the month when a reload on the line's return fails, with the reason long enough to read", async () => {
+    await open();
+    list.mockRejectedValueOnce(ServiceError.reply('refused', { code: '1' }, '月份有误'));
+    await cutAndRestoreLine();
+    expect(list.mock.calls).toEqual([['2026-01'], ['2026-01']]);
+    expect(figures()[0]).toBe('￥109.00');
+    expect(rows()).toEqual(['A1 ￥60.00', 'A2 ￥36.00']);
     expect(currentToast()).toEqual(expect.objectContaining({ kind: 'fail', text: '月份有误' }));
     await act(() => jest.advanceTimersByTime(failSeconds('月份有误') * 1000));
     expect(currentToast()).toBeNull();

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { AppTabs } from '../../components/AppTabs';
 import { BasePage } from '../../components/BasePage';
 import { bgGray, flex1 } from '../../styles';
-import { totalAt } from './incomeRecords';
+import { shownTotal } from './incomeRecords';
 import { IncomeTabPage } from './IncomeTabPage';
 import { IncomeTabTitle } from './IncomeTabTitle';
 import { INCOME_TABS, MONTH_TOTAL_POSITION, recordsOf } from './incomeTabs';
@@ -13,19 +13,24 @@ import { useIncome } from './useIncome';
 
 /** The signed-in cleaner's income of one month, by kind, with the records behind it. */
 export function IncomePage() {
-  const { selectedMonth, incomeList, incomeTotals, step } = useIncome();
+  const { selectedMonth, income, failure, reload, step } = useIncome();
   return (
     <BasePage title="我的收入明细">
       <View style={[flex1, bgGray]}>
         <MonthSwitcher month={selectedMonth} onStep={step} />
-        <MonthCard total={totalAt(incomeTotals, MONTH_TOTAL_POSITION)} />
+        <MonthCard total={shownTotal(income, MONTH_TOTAL_POSITION)} />
         <AppTabs
           titles={INCOME_TABS.map(({ name, position }) => (
-            <IncomeTabTitle key={name} name={name} total={totalAt(incomeTotals, position)} />
+            <IncomeTabTitle key={name} name={name} total={shownTotal(income, position)} />
           ))}
         >
           {INCOME_TABS.map((tab) => (
-            <IncomeTabPage key={tab.name} records={recordsOf(tab, incomeList)} />
+            <IncomeTabPage
+              key={tab.name}
+              records={income && recordsOf(tab, income.incomeList)}
+              failure={failure}
+              reload={reload}
+            />
           ))}
         </AppTabs>
       </View>

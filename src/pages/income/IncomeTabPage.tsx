@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { LoadFailure } from '../../components/LoadFailure';
 import { ScrollViewList } from '../../components/ScrollViewList';
 import { ControlText } from '../../components/kit/ControlText';
+import { type ServiceError, failureText } from '../../services/serviceError';
 import {
   COLORS,
   bgWhite,
@@ -15,23 +17,33 @@ import {
 import type { IncomeRecord } from './incomeRecords';
 import { IncomeItem } from './IncomeItem';
 
-type Props = { records: readonly IncomeRecord[] };
+type Props = {
+  /** Undefined until the month has loaded. */
+  records: readonly IncomeRecord[] | undefined;
+  /** Why the month could not be had, when nothing of it is shown. */
+  failure?: ServiceError;
+  reload: () => Promise<void>;
+};
 
 const heading = [flex1, textCenter, styleUtils.fontSize15, color333];
 
 /** One kind's records under their column heads; the whole month comes in one reply. */
-export function IncomeTabPage({ records }: Props) {
+export function IncomeTabPage({ records, failure, reload }: Props) {
   return (
     <View style={flex1}>
       <View style={[row, bgWhite, rowHeight, styleUtils.borderBottomWidth1, styles.rule]}>
         <ControlText style={heading}>订单号</ControlText>
         <ControlText style={heading}>收入</ControlText>
       </View>
-      <ScrollViewList
-        data={records}
-        isEnd={records.length > 0}
-        renderItem={({ item }) => <IncomeItem record={item} />}
-      />
+      {failure ? (
+        <LoadFailure text={failureText(failure)} reload={() => void reload()} />
+      ) : (
+        <ScrollViewList
+          data={records}
+          isEnd={records !== undefined && records.length > 0}
+          renderItem={({ item }) => <IncomeItem record={item} />}
+        />
+      )}
     </View>
   );
 }

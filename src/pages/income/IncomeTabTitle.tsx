@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import { col, color333, colorPrice, fontWeight, styleUtils } from '../../styles';
 
-type Props = { name: string; total: string };
+type Props = { name: string; /** As shown, with its "￥". */ total: string };
 
 /** A kind of income over its month's total. */
 export function IncomeTabTitle({ name, total }: Props) {
@@ -12,7 +12,7 @@ export function IncomeTabTitle({ name, total }: Props) {
   return (
     <View style={col}>
       <Text style={[text, color333]}>{name}</Text>
-      <Text style={[text, colorPrice]}>{`￥${total}`}</Text>
+      <Text style={[text, colorPrice]}>{total}</Text>
     </View>
   );
 }

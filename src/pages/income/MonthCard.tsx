@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import { bgWhite, col, color333, colorPrice, fontWeight, styleUtils } from '../../styles';
 
-type Props = { total: string };
+type Props = { /** As shown, with its "￥". */ total: string };
 
 /** The month's total income. */
 export function MonthCard({ total }: Props) {
@@ -21,7 +21,7 @@ export function MonthCard({ total }: Props) {
     >
       <Text style={[styleUtils.fontSize18, fontWeight, color333]}>当月总收入</Text>
       <Text style={[styleUtils.fontSize22, fontWeight, colorPrice, styleUtils.marginTop10]}>
-        {`￥${total}`}
+        {total}
       </Text>
     </View>
   );

@@ -27,8 +27,6 @@ export type MonthIncome = {
   incomeTotals: readonly string[];
 };
 
-export const NO_INCOME: MonthIncome = { incomeList: [], incomeTotals: [] };
-
 const filled = (value: unknown) => asText(value) || undefined;
 
 function readIncomeRecord(record: ServiceRecord): IncomeRecord {
@@ -55,6 +53,11 @@ export function readMonthIncome({ data, result }: Settled): MonthIncome {
 /** A total as shown behind "￥": a missing or empty position is 0. */
 export function totalAt(incomeTotals: readonly string[], position: number): string {
   return incomeTotals[position] || '0';
+}
+
+/** A total with its "￥" once the month has loaded; "-" while it is not known. */
+export function shownTotal(income: MonthIncome | undefined, position: number): string {
+  return income ? `￥${totalAt(income.incomeTotals, position)}` : '-';
 }
 
 /** The header amount: a cancelled share brings nothing, whatever balance it was sent with. */

@@ -1,15 +1,15 @@
 import { useCallback, useState } from 'react';
 
-import { showFailure } from '../../components/showFailure';
-import { loadedOr, useLatestLoad } from '../../components/useLatestLoad';
+import { useLatestLoad } from '../../components/useLatestLoad';
 import { IncomeModel } from '../../models/IncomeModel';
-import { NO_INCOME, readMonthIncome } from './incomeRecords';
+import { readMonthIncome } from './incomeRecords';
 import { monthOf, stepMonth } from './monthStep';
 
 /**
- * The income of the month shown, loaded again at every step from month to month. Nothing of a
- * month stays on screen while the next one loads, nor after it fails, and a slow reply for a
- * month already stepped past never shows its figures under the new month's label.
+ * The income of the month shown, loaded again at every step from month to month and when the
+ * line comes back. Nothing of a month stays on screen while the next one loads, nor after it
+ * fails, and a slow reply for a month already stepped past never shows its figures under the
+ * new month's label: `income` is undefined until the month shown has loaded.
  */
 export function useIncome() {
   const [selectedMonth, setSelectedMonth] = useState(() => monthOf(new Date()));
@@ -17,9 +17,9 @@ export function useIncome() {
     () => IncomeModel.list(selectedMonth).then(readMonthIncome),
     [selectedMonth],
   );
-  const { state } = useLatestLoad(load, { whenFailed: showFailure });
+  const { shown, failure, reload } = useLatestLoad(load);
   const step = useCallback((months: number) => {
     setSelectedMonth((month) => stepMonth(month, months));
   }, []);
-  return { selectedMonth, ...loadedOr(state, NO_INCOME), step };
+  return { selectedMonth, income: shown, failure, reload, step };
 }

@@ -8,6 +8,7 @@ import { LeaveModel } from '../../models/LeaveModel';
 import type { Settled } from '../../services/envelope';
 import { ServiceError } from '../../services/serviceError';
 import { COLORS } from '../../styles';
+import { cutAndRestoreLine, pressReload, reloadButton } from '../../testing/loadFailures';
 import { renderRoute } from '../../testing/renderRoute';
 import { textScaleFaults } from '../../testing/textScale';
 import { LeavePage } from './LeavePage';
@@ -137,6 +138,27 @@ describe('paging', () => {
     expect(screen.getByText(NO_DATA)).toBeTruthy();
     expect(screen.queryByText(END_LINE)).toBeNull();
     expect(screen.queryByLabelText(LOADING)).toBeNull();
+  });
+
+  it('after a failed first page says why with 重新加载, not the empty marker, and loads from there', async () => {
+    held = requests(3);
+    failing.set(1, ServiceError.transport('cannot-connect'));
+    await open();
+    expect(screen.getByText('网络连接失败，请检查网络')).toBeTruthy();
+    expect(screen.queryByText(NO_DATA)).toBeNull();
+    expect(currentToast()).toBeNull();
+    await pressReload();
+    expect(await shownReasons()).toEqual(['原因1', '原因2', '原因3']);
+    expect(reloadButton()).toBeNull();
+  });
+
+  it('loads page 1 afresh when the line comes back', async () => {
+    held = requests(3);
+    await open();
+    held = requests(4);
+    await cutAndRestoreLine();
+    expect(pages()).toEqual([1, 1]);
+    expect(await shownReasons()).toHaveLength(4);
   });
 
   it('with exactly one page says so at once and asks for no second page', async () => {

@@ -1,6 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { showFailure } from '../../components/showFailure';
 import type { PageRequest, PagedList } from '../../components/kit/PagedList';
 import { LeaveModel } from '../../models/LeaveModel';
 import { type LeaveRecord, readLeavePage } from './leaveRecords';
@@ -11,20 +10,15 @@ export function useLeaveList() {
   const [leaveList, setLeaveList] = useState<LeaveRecord[]>([]);
   const [leaveTotal, setLeaveTotal] = useState(0);
 
+  // A failure leaves rows and total as they were: the pages the total promises can still be
+  // asked for, and the list tells the failure.
   const loader = useCallback(async ({ page }: PageRequest) => {
-    try {
-      const { rows, total } = readLeavePage((await LeaveModel.list(page)).data);
-      if (page === 1) {
-        setLeaveList(rows);
-        setLeaveTotal(total);
-      } else {
-        setLeaveList((shown) => [...shown, ...rows]);
-      }
-      return true;
-    } catch (error) {
-      // Rows and total stay as they were: the pages the total promises can still be asked for.
-      showFailure(error);
-      return false;
+    const { rows, total } = readLeavePage((await LeaveModel.list(page)).data);
+    if (page === 1) {
+      setLeaveList(rows);
+      setLeaveTotal(total);
+    } else {
+      setLeaveList((shown) => [...shown, ...rows]);
     }
   }, []);
 

@@ -4,6 +4,7 @@ import { KitProvider } from '../../components/kit/KitProvider';
 import { Toast, currentToast } from '../../feedback/toastStore';
 import { UserModel } from '../../models/UserModel';
 import { ServiceError } from '../../services/serviceError';
+import { cutAndRestoreLine, pressReload, reloadButton } from '../../testing/loadFailures';
 import { memory } from '../../testing/memorySecureStore';
 import { textScaleFaults } from '../../testing/textScale';
 import { MinePage } from './MinePage';
@@ -11,7 +12,10 @@ import { MinePage } from './MinePage';
 jest.mock('../../models/UserModel');
 
 const mockNavigation = { push: jest.fn(), replace: jest.fn(), goBack: jest.fn(), depth: () => 1 };
-jest.mock('../../app/navigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('../../app/navigation', () => ({
+  ...jest.requireActual('../../app/navigation'),
+  useAppNavigation: () => mockNavigation,
+}));
 
 const CLEANER = { auntname: '王芳', catname: '金牌', mobile: '13812345678' };
 
@@ -69,20 +73,44 @@ describe('profile', () => {
   });
 
   it.each([
-    ['a refused call', () => jest.mocked(UserModel.list).mockRejectedValue(refusal()), '已停用'],
-    ['an empty list', () => reply([]), null],
-    ['a reply without a list', () => reply(null), null],
-  ])('after %s shows the empty profile', async (_, answer, notice) => {
+    ['an empty list', () => reply([])],
+    ['a reply without a list', () => reply(null)],
+  ])('after %s shows the empty profile', async (_, answer) => {
     answer();
     await open();
-    expect(currentToast()).toEqual(
-      notice === null ? null : expect.objectContaining({ kind: 'fail', text: notice }),
-    );
+    expect(currentToast()).toBeNull();
+    expect(reloadButton()).toBeNull();
     // Name and two figures; level, phone and income carry their prefixes.
     expect(screen.getAllByText('-')).toHaveLength(3);
     expect(screen.getByText('级别: -')).toBeTruthy();
     expect(screen.getByText('手机号：-')).toBeTruthy();
     expect(screen.getByText('￥-')).toBeTruthy();
+  });
+
+  it('after a failed load says why with 重新加载 above the menu, and loads from there', async () => {
+    jest.mocked(UserModel.list).mockRejectedValueOnce(refusal());
+    reply([CLEANER]);
+    await open();
+    expect(screen.getByText('已停用')).toBeTruthy();
+    expect(screen.getByText('级别: -')).toBeTruthy();
+    expect(currentToast()).toBeNull();
+    await fireEvent.press(button('我的收入明细'));
+    expect(mockNavigation.push).toHaveBeenCalledWith('IncomePage');
+    await pressReload();
+    expect(screen.getByText('王芳')).toBeTruthy();
+    expect(screen.queryByText('已停用')).toBeNull();
+    expect(reloadButton()).toBeNull();
+  });
+
+  it('keeps the profile after a failed reload when the line comes back, with the notice', async () => {
+    reply([CLEANER]);
+    await open();
+    jest.mocked(UserModel.list).mockRejectedValueOnce(refusal());
+    await cutAndRestoreLine();
+    expect(UserModel.list).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('王芳')).toBeTruthy();
+    expect(reloadButton()).toBeNull();
+    expect(currentToast()).toMatchObject({ kind: 'fail', text: '已停用' });
   });
 
   it('shows no notice for a failure that comes after the page is gone', async () => {

@@ -42,7 +42,8 @@ export function ExtendServiceDialog({ id, close }: Props) {
     },
     [close],
   );
-  const { state } = useLatestLoad(load, { whenFailed });
+  // Loaded once: a reload when the line returns could close the dialog, failing, mid-choice.
+  const { state } = useLatestLoad(load, { whenFailed, reloadOnLineReturn: false });
   // The options as offered until the first tap, then as the cleaner has chosen.
   const [chosen, setChosen] = useState<HourOption[] | null>(null);
   const hourOptions = chosen ?? loadedOr(state, NO_OPTIONS);

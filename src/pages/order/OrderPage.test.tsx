@@ -6,6 +6,7 @@ import { OrderModel } from '../../models/OrderModel';
 import type { Settled } from '../../services/envelope';
 import { ServiceError } from '../../services/serviceError';
 import { memory } from '../../testing/memorySecureStore';
+import { cutAndRestoreLine, pressReload, reloadButton } from '../../testing/loadFailures';
 import { renderRoute } from '../../testing/renderRoute';
 import { locateCurrentPosition } from '../../services/locateCurrentPosition';
 import { OrderPage } from './OrderPage';
@@ -74,29 +75,73 @@ describe('opening the page', () => {
   });
 
   it.each([
-    ['an empty list', () => jest.mocked(OrderModel.today).mockResolvedValue(settled([])), null],
-    [
-      'a reply without a list',
-      () => jest.mocked(OrderModel.today).mockResolvedValue(settled(undefined)),
-      null,
-    ],
-    [
-      'a refusal',
-      () => jest.mocked(OrderModel.today).mockRejectedValue(refusal('登录已过期')),
-      '登录已过期',
-    ],
-  ])("shows the empty marker for today's tab after %s", async (_, arrange, notice) => {
-    arrange();
+    ['an empty list', settled([])],
+    ['a reply without a list', settled(undefined)],
+  ])("shows the empty marker for today's tab after %s", async (_, reply) => {
+    jest.mocked(OrderModel.today).mockResolvedValue(reply);
     await open();
     expect(screen.getByText('没有数据啊')).toBeTruthy();
-    expect(currentToast()).toEqual(
-      notice === null ? null : expect.objectContaining({ kind: 'fail', text: notice }),
-    );
+    expect(currentToast()).toBeNull();
+  });
+
+  it("shows no empty marker while today's list first loads", async () => {
+    jest.mocked(OrderModel.today).mockReturnValue(held<Settled>().promise);
+    await open();
+    expect(screen.queryByText('没有数据啊')).toBeNull();
+    expect(reloadButton()).toBeNull();
+  });
+});
+
+describe('a failed load', () => {
+  it.each([
+    ["today's", undefined, () => jest.mocked(OrderModel.today), ['BV1', 'BV2']],
+    ['the waiting', 1, () => jest.mocked(OrderModel.history), ['BV101']],
+    ['the past', 2, () => jest.mocked(OrderModel.history), ['BV201']],
+  ])(
+    'of %s orders says why with 重新加载, and loads them from there',
+    async (_, active, call, shown) => {
+      call().mockRejectedValueOnce(refusal('登录已过期'));
+      await open(active);
+      expect(screen.getByText('登录已过期')).toBeTruthy();
+      expect(screen.queryByText('没有数据啊')).toBeNull();
+      expect(screen.queryByText('暂无数据...')).toBeNull();
+      expect(currentToast()).toBeNull();
+      await pressReload();
+      expect(shownOrders()).toEqual(shown);
+      expect(reloadButton()).toBeNull();
+    },
+  );
+
+  it("of today's orders keeps the list shown, with the notice", async () => {
+    await open();
+    await showTab('待服务订单');
+    jest.mocked(OrderModel.today).mockRejectedValueOnce(refusal('服务器累了'));
+    await showTab('当日订单');
+    expect(shownOrders()).toEqual(['BV1', 'BV2']);
+    expect(reloadButton()).toBeNull();
+    expect(currentToast()).toMatchObject({ kind: 'fail', text: '服务器累了' });
+  });
+});
+
+describe('the line coming back', () => {
+  it.each([
+    ['当日订单', 1, []],
+    ['待服务订单', 0, [[1, 1]]],
+    ['历史订单', 0, [[2, 1]]],
+  ])('reloads the tab shown, %s, and no other', async (name, todayLoads, pageLoads) => {
+    await open();
+    // Every tab is drawn once, and then the tab to watch is shown.
+    for (const shown of ['待服务订单', '历史订单', name]) await showTab(shown);
+    jest.clearAllMocks();
+    await cutAndRestoreLine();
+    await settle();
+    expect(OrderModel.today).toHaveBeenCalledTimes(todayLoads);
+    expect(historyCalls()).toEqual(pageLoads);
   });
 });
 
 describe('changing tabs', () => {
-  it("empties today's list on coming back and asks for it again", async () => {
+  it("keeps today's list on coming back while it asks for it again", async () => {
     await open();
     await showTab('待服务订单');
     expect(historyCalls()).toEqual([[1, 1]]);
@@ -104,8 +149,8 @@ describe('changing tabs', () => {
     const again = held<Settled>();
     jest.mocked(OrderModel.today).mockReturnValueOnce(again.promise);
     await showTab('当日订单');
-    expect(screen.getByText('没有数据啊')).toBeTruthy();
-    expect(shownOrders()).toEqual([]);
+    expect(screen.queryByText('没有数据啊')).toBeNull();
+    expect(shownOrders()).toEqual(['BV1', 'BV2']);
     await again.release(settled([order(3)]));
     expect(shownOrders()).toEqual(['BV3']);
   });
@@ -225,10 +270,10 @@ describe('without a line', () => {
     expect(currentToast()).toMatchObject({ kind: 'fail', text: '网络不可用' });
   });
 
-  it('shows no copy after a refusal, which the service did send', async () => {
+  it('after a refusal, which the service did send, keeps the list on screen and no mark', async () => {
     await reopenAtNoon(refusal('登录已过期'));
     expect(screen.queryByText(/^离线数据/)).toBeNull();
-    expect(shownOrders()).toEqual([]);
+    expect(shownOrders()).toEqual(['BV1']);
     expect(currentToast()).toMatchObject({ kind: 'fail', text: '登录已过期' });
   });
 

@@ -16,7 +16,7 @@ import { useTodayOrders } from './useTodayOrders';
 export function OrderPage() {
   const params = useRouteParams<'OrderPage'>();
   const [active, setActive] = useState(() => tabOf(params.active));
-  const { load, orders, copiedAt, loadTodayOrders } = useTodayOrders();
+  const { load, orders, copiedAt, failure, loadTodayOrders } = useTodayOrders(active === TODAY_TAB);
   const pendingList = useRef<PagedList<OrderRecord>>(null);
   const historyList = useRef<PagedList<OrderRecord>>(null);
 
@@ -45,10 +45,11 @@ export function OrderPage() {
             load={load}
             orders={orders}
             copiedAt={copiedAt}
+            failure={failure}
             refresh={loadTodayOrders}
           />
-          <PagedOrders status={PENDING_TAB} ref={pendingList} />
-          <PagedOrders status={HISTORY_TAB} ref={historyList} />
+          <PagedOrders status={PENDING_TAB} inView={active === PENDING_TAB} ref={pendingList} />
+          <PagedOrders status={HISTORY_TAB} inView={active === HISTORY_TAB} ref={historyList} />
         </AppTabs>
       </View>
     </BasePage>

@@ -10,12 +10,14 @@ import { useOrderPages } from './useOrderPages';
 type Props = {
   /** The tab, whose index is the status its list asks for. */
   status: OrderStatus;
+  /** Whether the tab is the one shown: only then does the line's return refresh it. */
+  inView: boolean;
   /** The list, so that the page can reload page 1 when the tab is shown again. */
   ref: Ref<PagedList<OrderRecord>>;
 };
 
 /** The waiting or the past orders: a paged list of cards for that tab. */
-export function PagedOrders({ status, ref }: Props) {
+export function PagedOrders({ status, inView, ref }: Props) {
   const { rows, total, loadOrderPage } = useOrderPages(status);
   const renderRow = useCallback(
     (order: OrderRecord) => <OrderItem order={order} active={status} />,
@@ -24,6 +26,7 @@ export function PagedOrders({ status, ref }: Props) {
   return (
     <AppPagedList
       ref={ref}
+      reloadOnLineReturn={inView}
       rows={rows}
       total={total}
       loader={loadOrderPage}

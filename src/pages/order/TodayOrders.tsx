@@ -1,8 +1,10 @@
 import { ScrollView } from 'react-native';
 
 import { Divider } from '../../components/Divider';
+import { LoadFailure } from '../../components/LoadFailure';
 import { OfflineMark } from '../../components/OfflineMark';
 import { NO_DATA } from '../../feedback/texts';
+import { type ServiceError, failureText } from '../../services/serviceError';
 import { flex1 } from '../../styles';
 import { OrderItem } from './OrderItem';
 import type { OrderRecord } from './orderRecord';
@@ -12,9 +14,12 @@ type Props = {
   /** Whether today's tab is the one shown. */
   shown: boolean;
   load: number;
-  orders: readonly OrderRecord[];
+  /** Undefined until a list has come. */
+  orders: readonly OrderRecord[] | undefined;
   /** When the device's copy on screen was loaded; undefined for a fresh list. */
   copiedAt?: number;
+  /** Why no list could be had, when none is shown. */
+  failure?: ServiceError;
   refresh: () => Promise<void>;
 };
 
@@ -22,8 +27,10 @@ type Props = {
  * Today's cards, one per order, all in one scroll view. They exist only while the tab is
  * shown: leaving it stops their running times, and coming back reloads them anyway.
  */
-export function TodayOrders({ shown, load, orders, copiedAt, refresh }: Props) {
+export function TodayOrders({ shown, load, orders, copiedAt, failure, refresh }: Props) {
   if (!shown) return null;
+  if (failure) return <LoadFailure text={failureText(failure)} reload={() => void refresh()} />;
+  if (!orders) return null;
   return (
     <>
       <OfflineMark copiedAt={copiedAt} />

@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 
 import type { PageRequest } from '../../components/kit/PagedList';
-import { showFailure } from '../../components/showFailure';
 import { OrderModel, type OrderStatus } from '../../models/OrderModel';
 import { type OrderPage, readOrderPage } from './orderRecord';
 
@@ -11,20 +10,14 @@ import { type OrderPage, readOrderPage } from './orderRecord';
  */
 export function useOrderPages(status: OrderStatus) {
   const [pages, setPages] = useState<OrderPage>({ rows: [], total: 0 });
+  // A failure leaves rows and total as they were: the list tells it and asks for the page again.
   const loadOrderPage = useCallback(
     async ({ page }: PageRequest) => {
-      try {
-        const reply = await OrderModel.history(status, page);
-        const { rows, total } = readOrderPage(reply.data);
-        setPages((before) =>
-          page === 1 ? { rows, total } : { rows: [...before.rows, ...rows], total: before.total },
-        );
-        return true;
-      } catch (error) {
-        showFailure(error);
-        // Rows and total stay; the list asks for this page again.
-        return false;
-      }
+      const reply = await OrderModel.history(status, page);
+      const { rows, total } = readOrderPage(reply.data);
+      setPages((before) =>
+        page === 1 ? { rows, total } : { rows: [...before.rows, ...rows], total: before.total },
+      );
     },
     [status],
   );

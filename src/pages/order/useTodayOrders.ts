@@ -1,11 +1,8 @@
-import { showFailure } from '../../components/showFailure';
-import { loadedOr, useLatestLoad } from '../../components/useLatestLoad';
+import { useLatestLoad } from '../../components/useLatestLoad';
 import { OrderModel } from '../../models/OrderModel';
-import { type WithCopy, withDeviceCopy } from '../../services/deviceCopy';
+import { withDeviceCopy } from '../../services/deviceCopy';
 import { TODAY_ORDERS_COPY } from '../../services/storage';
-import { type OrderRecord, readOrders } from './orderRecord';
-
-const NO_ORDERS: WithCopy<readonly OrderRecord[]> = { value: [] };
+import { readOrders } from './orderRecord';
 
 const loadToday = withDeviceCopy(
   TODAY_ORDERS_COPY,
@@ -14,17 +11,24 @@ const loadToday = withDeviceCopy(
 );
 
 /**
- * Today's orders and their loader, which the page calls whenever the tab is shown. A load
- * empties the list first; a reply that a later load has overtaken is dropped, so that an old
- * list cannot offer "开始服务" on an order that has started since. `load` counts the loads:
- * cards are keyed by it, so that each load creates them afresh. Without a line the list is
- * the device's copy of today's last one, and `copiedAt` says when that was loaded.
+ * Today's orders and their loader, which the page calls whenever the tab is shown, and which
+ * runs again when the line comes back while the tab is in view. The list shown stays through
+ * a reload and a failed one; a reply that a later load has overtaken is dropped, so that an
+ * old list cannot offer "开始服务" on an order that has started since. `load` is the number
+ * of the load that brought the list: cards are keyed by it, so that each new list creates
+ * them afresh. Without a line the list is the device's copy of today's last one, and
+ * `copiedAt` says when that was loaded.
  */
-export function useTodayOrders() {
-  const { state, reload, loads } = useLatestLoad(loadToday, {
+export function useTodayOrders(inView: boolean) {
+  const { shown, failure, reload, shownLoad } = useLatestLoad(loadToday, {
     onOpen: false,
-    whenFailed: showFailure,
+    reloadOnLineReturn: inView,
   });
-  const { value: orders, copiedAt } = loadedOr(state, NO_ORDERS);
-  return { load: loads, orders, copiedAt, loadTodayOrders: reload };
+  return {
+    load: shownLoad,
+    orders: shown?.value,
+    copiedAt: shown?.copiedAt,
+    failure,
+    loadTodayOrders: reload,
+  };
 }

@@ -5,6 +5,7 @@ import { END_DATA, NO_DATA } from '../../feedback/texts';
 import { TopModel } from '../../models/TopModel';
 import type { Settled } from '../../services/envelope';
 import { ServiceError } from '../../services/serviceError';
+import { pressReload, reloadButton } from '../../testing/loadFailures';
 import { renderRoute } from '../../testing/renderRoute';
 import { textScaleFaults } from '../../testing/textScale';
 import { TopPage } from './TopPage';
@@ -94,18 +95,35 @@ describe('ranking', () => {
   });
 
   it.each([
-    ['an empty list', () => list.mockResolvedValue(ok([])), null],
-    ['a reply without a list', () => list.mockResolvedValue(ok({ data: [] })), null],
-    [
-      'a refusal',
-      () => list.mockRejectedValue(ServiceError.reply('refused', { code: '1' }, '暂无排行')),
-      '暂无排行',
-    ],
-  ])('after %s shows the column heads and the empty marker only', async (_, answer, notice) => {
+    ['an empty list', () => list.mockResolvedValue(ok([]))],
+    ['a reply without a list', () => list.mockResolvedValue(ok({ data: [] }))],
+  ])('after %s shows the column heads and the empty marker only', async (_, answer) => {
     answer();
     await open();
     expect(table()).toEqual({ lines: [HEADINGS], marker: NO_DATA });
-    expect(currentToast()?.text ?? null).toBe(notice);
+    expect(currentToast()).toBeNull();
+  });
+
+  it('shows neither marker while the ranking loads', async () => {
+    list.mockReturnValue(new Promise(() => undefined));
+    await open();
+    expect(screen.queryByText(NO_DATA)).toBeNull();
+    expect(screen.queryByText(END_DATA)).toBeNull();
+  });
+
+  it('after a failed load says why under the column heads, and 重新加载 loads the ranking', async () => {
+    list.mockRejectedValueOnce(ServiceError.reply('refused', { code: '1' }, '暂无排行'));
+    list.mockResolvedValueOnce(ok([WANG]));
+    await open();
+    expect(screen.getByText('名次')).toBeTruthy();
+    expect(screen.getByText('暂无排行')).toBeTruthy();
+    expect(screen.queryByText(NO_DATA)).toBeNull();
+    await pressReload();
+    expect(reloadButton()).toBeNull();
+    expect(table()).toEqual({
+      lines: [HEADINGS, ['1', '王秀兰', '￥1280.50', '85%', '42']],
+      marker: END_DATA,
+    });
   });
 });
 

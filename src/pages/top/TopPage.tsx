@@ -2,7 +2,9 @@ import { ScrollView, View } from 'react-native';
 
 import { BasePage } from '../../components/BasePage';
 import { Divider } from '../../components/Divider';
+import { LoadFailure } from '../../components/LoadFailure';
 import { END_DATA, NO_DATA } from '../../feedback/texts';
+import { failureText } from '../../services/serviceError';
 import { bgGray, flex1 } from '../../styles';
 import { TopHeader } from './TopHeader';
 import { TopItem } from './TopItem';
@@ -10,17 +12,21 @@ import { useRanking } from './useRanking';
 
 /** The cleaners as the service ranks them. */
 export function TopPage() {
-  const rankingList = useRanking();
+  const { ranking, failure, reload } = useRanking();
   return (
     <BasePage title="排行榜">
       <View style={[flex1, bgGray]}>
         <TopHeader />
-        <ScrollView style={flex1}>
-          {rankingList.map((item, idx) => (
-            <TopItem key={item.auntid ?? `place-${idx}`} item={item} idx={idx} />
-          ))}
-          {Divider(rankingList.length > 0 ? END_DATA : NO_DATA)}
-        </ScrollView>
+        {failure ? (
+          <LoadFailure text={failureText(failure)} reload={() => void reload()} />
+        ) : (
+          <ScrollView style={flex1}>
+            {ranking?.map((item, idx) => (
+              <TopItem key={item.auntid ?? `place-${idx}`} item={item} idx={idx} />
+            ))}
+            {ranking ? Divider(ranking.length > 0 ? END_DATA : NO_DATA) : null}
+          </ScrollView>
+        )}
       </View>
     </BasePage>
   );

@@ -1,14 +1,14 @@
-import { showFailure } from '../../components/showFailure';
-import { loadedOr, useLatestLoad } from '../../components/useLatestLoad';
+import { useLatestLoad } from '../../components/useLatestLoad';
 import { TopModel } from '../../models/TopModel';
-import { type RankingRow, readRanking } from './rankingRows';
-
-const NO_RANKING: readonly RankingRow[] = [];
+import { readRanking } from './rankingRows';
 
 const loadRanking = () => TopModel.list().then((reply) => readRanking(reply.data));
 
-/** The ranking, asked for once when the page opens. */
-export function useRanking(): readonly RankingRow[] {
-  const { state } = useLatestLoad(loadRanking, { whenFailed: showFailure });
-  return loadedOr(state, NO_RANKING);
+/**
+ * The ranking, asked for when the page opens, on request and when the line comes back;
+ * undefined until it has loaded, with `failure` while it could not be.
+ */
+export function useRanking() {
+  const { shown, failure, reload } = useLatestLoad(loadRanking);
+  return { ranking: shown, failure, reload };
 }

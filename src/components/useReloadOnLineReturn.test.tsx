@@ -1,0 +1,83 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { setLine } from '../testing/fakeLine';
+import { useReloadOnLineReturn } from './useReloadOnLineReturn';
+
+const reloaded: string[] = [];
+
+function Probe({ name }: { name: string }) {
+  useReloadOnLineReturn(() => reloaded.push(name));
+  return <Text>{name}</Text>;
+}
+
+const screenOf = (name: string) =>
+  function Screen() {
+    return <Probe name={name} />;
+  };
+const FIRST = screenOf('首页');
+const SECOND = screenOf('订单');
+
+async function cutAndRestore() {
+  reloaded.length = 0;
+  await act(async () => setLine(false));
+  await act(async () => setLine(true));
+  return [...reloaded];
+}
+
+type Screens = { first: undefined; second: undefined };
+
+const Stack = createStackNavigator<Screens>();
+const Tab = createBottomTabNavigator<Screens>();
+const stack = createNavigationContainerRef<Screens>();
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  reloaded.length = 0;
+});
+afterEach(() => jest.useRealTimers());
+
+describe('useReloadOnLineReturn', () => {
+  it('reloads the top of the stack only, and the screen below once it is on top again', async () => {
+    await render(
+      <SafeAreaProvider>
+        <NavigationContainer ref={stack}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="first" component={FIRST} />
+            <Stack.Screen name="second" component={SECOND} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+    expect(await cutAndRestore()).toEqual(['首页']);
+    await act(async () => stack.navigate('second'));
+    expect(await cutAndRestore()).toEqual(['订单']);
+    await act(async () => stack.goBack());
+    expect(await cutAndRestore()).toEqual(['首页']);
+  });
+
+  it('reloads the tab shown only', async () => {
+    await render(
+      <SafeAreaProvider>
+        <NavigationContainer>
+          <Tab.Navigator screenOptions={{ headerShown: false }}>
+            <Tab.Screen name="first" component={FIRST} options={{ title: '甲' }} />
+            <Tab.Screen name="second" component={SECOND} options={{ title: '乙' }} />
+          </Tab.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+    expect(await cutAndRestore()).toEqual(['首页']);
+    await fireEvent.press(screen.getByRole('button', { name: /乙/ }));
+    expect(await cutAndRestore()).toEqual(['订单']);
+  });
+
+  it('outside a navigator counts the part as in view', async () => {
+    await render(<Probe name="画廊" />);
+    expect(await cutAndRestore()).toEqual(['画廊']);
+  });
+});
