@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { ServiceError } from '../services/serviceError';
+import { type ServiceError, asServiceError } from '../services/serviceError';
+import { GONE, type Reloaded } from '../services/unknownOutcome';
 
 /** Where the last load of a screen's data stands. */
 export type LoadState<T> =
@@ -16,22 +17,20 @@ type Options = {
   whenFailed?: (error: ServiceError) => void;
 };
 
-type Settled<T> = { load: () => Promise<T>; ask: number; state: LoadState<T> };
+type Answer<T> = Exclude<Reloaded<T>, typeof GONE>;
+type Settled<T> = { load: () => Promise<T>; ask: number; state: Answer<T> };
 type Kept<T> = { load: () => Promise<T>; value: T };
 
 const IDLE = { phase: 'idle' } as const;
 const LOADING = { phase: 'loading' } as const;
 
-// A reader that cannot make sense of a reply throws something other than a service error.
-const asServiceError = (error: unknown) =>
-  error instanceof ServiceError ? error : ServiceError.reply('bad-data', error, undefined);
-
 /**
  * Loads what a screen shows: when it opens, whenever `load` changes (a callback that closes
  * over what to load, such as a month) and on `reload`. Only the newest load may settle the
  * state: a reply that a later load or the screen's end has overtaken is dropped, so that an
- * old reply never overwrites a newer one. `reload` resolves once a load begun at or after it
- * has settled, or the screen has gone; `loads` counts the loads begun.
+ * old reply never overwrites a newer one. `reload` resolves, with what that load came to, once
+ * a load begun at or after it has settled, or as gone once the screen has; `loads` counts the
+ * loads begun.
  *
  * `shown` is what the latest successful load of the same `load` brought: it stays while a
  * reload runs and after one fails, so that what the cleaner was reading stays on screen, and
@@ -45,7 +44,7 @@ export function useLatestLoad<T>(
   const [settled, setSettled] = useState<Settled<T> | null>(null);
   const [kept, setKept] = useState<Kept<T> | null>(null);
   const lastAsk = useRef(asked);
-  const waiters = useRef<{ ask: number; done: () => void }[]>([]);
+  const waiters = useRef<{ ask: number; done: (answer: Reloaded<T>) => void }[]>([]);
   const failed = useRef(whenFailed);
   useEffect(() => {
     failed.current = whenFailed;
@@ -54,14 +53,14 @@ export function useLatestLoad<T>(
   useEffect(() => {
     if (asked < 0) return;
     let current = true;
-    const settle = (state: LoadState<T>) => {
+    const settle = (state: Answer<T>) => {
       if (!current) return;
       setSettled({ load, ask: asked, state });
       if (state.phase === 'loaded') setKept({ load, value: state.value });
       if (state.phase === 'failed') failed.current?.(state.error);
       const [done, waiting] = partition(waiters.current, asked);
       waiters.current = waiting;
-      done.forEach((waiter) => waiter.done());
+      done.forEach((waiter) => waiter.done(state));
     };
     load().then(
       (value) => settle({ phase: 'loaded', value }),
@@ -75,7 +74,7 @@ export function useLatestLoad<T>(
   // Nothing settles after the screen has gone: nobody waits for it any longer.
   useEffect(
     () => () => {
-      waiters.current.forEach((waiter) => waiter.done());
+      waiters.current.forEach((waiter) => waiter.done(GONE));
       waiters.current = [];
     },
     [],
@@ -84,7 +83,7 @@ export function useLatestLoad<T>(
   const reload = useCallback(() => {
     const ask = ++lastAsk.current;
     setAsked(ask);
-    return new Promise<void>((done) => waiters.current.push({ ask, done }));
+    return new Promise<Reloaded<T>>((done) => waiters.current.push({ ask, done }));
   }, []);
 
   let state: LoadState<T> = LOADING;

@@ -2,6 +2,7 @@ import { ScrollView } from 'react-native';
 
 import { Divider } from '../../components/Divider';
 import { NO_DATA } from '../../feedback/texts';
+import type { Reload } from '../../services/unknownOutcome';
 import { flex1 } from '../../styles';
 import { OrderItem } from './OrderItem';
 import type { OrderRecord } from './orderRecord';
@@ -12,7 +13,7 @@ type Props = {
   shown: boolean;
   load: number;
   orders: readonly OrderRecord[];
-  refresh: () => Promise<void>;
+  refresh: Reload;
 };
 
 /**
