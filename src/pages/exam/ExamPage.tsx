@@ -4,9 +4,19 @@ import { ScrollView, View } from 'react-native';
 import { BasePage } from '../../components/BasePage';
 import { MainButton } from '../../components/MainButton';
 import { showFailure } from '../../components/showFailure';
+import { useMounted } from '../../components/useMounted';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { Toast } from '../../feedback/toastStore';
 import { ExamModel } from '../../models/ExamModel';
+import { outcomeUnknown } from '../../services/serviceError';
+import {
+  GONE,
+  NOT_LANDED_TEXT,
+  reloadedOf,
+  refusedWhileInDoubt,
+  settleUnknownOutcome,
+  unknownOutcomeText,
+} from '../../services/unknownOutcome';
 import { bgGray, col, flex1, styleUtils } from '../../styles';
 import { ExamItem } from './ExamItem';
 import { QuizHint } from './QuizHint';
@@ -15,11 +25,14 @@ import { useQuiz } from './useQuiz';
 
 type Props = { random?: RandomSource };
 
+const QUIZ = 'quiz';
+
 /** The day's single-choice quiz: answer every question, submit once, see the right answers. */
 export function ExamPage({ random = Math.random }: Props) {
   const quizQuestions = useQuiz(random);
   const [chosen, setChosen] = useState<(string | undefined)[]>([]);
   const [isShowResult, setIsShowResult] = useState(false);
+  const mounted = useMounted();
 
   const choose = (index: number, value: string) =>
     setChosen((before) => {
@@ -28,16 +41,33 @@ export function ExamPage({ random = Math.random }: Props) {
       return next;
     });
 
+  const showResult = () => {
+    Toast.success('提交成功');
+    setIsShowResult(true);
+  };
+
+  // Once today's answer is in, the service refuses the questions: asked for again after an
+  // answer whose outcome is unknown, a refusal says it landed. Questions mean it did not, and
+  // the answers stay chosen to be sent again; they are not drawn anew from this reply.
+  const quizStillOpen = () =>
+    mounted.current ? reloadedOf(ExamModel.list()) : Promise.resolve(GONE);
+  const settle = async (error: unknown) => {
+    const answer = await settleUnknownOutcome(QUIZ, error, quizStillOpen);
+    if (answer.phase === 'failed' && answer.error.kind === 'refused') showResult();
+    else Toast.fail(answer.phase === 'loaded' ? NOT_LANDED_TEXT : unknownOutcomeText(error));
+  };
+
   const submit = useSingleFlight(async () => {
+    if (refusedWhileInDoubt(QUIZ)) return;
     const stype = wrongCount(quizQuestions, chosen);
     if (stype === null) return Toast.fail('请先答题！');
     try {
       await ExamModel.submit(stype);
-      Toast.success('提交成功');
-      setIsShowResult(true);
     } catch (error) {
-      showFailure(error);
+      if (!outcomeUnknown(error)) return showFailure(error);
+      return settle(error);
     }
+    showResult();
   });
 
   return (

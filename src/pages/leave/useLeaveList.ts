@@ -3,13 +3,19 @@ import { useCallback, useRef, useState } from 'react';
 import { showFailure } from '../../components/showFailure';
 import type { PageRequest, PagedList } from '../../components/kit/PagedList';
 import { LeaveModel } from '../../models/LeaveModel';
+import { asServiceError } from '../../services/serviceError';
+import { GONE, type Reloaded } from '../../services/unknownOutcome';
 import { type LeaveRecord, readLeavePage } from './leaveRecords';
 
-/** The cleaner's leave requests, page by page, and a reload of page 1 that tells when it is done. */
+/**
+ * The cleaner's leave requests, page by page, and a reload of page 1 that tells when it is
+ * done and what it brought.
+ */
 export function useLeaveList() {
   const list = useRef<PagedList<LeaveRecord>>(null);
   const [leaveList, setLeaveList] = useState<LeaveRecord[]>([]);
   const [leaveTotal, setLeaveTotal] = useState(0);
+  const firstPage = useRef<Reloaded<readonly LeaveRecord[]>>(GONE);
 
   const loader = useCallback(async ({ page }: PageRequest) => {
     try {
@@ -17,12 +23,14 @@ export function useLeaveList() {
       if (page === 1) {
         setLeaveList(rows);
         setLeaveTotal(total);
+        firstPage.current = { phase: 'loaded', value: rows };
       } else {
         setLeaveList((shown) => [...shown, ...rows]);
       }
       return true;
     } catch (error) {
       // Rows and total stay as they were: the pages the total promises can still be asked for.
+      if (page === 1) firstPage.current = { phase: 'failed', error: asServiceError(error) };
       showFailure(error);
       return false;
     }
@@ -31,7 +39,9 @@ export function useLeaveList() {
   // Through the list's own refresh, so that its count of pages starts again at 1 and the
   // pages below are asked for afresh; it settles once page 1 is back.
   const reload = useCallback(async () => {
-    await list.current?.refresh();
+    if (!list.current) return GONE;
+    await list.current.refresh();
+    return list.current ? firstPage.current : GONE;
   }, []);
 
   return { list, leaveList, leaveTotal, loader, reload };
