@@ -3,10 +3,11 @@ import {
   type ParamListBase,
   type RouteProp,
   StackActions,
+  useFocusEffect,
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import type { OpenParams, RootStackParamList, RouteName } from './routeParams';
 
@@ -52,4 +53,22 @@ export function useAppNavigation() {
 export function useRouteParams<R extends RouteName>(): RootStackParamList[R] {
   // Every route is registered with initial parameters, so an entry always has a set.
   return useRoute<RouteProp<RootStackParamList, R>>().params as RootStackParamList[R];
+}
+
+/**
+ * Calls `back` each time the screen comes back into view, not when it first appears: a tab of
+ * the tab screen stays mounted under the screens pushed over it, and comes back from them too.
+ */
+export function useOnReturn(back: () => void) {
+  const latest = useRef(back);
+  useEffect(() => {
+    latest.current = back;
+  });
+  const seen = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (seen.current) latest.current();
+      seen.current = true;
+    }, []),
+  );
 }

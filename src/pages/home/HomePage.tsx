@@ -2,6 +2,7 @@ import { ScrollView } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
 import { SafeAreaViewPlus } from '../../components/SafeAreaViewPlus';
+import { useReloadOnReturn } from '../../components/useReloadOnReturn';
 import { dial } from '../../services/dialer';
 import { APP_LINEAR_THEME, bgGray, flex1 } from '../../styles';
 import { HomeBanner } from './HomeBanner';
@@ -15,6 +16,7 @@ import { useHomeData } from './useHomeData';
 export function HomePage() {
   const { push } = useAppNavigation();
   const { homeData, loadHome } = useHomeData();
+  const reloadHome = useReloadOnReturn(loadHome);
 
   // Until a load has succeeded no number is known, and the dialler is left alone.
   const open = ({ route, params }: HomeShortcut) => {
@@ -24,7 +26,7 @@ export function HomePage() {
 
   return (
     <SafeAreaViewPlus topColor={APP_LINEAR_THEME[0]}>
-      <HomeHeader fetch={() => void loadHome()} />
+      <HomeHeader fetch={() => void reloadHome()} />
       <ScrollView style={[flex1, bgGray]}>
         <HomeBanner images={homeData.banners} />
         <HomeCard
