@@ -7,7 +7,7 @@ import { KitProvider } from '../../src/components/kit/KitProvider';
 import { readOrders } from '../../src/pages/order/orderRecord';
 import { TICK_MS } from '../../src/pages/order/ServedTime';
 import { TodayOrders } from '../../src/pages/order/TodayOrders';
-import { GONE } from '../../src/services/unknownOutcome';
+import { GONE } from '../../src/services/reloaded';
 import type { CardRenders } from './cardRenders';
 
 jest.mock('../../src/platform/secureStore', () =>

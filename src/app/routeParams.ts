@@ -1,5 +1,5 @@
 import type { LeaveRecord } from '../pages/leave/leaveRecords';
-import type { Reload } from '../services/unknownOutcome';
+import type { Reload } from '../services/reloaded';
 
 /** Every screen finds at least its own route name among its parameters. */
 export type BaseParams = { name: string };

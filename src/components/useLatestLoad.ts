@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { type ServiceError, asServiceError } from '../services/serviceError';
-import { GONE, type Reloaded } from '../services/unknownOutcome';
+import { GONE, type Reloaded } from '../services/reloaded';
 
 /** Where the last load of a screen's data stands. */
 export type LoadState<T> =

@@ -1,12 +1,10 @@
 import { Toast, currentToast } from '../feedback/toastStore';
 import { setLine } from '../testing/fakeLine';
 import { ServiceError } from './serviceError';
+import { GONE, type Reloaded, reloadedOf } from './reloaded';
 import {
   CONFIRMING_TEXT,
-  GONE,
-  type Reloaded,
   refusedWhileInDoubt,
-  reloadedOf,
   settleUnknownOutcome,
   unknownOutcomeText,
 } from './unknownOutcome';

@@ -9,10 +9,9 @@ import { useSingleFlight } from '../../components/useSingleFlight';
 import { Toast } from '../../feedback/toastStore';
 import { ExamModel } from '../../models/ExamModel';
 import { outcomeUnknown } from '../../services/serviceError';
+import { GONE, reloadedOf } from '../../services/reloaded';
 import {
-  GONE,
   NOT_LANDED_TEXT,
-  reloadedOf,
   refusedWhileInDoubt,
   settleUnknownOutcome,
   unknownOutcomeText,

@@ -4,7 +4,7 @@ import { showFailure } from '../../components/showFailure';
 import type { PageRequest, PagedList } from '../../components/kit/PagedList';
 import { LeaveModel } from '../../models/LeaveModel';
 import { asServiceError } from '../../services/serviceError';
-import { GONE, type Reloaded } from '../../services/unknownOutcome';
+import { GONE, type Reloaded } from '../../services/reloaded';
 import { type LeaveRecord, readLeavePage } from './leaveRecords';
 
 /**

@@ -13,9 +13,9 @@ import { TextArea } from '../../components/kit/TextArea';
 import { Toast } from '../../feedback/toastStore';
 import { type LeaveApplication, LeaveModel } from '../../models/LeaveModel';
 import { outcomeUnknown } from '../../services/serviceError';
+import { nothingToReload } from '../../services/reloaded';
 import {
   NOT_LANDED_TEXT,
-  nothingToReload,
   refusedWhileInDoubt,
   settleUnknownOutcome,
   unknownOutcomeText,

@@ -4,7 +4,8 @@ import { KitProvider } from '../../components/kit/KitProvider';
 import { Toast, currentToast } from '../../feedback/toastStore';
 import { OrderModel } from '../../models/OrderModel';
 import { ServiceError } from '../../services/serviceError';
-import { CONFIRMING_TEXT, type Reloaded } from '../../services/unknownOutcome';
+import type { Reloaded } from '../../services/reloaded';
+import { CONFIRMING_TEXT } from '../../services/unknownOutcome';
 import { setLine } from '../../testing/fakeLine';
 import { ExtendServiceDialog } from './ExtendServiceDialog';
 

@@ -11,7 +11,7 @@ import { DialogFrame } from '../../components/kit/DialogFrame';
 import { Toast } from '../../feedback/toastStore';
 import { type OrderId, OrderModel } from '../../models/OrderModel';
 import { type ServiceError, outcomeUnknown } from '../../services/serviceError';
-import type { Reload } from '../../services/unknownOutcome';
+import type { Reload } from '../../services/reloaded';
 import {
   APP_LINEAR_THEME,
   COLORS,

@@ -5,7 +5,7 @@ import { shownValue } from '../../components/shownValue';
 import { dial } from '../../services/dialer';
 import { APP_THEME, COLORS, bgWhite, styleUtils } from '../../styles';
 import { openMapNavigation } from '../../services/openMapNavigation';
-import type { Reload } from '../../services/unknownOutcome';
+import type { Reload } from '../../services/reloaded';
 import { CardIcon } from './CardIcon';
 import { CardRow } from './CardRow';
 import { HEART_ICON, HEART_OUTLINE_ICON, MAP_PIN_ICON, PHONE_ICON } from './orderIcons';

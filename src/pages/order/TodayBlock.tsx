@@ -11,7 +11,7 @@ import {
   colorTheme,
   styleUtils,
 } from '../../styles';
-import type { Reload } from '../../services/unknownOutcome';
+import type { Reload } from '../../services/reloaded';
 import type { OrderRecord } from './orderRecord';
 import { clockText, hourCount } from './orderTimes';
 import { ScheduleLine } from './ScheduleLine';

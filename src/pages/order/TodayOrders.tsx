@@ -2,7 +2,7 @@ import { ScrollView } from 'react-native';
 
 import { Divider } from '../../components/Divider';
 import { NO_DATA } from '../../feedback/texts';
-import type { Reload } from '../../services/unknownOutcome';
+import type { Reload } from '../../services/reloaded';
 import { flex1 } from '../../styles';
 import { OrderItem } from './OrderItem';
 import type { OrderRecord } from './orderRecord';

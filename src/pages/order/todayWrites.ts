@@ -1,7 +1,6 @@
 import { Toast } from '../../feedback/toastStore';
+import { type Reload, nothingToReload } from '../../services/reloaded';
 import {
-  type Reload,
-  nothingToReload,
   refusedWhileInDoubt,
   settleUnknownOutcome,
   unknownOutcomeText,

@@ -10,7 +10,7 @@ import { OrderModel } from '../../models/OrderModel';
 import { isOnline } from '../../services/connectivity';
 import { locateCurrentPosition } from '../../services/locateCurrentPosition';
 import { ServiceError, outcomeUnknown } from '../../services/serviceError';
-import type { Reload } from '../../services/unknownOutcome';
+import type { Reload } from '../../services/reloaded';
 import { ExtendServiceDialog } from './ExtendServiceDialog';
 import { type Declaration, HealthDeclarationDialog } from './HealthDeclarationDialog';
 import type { OrderRecord } from './orderRecord';
