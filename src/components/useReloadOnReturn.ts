@@ -15,7 +15,7 @@ type Load = { changes: number; at: number };
  * `reload` counting as a load, for the screen's own refresh.
  */
 export function useReloadOnReturn(reload: () => Promise<unknown>) {
-  const last = useRef<Load | null>(null);
+  const last = useRef<Load>({ changes: 0, at: 0 });
   const loaded = () => {
     last.current = { changes: dataChanges(), at: Date.now() };
   };
@@ -26,7 +26,7 @@ export function useReloadOnReturn(reload: () => Promise<unknown>) {
     return reload();
   }, [reload]);
   useOnReturn(() => {
-    const { changes, at } = last.current ?? { changes: -1, at: 0 };
+    const { changes, at } = last.current;
     if (dataChanges() !== changes || Date.now() - at >= RETURN_RELOAD_MS) void counted();
   });
   return counted;

@@ -58,7 +58,7 @@ export function LeaveApplyPage() {
 
   // An application whose outcome is unknown has landed when the reloaded list starts with it:
   // the form then goes as after a success. Otherwise it stays with its entries, to be sent
-  // again; a second copy that slips through is refused by the service for the same shifts.
+  // again.
   const settle = async (error: unknown, application: LeaveApplication) => {
     const answer = await settleUnknownOutcome(LEAVE, error, refresh ?? nothingToReload);
     if (answer.phase === 'loaded' && isApplication(answer.value[0], application)) {

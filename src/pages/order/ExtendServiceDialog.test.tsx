@@ -135,7 +135,7 @@ describe('ExtendServiceDialog', () => {
     expect(OrderModel.addHourCreate).toHaveBeenCalledTimes(1);
   });
 
-  it("reloads today's list once booked and says so when it is back, with the new end", async () => {
+  it("reloads today's list once booked, and says so when the list is back", async () => {
     const { refresh, answer } = heldReload();
     await open(refresh);
     await fireEvent.press(option('2'));

@@ -28,8 +28,9 @@ export function useServiceActions(order: OrderRecord, refresh?: Reload) {
   const [inService, setInService] = useState(order.starttime !== '');
   const dialog = useOverlay();
 
-  // Without a line nothing could be sent: the cleaner is told so at once, rather than after
-  // the wait for a position that would only be thrown away.
+  // Nothing goes out while an earlier write waits for the list that settles it, nor without a
+  // line: the cleaner is told so at once, rather than after the wait for a position that would
+  // only be thrown away.
   const cannotSend = () => {
     if (todayInDoubt()) return true;
     if (isOnline()) return false;
