@@ -94,7 +94,9 @@ test('the screen in view loads again by itself when the line comes back', async 
 
   await context.setOffline(true);
   await page.getByRole('tab', { name: '我的' }).click();
-  await expect(shown(page, OFFLINE)).toBeVisible();
+  // Said by the bar under the top of the screen, and by the failure in place of the profile.
+  await expect(page.getByRole('status').filter({ visible: true })).toHaveText(OFFLINE);
+  await expect(shown(page, OFFLINE)).toHaveCount(2);
   await expect(reload(page)).toBeVisible();
   await expect(page.getByRole('button', { name: '退出登录' })).toBeVisible();
   await picture(page, 'line-cut-mine');
@@ -104,6 +106,7 @@ test('the screen in view loads again by itself when the line comes back', async 
   await profile;
   await expect(shown(page, DEMO.name)).toBeVisible();
   await expect(reload(page)).toHaveCount(0);
+  await expect(page.getByRole('status').filter({ visible: true })).toHaveCount(0);
   // The workbench, out of view under its tab, is left as it was.
   expect(workbench).toEqual([]);
 });

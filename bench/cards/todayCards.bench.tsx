@@ -7,6 +7,7 @@ import { KitProvider } from '../../src/components/kit/KitProvider';
 import { readOrders } from '../../src/pages/order/orderRecord';
 import { TICK_MS } from '../../src/pages/order/ServedTime';
 import { TodayOrders } from '../../src/pages/order/TodayOrders';
+import { GONE } from '../../src/services/reloaded';
 import type { CardRenders } from './cardRenders';
 
 jest.mock('../../src/platform/secureStore', () =>
@@ -68,7 +69,7 @@ it(`counts the redraws of ${CARDS} cards of today, ${RUNNING} of them running, o
   await render(
     <KitProvider>
       <Profiler id="list" onRender={() => undefined}>
-        <TodayOrders shown load={1} orders={readOrders(records)} refresh={async () => {}} />
+        <TodayOrders shown load={1} orders={readOrders(records)} refresh={async () => GONE} />
       </Profiler>
     </KitProvider>,
   );

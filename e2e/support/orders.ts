@@ -62,3 +62,23 @@ export async function recordOpenedLinks(page: Page) {
   });
   return () => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
 }
+
+/**
+ * Starts the first of today's orders still to start, declaring a normal temperature; resolves
+ * with today's orders as the list reloaded after the start brought them.
+ */
+export async function startFirstService(page: Page): Promise<OrderJson[]> {
+  await page.getByRole('button', { name: '开始服务' }).first().click();
+  await page.getByLabel('测量体温').fill('36.5');
+  const reload = ordersOf(page.waitForResponse(isMethod('currentorder')));
+  await page.getByRole('button', { name: '提交' }).click();
+  const orders = await reload;
+  await expect(page.getByText('打卡成功！')).toBeVisible();
+  return orders;
+}
+
+/** A time of day "HH:mm" moved on by whole hours. */
+export const hoursLater = (time: string | number, hours: number) => {
+  const [hour, minute] = String(time).split(':');
+  return `${String(Number(hour) + hours).padStart(2, '0')}:${minute}`;
+};

@@ -4,10 +4,11 @@ import {
   type ParamListBase,
   type RouteProp,
   StackActions,
+  useFocusEffect,
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
-import { useCallback, useContext, useMemo } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 
 import type { OpenParams, RootStackParamList, RouteName } from './routeParams';
 
@@ -63,4 +64,22 @@ export function useRouteParams<R extends RouteName>(): RootStackParamList[R] {
 export function useInViewCheck(): () => boolean {
   const navigation = useContext(NavigationContext);
   return useCallback(() => navigation?.isFocused() ?? true, [navigation]);
+}
+
+/**
+ * Calls `back` each time the screen comes back into view, not when it first appears: a tab of
+ * the tab screen stays mounted under the screens pushed over it, and comes back from them too.
+ */
+export function useOnReturn(back: () => void) {
+  const latest = useRef(back);
+  useEffect(() => {
+    latest.current = back;
+  });
+  const seen = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (seen.current) latest.current();
+      seen.current = true;
+    }, []),
+  );
 }

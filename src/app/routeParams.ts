@@ -1,3 +1,6 @@
+import type { LeaveRecord } from '../pages/leave/leaveRecords';
+import type { Reload } from '../services/reloaded';
+
 /** Every screen finds at least its own route name among its parameters. */
 export type BaseParams = { name: string };
 
@@ -8,8 +11,8 @@ export type RootStackParamList = {
   AchievementPage: BaseParams;
   TopPage: BaseParams;
   LeavePage: BaseParams;
-  /** `refresh` reloads the leave list and settles once its first page is back. */
-  leaveApplyPage: BaseParams & { refresh?: () => Promise<void> };
+  /** `refresh` reloads the leave list and settles with its first page once that is back. */
+  leaveApplyPage: BaseParams & { refresh?: Reload<readonly LeaveRecord[]> };
   ExamPage: BaseParams;
   OrderPage: BaseParams & { active?: number };
   UserAgreementPage: BaseParams;

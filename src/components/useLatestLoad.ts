@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { ServiceError } from '../services/serviceError';
+import { GONE, type Reloaded } from '../services/reloaded';
+import { type ServiceError, asServiceError } from '../services/serviceError';
 import { showFailure } from './showFailure';
 import { useReloadOnLineReturn } from './useReloadOnLineReturn';
 
@@ -23,22 +24,19 @@ type Options = {
   reloadOnLineReturn?: boolean;
 };
 
-type Settled<T> = { load: () => Promise<T>; ask: number; state: LoadState<T> };
+type Answer<T> = Exclude<Reloaded<T>, typeof GONE>;
+type Settled<T> = { load: () => Promise<T>; ask: number; state: Answer<T> };
 type Kept<T> = { load: () => Promise<T>; ask: number; value: T };
 
 const IDLE = { phase: 'idle' } as const;
 const LOADING = { phase: 'loading' } as const;
 
-// A reader that cannot make sense of a reply throws something other than a service error.
-const asServiceError = (error: unknown) =>
-  error instanceof ServiceError ? error : ServiceError.reply('bad-data', error, undefined);
-
 /**
  * Loads what a screen shows: when it opens, whenever `load` changes (a callback that closes
  * over what to load, such as a month) and on `reload`. Only the newest load may settle the
  * state: a reply that a later load or the screen's end has overtaken is dropped, so that an
- * old reply never overwrites a newer one. `reload` resolves once a load begun at or after it
- * has settled, or the screen has gone.
+ * old reply never overwrites a newer one. `reload` resolves, with what that load came to, once
+ * a load begun at or after it has settled, or as gone once the screen has.
  *
  * `shown` is what the latest successful load of the same `load` brought: it stays while a
  * reload runs and after one fails, so that what the cleaner was reading stays on screen, and
@@ -58,7 +56,7 @@ export function useLatestLoad<T>(
   // The effect that settles a load reads what is kept at that moment, not at its start.
   const keptNow = useRef(kept);
   const lastAsk = useRef(asked);
-  const waiters = useRef<{ ask: number; done: () => void }[]>([]);
+  const waiters = useRef<{ ask: number; done: (answer: Reloaded<T>) => void }[]>([]);
   const failed = useRef(whenFailed);
   useEffect(() => {
     failed.current = whenFailed;
@@ -67,7 +65,7 @@ export function useLatestLoad<T>(
   useEffect(() => {
     if (asked < 0) return;
     let current = true;
-    const settle = (state: LoadState<T>) => {
+    const settle = (state: Answer<T>) => {
       if (!current) return;
       setSettled({ load, ask: asked, state });
       if (state.phase === 'loaded') {
@@ -80,7 +78,7 @@ export function useLatestLoad<T>(
       }
       const [done, waiting] = partition(waiters.current, asked);
       waiters.current = waiting;
-      done.forEach((waiter) => waiter.done());
+      done.forEach((waiter) => waiter.done(state));
     };
     load().then(
       (value) => settle({ phase: 'loaded', value }),
@@ -94,7 +92,7 @@ export function useLatestLoad<T>(
   // Nothing settles after the screen has gone: nobody waits for it any longer.
   useEffect(
     () => () => {
-      waiters.current.forEach((waiter) => waiter.done());
+      waiters.current.forEach((waiter) => waiter.done(GONE));
       waiters.current = [];
     },
     [],
@@ -103,7 +101,7 @@ export function useLatestLoad<T>(
   const reload = useCallback(() => {
     const ask = ++lastAsk.current;
     setAsked(ask);
-    return new Promise<void>((done) => waiters.current.push({ ask, done }));
+    return new Promise<Reloaded<T>>((done) => waiters.current.push({ ask, done }));
   }, []);
   useReloadOnLineReturn(reload, reloadOnLineReturn);
 

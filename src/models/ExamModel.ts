@@ -1,3 +1,4 @@
+import { changing } from '../services/dataChanges';
 import { API_ROUTE, Http } from '../services/http';
 
 export class ExamModel {
@@ -8,6 +9,6 @@ export class ExamModel {
 
   /** `stype` is the number of questions answered wrongly. */
   static submit(stype: number) {
-    return Http.post(API_ROUTE + 'saveanswerresult', { stype });
+    return changing(Http.post(API_ROUTE + 'saveanswerresult', { stype }));
   }
 }

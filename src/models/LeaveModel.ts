@@ -1,3 +1,4 @@
+import { changing } from '../services/dataChanges';
 import { API_ROUTE, Http } from '../services/http';
 
 export type LeaveApplication = {
@@ -17,6 +18,6 @@ export class LeaveModel {
   }
 
   static create({ start, end, times, cont }: LeaveApplication) {
-    return Http.post(API_ROUTE + 'submitapply', { start, end, times, cont });
+    return changing(Http.post(API_ROUTE + 'submitapply', { start, end, times, cont }));
   }
 }

@@ -1,3 +1,4 @@
+import { changing } from '../services/dataChanges';
 import { API_ROUTE, Http } from '../services/http';
 
 export type OrderId = string | number;
@@ -25,11 +26,13 @@ export class OrderModel {
     temperature: string,
     otherremark: string = '',
   ) {
-    return Http.post(API_ROUTE + 'start_service', { id, lat, lon, temperature, otherremark });
+    return changing(
+      Http.post(API_ROUTE + 'start_service', { id, lat, lon, temperature, otherremark }),
+    );
   }
 
   static endTime(id: OrderId, lat: number, lon: number) {
-    return Http.post(API_ROUTE + 'end_service', { id, lat, lon });
+    return changing(Http.post(API_ROUTE + 'end_service', { id, lat, lon }));
   }
 
   static addHourList(id: OrderId) {
@@ -38,6 +41,6 @@ export class OrderModel {
 
   /** `type` is the `hours` of the chosen option, sent back as it came. */
   static addHourCreate(id: OrderId, type: string | number) {
-    return Http.post(API_ROUTE + 'surecontinueservice', { id, type });
+    return changing(Http.post(API_ROUTE + 'surecontinueservice', { id, type }));
   }
 }

@@ -1,3 +1,4 @@
+import { dataChanges } from '../services/dataChanges';
 import { Http } from '../services/http';
 import { AchievementModel } from './AchievementModel';
 import { ExamModel } from './ExamModel';
@@ -135,6 +136,24 @@ describe('models', () => {
       const [url, sent] = post.mock.calls[0];
       expect(url).toBe(ROUTE + method);
       expect(sent && Object.entries(sent)).toEqual(fields && Object.entries(fields));
+    },
+  );
+
+  // The workbench reloads its figures after any of them.
+  const WRITES = [
+    'start_service',
+    'end_service',
+    'surecontinueservice',
+    'submitapply',
+    'saveanswerresult',
+  ];
+
+  it.each(CASES)(
+    '%s counts as a change of the service data if it writes',
+    async (_, call, method) => {
+      const before = dataChanges();
+      await call();
+      expect(dataChanges() - before).toBe(WRITES.includes(method) ? 1 : 0);
     },
   );
 });

@@ -54,6 +54,11 @@ export class ServiceError extends Error {
   }
 }
 
+/** A failure as a service error: what a reader could not make sense of counts as bad data. */
+export function asServiceError(error: unknown): ServiceError {
+  return error instanceof ServiceError ? error : ServiceError.reply('bad-data', error, undefined);
+}
+
 /** The text to show for any failure of a call. */
 export function failureText(error: unknown): string {
   return error instanceof ServiceError ? error.message : SERVER_ERROR;

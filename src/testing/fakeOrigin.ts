@@ -20,7 +20,8 @@ export type Answer = { status?: number; body: unknown };
  */
 export function fakeOrigin() {
   const seen: Exchange[] = [];
-  let answer: (exchange: Exchange) => Answer = () => ({ status: 404, body: '' });
+  // An answer can come late: after the client has given up waiting, as on a slow line.
+  let answer: (exchange: Exchange) => Answer | Promise<Answer> = () => ({ status: 404, body: '' });
   const server = http.createServer((request, response) => {
     let body = '';
     request.on('data', (chunk) => (body += chunk));
@@ -32,16 +33,17 @@ export function fakeOrigin() {
         body,
       };
       seen.push(exchange);
-      const { status = 200, body: reply } = answer(exchange);
-      response
-        .writeHead(status, { 'content-type': 'application/json' })
-        .end(typeof reply === 'string' ? reply : JSON.stringify(reply));
+      void Promise.resolve(answer(exchange)).then(({ status = 200, body: reply }) =>
+        response
+          .writeHead(status, { 'content-type': 'application/json' })
+          .end(typeof reply === 'string' ? reply : JSON.stringify(reply)),
+      );
     });
   });
 
   return {
     seen,
-    answer(next: (exchange: Exchange) => Answer) {
+    answer(next: (exchange: Exchange) => Answer | Promise<Answer>) {
       answer = next;
     },
     async start() {

@@ -4,6 +4,8 @@ import { Toast, currentToast, failSeconds } from '../../feedback/toastStore';
 import { ExamModel } from '../../models/ExamModel';
 import type { Settled } from '../../services/envelope';
 import { ServiceError } from '../../services/serviceError';
+import { CONFIRMING_TEXT, NOT_LANDED_TEXT } from '../../services/unknownOutcome';
+import { setLine } from '../../testing/fakeLine';
 import {
   LOAD_FAILURES,
   cutAndRestoreLine,
@@ -229,6 +231,80 @@ describe('submitting', () => {
     expect(model.submit).toHaveBeenCalledTimes(1);
     await act(async () => call.settle(ok(null)));
     expect(resultLines()).toHaveLength(3);
+  });
+});
+
+describe('an answer whose outcome is unknown', () => {
+  const TIMED_OUT = ServiceError.transport('timeout');
+  const OFFLINE = ServiceError.transport('offline');
+
+  async function submitLost(error = TIMED_OUT) {
+    model.submit.mockRejectedValueOnce(error);
+    await open();
+    await answer(['A', 'B', 'A']);
+    await submit();
+  }
+
+  it.each([
+    ['a time-out', TIMED_OUT],
+    ['a lost connection', ServiceError.transport('cannot-connect')],
+  ])(
+    'after %s has landed when the questions are now refused: shows the results',
+    async (_, error) => {
+      model.list.mockResolvedValueOnce(ok(QUESTIONS)).mockRejectedValue(refusal(DONE_TODAY));
+      await submitLost(error);
+      expect(model.list).toHaveBeenCalledTimes(2);
+      expect(toast()).toBe('提交成功');
+      expect(resultLines()).toHaveLength(3);
+      expect(submitButton()).toBeNull();
+    },
+  );
+
+  it('has not landed when the questions still come: keeps the answers, to be sent again', async () => {
+    await submitLost();
+    expect(model.list).toHaveBeenCalledTimes(2);
+    expect(toast()).toBe(NOT_LANDED_TEXT);
+    expect(resultLines()).toEqual([]);
+    expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(3);
+    await submit();
+    expect(model.submit.mock.calls).toEqual([[1], [1]]);
+  });
+
+  it('sends no other answer until the service has said whether the quiz is open', async () => {
+    const look = pending();
+    model.list.mockResolvedValueOnce(ok(QUESTIONS)).mockReturnValueOnce(look.promise);
+    await submitLost();
+    await submit();
+    await open();
+    await answer(['A', 'A', 'A']);
+    await submit();
+    expect(toast()).toBe(CONFIRMING_TEXT);
+    expect(model.submit).toHaveBeenCalledTimes(1);
+    await act(async () => look.refuse(refusal(DONE_TODAY)));
+    expect(model.submit).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks again when the line returns after the question was lost with it', async () => {
+    model.list
+      .mockResolvedValueOnce(ok(QUESTIONS))
+      .mockRejectedValueOnce(OFFLINE)
+      .mockRejectedValue(refusal(DONE_TODAY));
+    await submitLost();
+    setLine(false);
+    await act(async () => jest.advanceTimersByTime(60_000));
+    expect(model.list).toHaveBeenCalledTimes(2);
+    expect(resultLines()).toEqual([]);
+    await act(async () => setLine(true));
+    expect(model.list).toHaveBeenCalledTimes(3);
+    expect(resultLines()).toHaveLength(3);
+  });
+
+  it('after a failure that sent nothing says 网络不可用 and asks for nothing', async () => {
+    await submitLost(OFFLINE);
+    expect(toast()).toBe('网络不可用');
+    expect(model.list).toHaveBeenCalledTimes(1);
+    await submit();
+    expect(model.submit).toHaveBeenCalledTimes(2);
   });
 });
 

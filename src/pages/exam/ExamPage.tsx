@@ -5,10 +5,18 @@ import { BasePage } from '../../components/BasePage';
 import { LoadFailure } from '../../components/LoadFailure';
 import { MainButton } from '../../components/MainButton';
 import { showFailure } from '../../components/showFailure';
+import { useMounted } from '../../components/useMounted';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { Toast } from '../../feedback/toastStore';
 import { ExamModel } from '../../models/ExamModel';
-import { failureText } from '../../services/serviceError';
+import { failureText, outcomeUnknown } from '../../services/serviceError';
+import { GONE, reloadedOf } from '../../services/reloaded';
+import {
+  NOT_LANDED_TEXT,
+  refusedWhileInDoubt,
+  settleUnknownOutcome,
+  unknownOutcomeText,
+} from '../../services/unknownOutcome';
 import { bgGray, col, flex1, styleUtils } from '../../styles';
 import { ExamItem } from './ExamItem';
 import { QuizHint } from './QuizHint';
@@ -16,6 +24,8 @@ import { type QuizQuestion, type RandomSource, wrongCount } from './quizQuestion
 import { useQuiz } from './useQuiz';
 
 type Props = { random?: RandomSource };
+
+const QUIZ = 'quiz';
 
 const NO_QUESTIONS: readonly QuizQuestion[] = [];
 
@@ -25,6 +35,7 @@ export function ExamPage({ random = Math.random }: Props) {
   const quizQuestions = questions ?? NO_QUESTIONS;
   const [chosen, setChosen] = useState<(string | undefined)[]>([]);
   const [isShowResult, setIsShowResult] = useState(false);
+  const mounted = useMounted();
 
   const choose = (index: number, value: string) =>
     setChosen((before) => {
@@ -33,16 +44,33 @@ export function ExamPage({ random = Math.random }: Props) {
       return next;
     });
 
+  const showResult = () => {
+    Toast.success('提交成功');
+    setIsShowResult(true);
+  };
+
+  // Once today's answer is in, the service refuses the questions: asked for again after an
+  // answer whose outcome is unknown, a refusal says it landed. Questions mean it did not, and
+  // the answers stay chosen to be sent again; they are not drawn anew from this reply.
+  const quizStillOpen = () =>
+    mounted.current ? reloadedOf(ExamModel.list()) : Promise.resolve(GONE);
+  const settle = async (error: unknown) => {
+    const answer = await settleUnknownOutcome(QUIZ, error, quizStillOpen);
+    if (answer.phase === 'failed' && answer.error.kind === 'refused') showResult();
+    else Toast.fail(answer.phase === 'loaded' ? NOT_LANDED_TEXT : unknownOutcomeText(error));
+  };
+
   const submit = useSingleFlight(async () => {
+    if (refusedWhileInDoubt(QUIZ)) return;
     const stype = wrongCount(quizQuestions, chosen);
     if (stype === null) return Toast.fail('请先答题！');
     try {
       await ExamModel.submit(stype);
-      Toast.success('提交成功');
-      setIsShowResult(true);
     } catch (error) {
-      showFailure(error);
+      if (!outcomeUnknown(error)) return showFailure(error);
+      return settle(error);
     }
+    showResult();
   });
 
   return (

@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { currentToast, Toast } from '../../feedback/toastStore';
 import { IndexModel } from '../../models/IndexModel';
 import type { Settled } from '../../services/envelope';
+import { changing } from '../../services/dataChanges';
 import { ServiceError } from '../../services/serviceError';
 import logo from '../../static/images/logo.png';
 import {
@@ -18,9 +19,14 @@ import { HomePage } from './HomePage';
 
 jest.mock('../../models/IndexModel');
 const mockNavigation = { push: jest.fn(), replace: jest.fn(), goBack: jest.fn(), depth: jest.fn() };
+// The workbench coming back into view, as the tab screen tells it.
+let mockComeBack = () => undefined;
 jest.mock('../../app/navigation', () => ({
   ...jest.requireActual('../../app/navigation'),
   useAppNavigation: () => mockNavigation,
+  useOnReturn: (back: () => undefined) => {
+    mockComeBack = back;
+  },
 }));
 
 const SIGNED_IN = { TOKEN: 't', IS_FIRST_OPEN: 'no' };
@@ -223,6 +229,60 @@ describe('without a line', () => {
     await settle();
     expect(screen.queryByText(/^离线数据/)).toBeNull();
     expect(figure('当日时薪')).toBe('当日时薪：11');
+  });
+});
+
+describe('coming back into view', () => {
+  const START = Date.UTC(2026, 11, 23, 2);
+  let now = START;
+  const comeBackAfter = async (seconds: number) => {
+    now += seconds * 1000;
+    await act(async () => mockComeBack());
+    await settle();
+  };
+  const loads = () => jest.mocked(IndexModel.list).mock.calls.length;
+
+  beforeEach(() => {
+    now = START;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+  });
+
+  it.each([
+    ['succeeded', () => Promise.resolve('ok')],
+    ['timed out', () => Promise.reject(ServiceError.transport('timeout'))],
+    ['lost its connection', () => Promise.reject(ServiceError.transport('cannot-connect'))],
+  ])('reloads at once after a write elsewhere that %s', async (_, write) => {
+    await open(SIGNED_IN);
+    await changing(write()).catch(() => undefined);
+    await comeBackAfter(1);
+    expect(loads()).toBe(2);
+    await comeBackAfter(1);
+    expect(loads()).toBe(2);
+  });
+
+  it.each([
+    ['was refused', ServiceError.reply('refused', {}, '该订单已结束服务')],
+    ['could not be sent', ServiceError.transport('offline')],
+  ])('reloads only once 30 s have passed when a write %s', async (_, error) => {
+    await open(SIGNED_IN);
+    await changing(Promise.reject(error)).catch(() => undefined);
+    await comeBackAfter(29.9);
+    expect(loads()).toBe(1);
+    await comeBackAfter(0.1);
+    expect(loads()).toBe(2);
+    await comeBackAfter(29);
+    expect(loads()).toBe(2);
+  });
+
+  it('counts the refresh glyph as a load', async () => {
+    await open(SIGNED_IN);
+    await comeBackAfter(20);
+    await press('刷新');
+    await settle();
+    await comeBackAfter(20);
+    expect(loads()).toBe(2);
+    await comeBackAfter(10);
+    expect(loads()).toBe(3);
   });
 });
 

@@ -5,6 +5,7 @@ import { LoadFailure } from '../../components/LoadFailure';
 import { OfflineBar } from '../../components/OfflineBar';
 import { OfflineMark } from '../../components/OfflineMark';
 import { SafeAreaViewPlus } from '../../components/SafeAreaViewPlus';
+import { useReloadOnReturn } from '../../components/useReloadOnReturn';
 import { dial } from '../../services/dialer';
 import { failureText } from '../../services/serviceError';
 import { APP_LINEAR_THEME, bgGray, flex1, minHeightOf } from '../../styles';
@@ -23,6 +24,7 @@ const bannerPlace = minHeightOf('height162');
 export function HomePage() {
   const { push } = useAppNavigation();
   const { homeData, copiedAt, failure, loadHome } = useHomeData();
+  const reloadHome = useReloadOnReturn(loadHome);
 
   // Until a load has succeeded no number is known, and the dialler is left alone.
   const open = ({ route, params }: HomeShortcut) => {
@@ -32,14 +34,14 @@ export function HomePage() {
 
   return (
     <SafeAreaViewPlus topColor={APP_LINEAR_THEME[0]}>
-      <HomeHeader fetch={() => void loadHome()} />
+      <HomeHeader fetch={() => void reloadHome()} />
       <OfflineBar />
       <OfflineMark copiedAt={copiedAt} />
       <ScrollView style={[flex1, bgGray]}>
         {failure ? (
           <LoadFailure
             text={failureText(failure)}
-            reload={() => void loadHome()}
+            reload={() => void reloadHome()}
             style={bannerPlace}
           />
         ) : (

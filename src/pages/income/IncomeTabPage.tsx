@@ -22,7 +22,7 @@ type Props = {
   records: readonly IncomeRecord[] | undefined;
   /** Why the month could not be had, when nothing of it is shown. */
   failure?: ServiceError;
-  reload: () => Promise<void>;
+  reload: () => Promise<unknown>;
 };
 
 const heading = [flex1, textCenter, styleUtils.fontSize15, color333];

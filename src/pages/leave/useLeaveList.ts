@@ -2,30 +2,44 @@ import { useCallback, useRef, useState } from 'react';
 
 import type { PageRequest, PagedList } from '../../components/kit/PagedList';
 import { LeaveModel } from '../../models/LeaveModel';
+import { GONE, type Reloaded } from '../../services/reloaded';
+import { asServiceError } from '../../services/serviceError';
 import { type LeaveRecord, readLeavePage } from './leaveRecords';
 
-/** The cleaner's leave requests, page by page, and a reload of page 1 that tells when it is done. */
+/**
+ * The cleaner's leave requests, page by page, and a reload of page 1 that tells when it is
+ * done and what it brought.
+ */
 export function useLeaveList() {
   const list = useRef<PagedList<LeaveRecord>>(null);
   const [leaveList, setLeaveList] = useState<LeaveRecord[]>([]);
   const [leaveTotal, setLeaveTotal] = useState(0);
+  const firstPage = useRef<Reloaded<readonly LeaveRecord[]>>(GONE);
 
   // A failure leaves rows and total as they were: the pages the total promises can still be
   // asked for, and the list tells the failure.
   const loader = useCallback(async ({ page }: PageRequest) => {
-    const { rows, total } = readLeavePage((await LeaveModel.list(page)).data);
-    if (page === 1) {
-      setLeaveList(rows);
-      setLeaveTotal(total);
-    } else {
-      setLeaveList((shown) => [...shown, ...rows]);
+    try {
+      const { rows, total } = readLeavePage((await LeaveModel.list(page)).data);
+      if (page === 1) {
+        setLeaveList(rows);
+        setLeaveTotal(total);
+        firstPage.current = { phase: 'loaded', value: rows };
+      } else {
+        setLeaveList((shown) => [...shown, ...rows]);
+      }
+    } catch (error) {
+      if (page === 1) firstPage.current = { phase: 'failed', error: asServiceError(error) };
+      throw error;
     }
   }, []);
 
   // Through the list's own refresh, so that its count of pages starts again at 1 and the
   // pages below are asked for afresh; it settles once page 1 is back.
   const reload = useCallback(async () => {
-    await list.current?.refresh();
+    if (!list.current) return GONE;
+    await list.current.refresh();
+    return list.current ? firstPage.current : GONE;
   }, []);
 
   return { list, leaveList, leaveTotal, loader, reload };

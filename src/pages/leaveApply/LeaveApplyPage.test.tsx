@@ -4,7 +4,11 @@ import { Toast, currentToast, failSeconds } from '../../feedback/toastStore';
 import { LeaveModel } from '../../models/LeaveModel';
 import type { Settled } from '../../services/envelope';
 import { ServiceError } from '../../services/serviceError';
+import type { Reloaded } from '../../services/reloaded';
+import { CONFIRMING_TEXT, NOT_LANDED_TEXT } from '../../services/unknownOutcome';
+import { setLine } from '../../testing/fakeLine';
 import { renderRoute } from '../../testing/renderRoute';
+import { type LeaveRecord, readLeave } from '../leave/leaveRecords';
 import { textScaleFaults } from '../../testing/textScale';
 import { LeaveApplyPage } from './LeaveApplyPage';
 
@@ -69,13 +73,27 @@ function pending<T>() {
 }
 
 const COMPLETE = { start: '20日', end: '22日', shifts: [MORNING], reason: '孩子开家长会' };
+/** The request of COMPLETE as the leave list shows it once the service has it. */
+const SENT = {
+  id: 9,
+  insertdate: '2026-06-15 10:30:00',
+  leave_start: '2026-06-20 08:00:00',
+  leave_end: '2026-06-22 12:00:00',
+  reason: '孩子开家长会',
+  status: 0,
+};
+const listed = (...rows: object[]): Reloaded<readonly LeaveRecord[]> => ({
+  phase: 'loaded',
+  value: rows.map(readLeave),
+});
+const OFFLINE = ServiceError.transport('offline');
 
 beforeEach(() => {
   // A Monday in June, mid-morning.
   jest.useFakeTimers({ now: new Date(2026, 5, 15, 10, 30) });
   jest.clearAllMocks();
   model.create.mockResolvedValue(ok);
-  mockRefresh.mockResolvedValue(undefined);
+  mockRefresh.mockResolvedValue(listed());
 });
 
 afterEach(async () => {
@@ -171,15 +189,19 @@ describe('after sending', () => {
     expect(toast()).toBe('提交成功');
   });
 
-  it('after a refusal shows its reason long enough to read and keeps every entry', async () => {
-    model.create.mockRejectedValueOnce(
+  it.each([
+    [
+      'a refusal',
       ServiceError.reply('refused', { code: '1', msg: '该时段已有下线申请' }, '该时段已有下线申请'),
-    );
+    ],
+    ['no line, so that nothing was sent', OFFLINE],
+  ])('after %s shows its reason long enough to read and keeps every entry', async (_, error) => {
+    model.create.mockRejectedValueOnce(error);
     await open();
     await fill({ ...COMPLETE, shifts: [MORNING, EVENING] });
     await submit();
-    expect(toast()).toBe('该时段已有下线申请');
-    await act(() => jest.advanceTimersByTime(failSeconds('该时段已有下线申请') * 1000));
+    expect(toast()).toBe(error.message);
+    await act(() => jest.advanceTimersByTime(failSeconds(error.message) * 1000));
     expect(toast()).toBeUndefined();
     expect(mockGoBack).not.toHaveBeenCalled();
     expect(mockRefresh).not.toHaveBeenCalled();
@@ -202,6 +224,86 @@ describe('after sending', () => {
     expect(model.create).toHaveBeenCalledTimes(1);
     await act(async () => call.settle(ok));
     expect(mockGoBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('an application whose outcome is unknown', () => {
+  const TIMED_OUT = ServiceError.transport('timeout');
+
+  async function sendLost(error = TIMED_OUT) {
+    model.create.mockRejectedValueOnce(error);
+    await open();
+    await fill(COMPLETE);
+    await submit();
+  }
+
+  const entriesKept = () => {
+    expect(button('开始日期：2026-06-20')).toBeTruthy();
+    expect(button('结束日期：2026-06-22')).toBeTruthy();
+    expect(screen.getByLabelText('下线原因').props.value).toBe('孩子开家长会');
+  };
+
+  it('has landed when the reloaded list starts with it: goes back as after a success', async () => {
+    mockRefresh.mockResolvedValue(listed(SENT, { ...SENT, id: 8, reason: '旧的' }));
+    await sendLost(ServiceError.transport('cannot-connect'));
+    expect(mockRefresh).toHaveBeenCalledTimes(1);
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(toast()).toBe('提交成功');
+  });
+
+  it.each([
+    ['an empty list', listed()],
+    ['another reason on top', listed({ ...SENT, reason: '家中有事' }, SENT)],
+    ['other days on top', listed({ ...SENT, leave_end: '2026-06-23 12:00:00' })],
+  ])('has not landed with %s: keeps every entry, to be sent again', async (_, reloaded) => {
+    mockRefresh.mockResolvedValue(reloaded);
+    await sendLost();
+    expect(mockGoBack).not.toHaveBeenCalled();
+    expect(toast()).toBe(NOT_LANDED_TEXT);
+    entriesKept();
+    await submit();
+    expect(model.create).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the form and tells the outcome is unknown when the list is refused', async () => {
+    mockRefresh.mockResolvedValue({
+      phase: 'failed',
+      error: ServiceError.transport('server', 500),
+    });
+    await sendLost();
+    expect(mockGoBack).not.toHaveBeenCalled();
+    expect(toast()).toBe('网络超时，请刷新后确认是否已提交');
+    entriesKept();
+  });
+
+  it('sends no other application until the list has answered, from a form opened anew', async () => {
+    const reload = pending<Reloaded<readonly LeaveRecord[]>>();
+    mockRefresh.mockReturnValue(reload.promise);
+    await sendLost();
+    await submit();
+    await open();
+    await fill(COMPLETE);
+    await submit();
+    expect(toast()).toBe(CONFIRMING_TEXT);
+    expect(model.create).toHaveBeenCalledTimes(1);
+    await act(async () => reload.settle(listed()));
+    await submit();
+    expect(model.create).toHaveBeenCalledTimes(2);
+  });
+
+  it('reloads the list again when the line returns after a reload lost with it', async () => {
+    mockRefresh
+      .mockResolvedValueOnce({ phase: 'failed', error: OFFLINE })
+      .mockResolvedValue(listed(SENT));
+    await sendLost();
+    setLine(false);
+    await act(async () => jest.advanceTimersByTime(60_000));
+    expect(mockRefresh).toHaveBeenCalledTimes(1);
+    expect(mockGoBack).not.toHaveBeenCalled();
+    await act(async () => setLine(true));
+    expect(mockRefresh).toHaveBeenCalledTimes(2);
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(toast()).toBe('提交成功');
   });
 });
 

@@ -6,11 +6,20 @@ import { AboveKeyboard } from '../../components/AboveKeyboard';
 import { BasePage } from '../../components/BasePage';
 import { MainButton } from '../../components/MainButton';
 import { showFailure } from '../../components/showFailure';
+import { useMounted } from '../../components/useMounted';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { DatePicker } from '../../components/kit/DatePicker';
 import { TextArea } from '../../components/kit/TextArea';
 import { Toast } from '../../feedback/toastStore';
-import { LeaveModel } from '../../models/LeaveModel';
+import { type LeaveApplication, LeaveModel } from '../../models/LeaveModel';
+import { outcomeUnknown } from '../../services/serviceError';
+import { nothingToReload } from '../../services/reloaded';
+import {
+  NOT_LANDED_TEXT,
+  refusedWhileInDoubt,
+  settleUnknownOutcome,
+  unknownOutcomeText,
+} from '../../services/unknownOutcome';
 import {
   COLORS,
   around,
@@ -24,13 +33,15 @@ import {
   styleUtils,
 } from '../../styles';
 import { DayRow } from './DayRow';
-import { leaveApplication } from './leaveApplication';
+import { isApplication, leaveApplication } from './leaveApplication';
 import { leaveDayBounds } from './leaveDays';
 import { SectionHeading } from './SectionHeading';
 import { SHIFT_TAGS, toggleShift } from './shiftTags';
 import { ShiftTagButton } from './ShiftTagButton';
 
 type PickedDay = 'startDate' | 'endDate';
+
+const LEAVE = 'leave-application';
 
 /** The form asking to go off-line on some days and shifts, opened from the leave list. */
 export function LeaveApplyPage() {
@@ -43,15 +54,30 @@ export function LeaveApplyPage() {
   const [picking, setPicking] = useState<PickedDay | null>(null);
   const [shiftTags, setShiftTags] = useState(SHIFT_TAGS);
   const [reasonText, setReasonText] = useState('');
+  const mounted = useMounted();
+
+  // An application whose outcome is unknown has landed when the reloaded list starts with it:
+  // the form then goes as after a success. Otherwise it stays with its entries, to be sent
+  // again.
+  const settle = async (error: unknown, application: LeaveApplication) => {
+    const answer = await settleUnknownOutcome(LEAVE, error, refresh ?? nothingToReload);
+    if (answer.phase === 'loaded' && isApplication(answer.value[0], application)) {
+      if (mounted.current) goBack();
+      Toast.success('提交成功');
+    } else {
+      Toast.fail(answer.phase === 'loaded' ? NOT_LANDED_TEXT : unknownOutcomeText(error));
+    }
+  };
 
   const submit = useSingleFlight(async () => {
+    if (refusedWhileInDoubt(LEAVE)) return;
     const application = leaveApplication({ ...days, shiftTags, reasonText });
     if ('problem' in application) return Toast.fail(application.problem);
     try {
       await LeaveModel.create(application);
     } catch (error) {
-      showFailure(error);
-      return;
+      if (!outcomeUnknown(error)) return showFailure(error);
+      return settle(error, application);
     }
     goBack();
     // The list's reload puts up a loading notice of its own; once it is done, the success

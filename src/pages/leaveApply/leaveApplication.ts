@@ -1,4 +1,5 @@
 import type { LeaveApplication } from '../../models/LeaveModel';
+import type { LeaveRecord } from '../leave/leaveRecords';
 import { dayText } from './leaveDays';
 import { type ShiftTag, shiftTimes } from './shiftTags';
 
@@ -22,4 +23,18 @@ export function leaveApplication(form: LeaveForm): LeaveApplication | { problem:
   // Blanks count as a reason: only an untouched field is missing one.
   if (reasonText === '') return { problem: '请填写下线原因！' };
   return { start: dayText(startDate), end: dayText(endDate), times, cont: reasonText };
+}
+
+/**
+ * Whether a request of the leave list is the application: the same days and the same reason.
+ * The newest request is the list's first, so this on its first row tells whether an
+ * application whose outcome was unknown has landed.
+ */
+export function isApplication(record: LeaveRecord | undefined, application: LeaveApplication) {
+  return (
+    record !== undefined &&
+    record.leave_start.startsWith(application.start) &&
+    record.leave_end.startsWith(application.end) &&
+    record.reason === application.cont
+  );
 }

@@ -4,6 +4,9 @@ import { KitProvider } from '../../components/kit/KitProvider';
 import { Toast, currentToast } from '../../feedback/toastStore';
 import { OrderModel } from '../../models/OrderModel';
 import { ServiceError } from '../../services/serviceError';
+import type { Reloaded } from '../../services/reloaded';
+import { CONFIRMING_TEXT } from '../../services/unknownOutcome';
+import { setLine } from '../../testing/fakeLine';
 import { ExtendServiceDialog } from './ExtendServiceDialog';
 
 jest.mock('../../models/OrderModel');
@@ -11,6 +14,8 @@ jest.mock('../../models/OrderModel');
 const ID = 7;
 const OPTIONS = [{ hours: 1 }, { hours: '2' }, { hours: 3 }];
 const close = jest.fn();
+const LOADED: Reloaded<unknown> = { phase: 'loaded', value: [] };
+const OFFLINE = ServiceError.transport('offline');
 
 const settled = (data: unknown, msg?: string) => ({ code: 0 as const, msg, data, result: '' });
 const refusal = (msg: string) => ServiceError.reply('refused', { code: '1', msg }, msg);
@@ -19,12 +24,29 @@ function offer(data: unknown) {
   jest.mocked(OrderModel.addHourList).mockResolvedValue(settled(data));
 }
 
-async function open() {
-  await render(
-    <KitProvider>
-      <ExtendServiceDialog id={ID} close={close} />
-    </KitProvider>,
-  );
+/** A reload of today's list that answers only when the test lets it. */
+function heldReload() {
+  const answers: ((answer: Reloaded<unknown>) => void)[] = [];
+  const refresh = jest.fn(() => new Promise<Reloaded<unknown>>((done) => answers.push(done)));
+  const answer = (reply: Reloaded<unknown>) => act(async () => answers.shift()?.(reply));
+  return { refresh, answer };
+}
+
+const dialog = (refresh?: () => Promise<Reloaded<unknown>>, key = 'first') => (
+  <KitProvider>
+    <ExtendServiceDialog key={key} id={ID} close={close} refresh={refresh} />
+  </KitProvider>
+);
+
+async function open(refresh?: () => Promise<Reloaded<unknown>>) {
+  await render(dialog(refresh));
+}
+
+/** The dialog opened anew, as from the card the reload brings. */
+async function reopen(refresh?: () => Promise<Reloaded<unknown>>) {
+  await screen.rerender(dialog(refresh, 'again'));
+  await settle();
+  await fireEvent.press(option('1'));
 }
 
 const option = (hours: string) => screen.getByRole('radio', { name: `${hours} 小时` });
@@ -113,6 +135,36 @@ describe('ExtendServiceDialog', () => {
     expect(OrderModel.addHourCreate).toHaveBeenCalledTimes(1);
   });
 
+  it("reloads today's list once booked, and says so when the list is back", async () => {
+    const { refresh, answer } = heldReload();
+    await open(refresh);
+    await fireEvent.press(option('2'));
+    await tap('确定加钟');
+    await settle();
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(currentToast()).toBeNull();
+    await answer(LOADED);
+    expect(currentToast()).toMatchObject({ kind: 'success', text: '加钟2小时成功' });
+  });
+
+  it.each([
+    ['a refusal', refusal('不能加钟该时长'), '不能加钟该时长'],
+    ['no line, so that nothing was sent', OFFLINE, '网络不可用'],
+  ])('after %s keeps the dialog, reloads nothing and can apply again', async (_, error, text) => {
+    jest.mocked(OrderModel.addHourCreate).mockRejectedValueOnce(error);
+    const { refresh } = heldReload();
+    await open(refresh);
+    await fireEvent.press(option('1'));
+    await tap('确定加钟');
+    await settle();
+    expect(currentToast()).toMatchObject({ kind: 'fail', text });
+    expect([close, refresh].map((called) => called.mock.calls.length)).toEqual([0, 0]);
+    await tap('确定加钟');
+    await settle();
+    expect(OrderModel.addHourCreate).toHaveBeenCalledTimes(2);
+  });
+
   it('closes at once and shows the reason when the options cannot be loaded', async () => {
     jest.mocked(OrderModel.addHourList).mockRejectedValue(refusal('服务开始后才能加钟'));
     await open();
@@ -126,5 +178,62 @@ describe('ExtendServiceDialog', () => {
     expect(close).not.toHaveBeenCalled();
     await tap('关闭');
     expect(close).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('an application whose outcome is unknown', () => {
+  async function applyLost(error: ServiceError) {
+    jest.mocked(OrderModel.addHourCreate).mockRejectedValueOnce(error);
+    const held = heldReload();
+    await open(held.refresh);
+    await fireEvent.press(option('1'));
+    await tap('确定加钟');
+    await settle();
+    return held;
+  }
+
+  it.each([
+    ['a time-out', ServiceError.transport('timeout'), '网络超时，请刷新后确认是否已提交'],
+    [
+      'a lost connection',
+      ServiceError.transport('cannot-connect'),
+      '网络连接中断，请刷新后确认是否已提交',
+    ],
+  ])(
+    'after %s closes, books nothing more until the reloaded card is back, then says %p',
+    async (_, error, text) => {
+      const { refresh, answer } = await applyLost(error);
+      expect(close).toHaveBeenCalledTimes(1);
+      expect(refresh).toHaveBeenCalledTimes(1);
+      await tap('确定加钟');
+      await reopen(refresh);
+      await tap('确定加钟');
+      await settle();
+      expect(OrderModel.addHourCreate).toHaveBeenCalledTimes(1);
+      expect(currentToast()).toMatchObject({ kind: 'info', text: CONFIRMING_TEXT });
+      await answer(LOADED);
+      expect(currentToast()).toMatchObject({ kind: 'fail', text });
+      await tap('确定加钟');
+      await settle();
+      expect(OrderModel.addHourCreate).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('reloads again when the line returns after the reload failed for want of it', async () => {
+    const { refresh, answer } = await applyLost(ServiceError.transport('timeout'));
+    setLine(false);
+    await answer({ phase: 'failed', error: OFFLINE });
+    await act(async () => jest.advanceTimersByTime(60_000));
+    expect(refresh).toHaveBeenCalledTimes(1);
+    await reopen(refresh);
+    await tap('确定加钟');
+    await settle();
+    expect(OrderModel.addHourCreate).toHaveBeenCalledTimes(1);
+    await act(async () => setLine(true));
+    expect(refresh).toHaveBeenCalledTimes(2);
+    await answer(LOADED);
+    await tap('确定加钟');
+    await settle();
+    expect(OrderModel.addHourCreate).toHaveBeenCalledTimes(2);
   });
 });

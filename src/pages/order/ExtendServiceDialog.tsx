@@ -10,7 +10,8 @@ import { useSingleFlight } from '../../components/useSingleFlight';
 import { DialogFrame } from '../../components/kit/DialogFrame';
 import { Toast } from '../../feedback/toastStore';
 import { type OrderId, OrderModel } from '../../models/OrderModel';
-import type { ServiceError } from '../../services/serviceError';
+import { type ServiceError, outcomeUnknown } from '../../services/serviceError';
+import type { Reload } from '../../services/reloaded';
 import {
   APP_LINEAR_THEME,
   COLORS,
@@ -24,13 +25,23 @@ import {
 } from '../../styles';
 import { HourOptionButton } from './HourOptionButton';
 import { type HourOption, readHourOptions, toggleOption } from './hourOptions';
+import { settleTodayWrite, todayInDoubt } from './todayWrites';
 
-type Props = { id: OrderId; close: () => void };
+type Props = {
+  id: OrderId;
+  close: () => void;
+  /** Reloads today's list, whose card then shows the hours the order has now. */
+  refresh?: Reload;
+};
 
 const NO_OPTIONS: readonly HourOption[] = [];
 
-/** Extra hours for a running service: loads what the service offers and applies for one. */
-export function ExtendServiceDialog({ id, close }: Props) {
+/**
+ * Extra hours for a running service: loads what the service offers and applies for one. After
+ * an application whose outcome is unknown the dialog closes, and the reloaded card shows
+ * whether the hours were added; until that reload has answered no other can be sent.
+ */
+export function ExtendServiceDialog({ id, close, refresh }: Props) {
   const load = useCallback(
     () => OrderModel.addHourList(id).then((reply) => readHourOptions(reply.data)),
     [id],
@@ -48,19 +59,25 @@ export function ExtendServiceDialog({ id, close }: Props) {
   const [chosen, setChosen] = useState<HourOption[] | null>(null);
   const hourOptions = chosen ?? loadedOr(state, NO_OPTIONS);
 
+  // As after a start or an end, the outcome is shown once the list is back with the new end.
   const apply = useSingleFlight(async () => {
+    if (todayInDoubt()) return;
     const chosen = hourOptions.find((option) => option.checked);
     if (!chosen) {
       Toast.fail('请选择加钟时间！');
       return;
     }
+    let msg: string | undefined;
     try {
-      const reply = await OrderModel.addHourCreate(id, chosen.hours);
-      close();
-      Toast.success(reply.msg ?? '');
+      ({ msg } = await OrderModel.addHourCreate(id, chosen.hours));
     } catch (error) {
-      showFailure(error);
+      if (!outcomeUnknown(error)) return showFailure(error);
+      close();
+      return settleTodayWrite(error, refresh);
     }
+    close();
+    await refresh?.();
+    Toast.success(msg ?? '');
   });
 
   return (

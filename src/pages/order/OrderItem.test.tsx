@@ -8,6 +8,9 @@ import { OrderModel } from '../../models/OrderModel';
 import { ServiceError } from '../../services/serviceError';
 import { type LocateFailure, locateCurrentPosition } from '../../services/locateCurrentPosition';
 import { openMapNavigation } from '../../services/openMapNavigation';
+import type { Reload } from '../../services/reloaded';
+import { CONFIRMING_TEXT } from '../../services/unknownOutcome';
+import { setLine } from '../../testing/fakeLine';
 import { textScaleFaults } from '../../testing/textScale';
 import { CardRow } from './CardRow';
 import { OrderItem } from './OrderItem';
@@ -56,7 +59,7 @@ const orderOf = (fields: Fields) => readOrders([fields])[0];
 const startedAgo = (seconds: number) =>
   dayjs(NOW.getTime() - seconds * 1000).format('YYYY-MM-DD HH:mm:ss');
 
-function cardOf(fields: Fields, active: OrderTab, refresh?: () => Promise<void>) {
+function cardOf(fields: Fields, active: OrderTab, refresh?: Reload) {
   return (
     <KitProvider>
       <OrderItem order={orderOf(fields)} active={active} refresh={refresh} />
@@ -64,7 +67,7 @@ function cardOf(fields: Fields, active: OrderTab, refresh?: () => Promise<void>)
   );
 }
 
-async function show(fields: Fields, active: OrderTab, refresh = jest.fn(async () => {})) {
+async function show(fields: Fields, active: OrderTab, refresh = jest.fn(reloaded)) {
   const view = await render(cardOf({ ...RECORD, ...fields }, active, refresh));
   await settle();
   return { ...view, refresh };
@@ -82,6 +85,8 @@ const rowLabels = () =>
 const served = () => screen.queryByText(/^已服务 /)?.props.children;
 const refusal = (msg: string) => ServiceError.reply('refused', { code: '1', msg }, msg);
 const settled = { code: 0 as const, msg: '', data: null, result: '' };
+const LOADED = { phase: 'loaded', value: [] } as const;
+const reloaded: Reload = async () => LOADED;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
@@ -270,7 +275,9 @@ describe('starting a service', () => {
 
   it('takes the position, starts, reloads the list and then says so', async () => {
     let reloaded!: () => void;
-    const refresh = jest.fn(() => new Promise<void>((resolve) => (reloaded = resolve)));
+    const refresh = jest.fn(
+      () => new Promise<typeof LOADED>((resolve) => (reloaded = () => resolve(LOADED))),
+    );
     await show({}, TODAY_TAB, refresh);
     await declare();
     expect(OrderModel.startTime).toHaveBeenCalledWith(
@@ -417,6 +424,76 @@ describe('ending a service', () => {
     await act(async () => ended());
     expect(OrderModel.endTime).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('a start or an end', () => {
+  type Action = 'start' | 'end';
+  const model = { start: OrderModel.startTime, end: OrderModel.endTime };
+  const fields = { start: {}, end: { starttime: startedAgo(600) } };
+
+  async function send(action: Action) {
+    if (action === 'start') {
+      await tap('开始服务');
+      await fadeIn();
+      await fireEvent.changeText(screen.getByLabelText('测量体温'), '36.5');
+      await tap('提交');
+    } else {
+      await tap('结束服务');
+      await tap('确定');
+    }
+    await settle();
+  }
+
+  it.each<Action>(['start', 'end'])(
+    'without a line fails at once with 网络不可用 for a %s, before asking for the position',
+    async (action) => {
+      const { refresh } = await show(fields[action], TODAY_TAB);
+      setLine(false);
+      await send(action);
+      expect(currentToast()).toMatchObject({ kind: 'fail', text: '网络不可用' });
+      expect(locateCurrentPosition).not.toHaveBeenCalled();
+      expect(model[action]).not.toHaveBeenCalled();
+      expect(refresh).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each<[Action, ServiceError, string]>([
+    ['start', ServiceError.transport('timeout'), '网络超时，请刷新后确认是否已提交'],
+    ['end', ServiceError.transport('cannot-connect'), '网络连接中断，请刷新后确认是否已提交'],
+  ])(
+    'a %s that got no answer reloads the list and sends no other until it is back',
+    async (action, error, text) => {
+      jest.mocked(model[action]).mockRejectedValueOnce(error);
+      let answer!: () => void;
+      const refresh = jest.fn(
+        () => new Promise<typeof LOADED>((resolve) => (answer = () => resolve(LOADED))),
+      );
+      const { rerender } = await show(fields[action], TODAY_TAB, refresh);
+      await send(action);
+      expect(refresh).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText('服务人员健康状况登记')).toBeNull();
+      await send(action);
+      // The card as a reload makes it anew, before that reload has answered.
+      await rerender(
+        <KitProvider>
+          <OrderItem
+            key="anew"
+            order={orderOf({ ...RECORD, ...fields[action] })}
+            active={TODAY_TAB}
+            refresh={refresh}
+          />
+        </KitProvider>,
+      );
+      await send(action);
+      expect(currentToast()).toMatchObject({ kind: 'info', text: CONFIRMING_TEXT });
+      expect(locateCurrentPosition).toHaveBeenCalledTimes(1);
+      expect(model[action]).toHaveBeenCalledTimes(1);
+      await act(async () => answer());
+      expect(currentToast()).toMatchObject({ kind: 'fail', text });
+      await send(action);
+      expect(model[action]).toHaveBeenCalledTimes(2);
+    },
+  );
 });
 
 describe('the other actions of a card', () => {

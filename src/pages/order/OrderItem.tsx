@@ -5,6 +5,7 @@ import { shownValue } from '../../components/shownValue';
 import { dial } from '../../services/dialer';
 import { APP_THEME, COLORS, bgWhite, styleUtils } from '../../styles';
 import { openMapNavigation } from '../../services/openMapNavigation';
+import type { Reload } from '../../services/reloaded';
 import { CardIcon } from './CardIcon';
 import { CardRow } from './CardRow';
 import { HEART_ICON, HEART_OUTLINE_ICON, MAP_PIN_ICON, PHONE_ICON } from './orderIcons';
@@ -18,8 +19,8 @@ type Props = {
   order: OrderRecord;
   /** The tab the card is shown on; it decides the rows. */
   active: OrderTab;
-  /** Reloads today's orders after a start or an end; today's cards only. */
-  refresh?: () => Promise<void>;
+  /** Reloads today's orders after a start, an end or extra hours; today's cards only. */
+  refresh?: Reload;
 };
 
 const METRES_PER_KM = 1000;

@@ -14,7 +14,13 @@ import { OrderPage } from './OrderPage';
 jest.mock('../../models/OrderModel');
 jest.mock('../../services/locateCurrentPosition');
 
-type Order = { id: number; number: string; starttime?: string };
+type Order = {
+  id: number;
+  number: string;
+  starttime?: string;
+  time_start?: string;
+  time_end?: string;
+};
 
 const order = (id: number, starttime = ''): Order => ({ id, number: `BV${id}`, starttime });
 const settled = (data: unknown): Settled => ({ code: 0, msg: '', data, result: '' });
@@ -223,6 +229,31 @@ describe("today's work", () => {
     expect(screen.getByText(/^已服务 /)).toBeTruthy();
     expect(screen.getByRole('button', { name: '申请加钟' })).toBeTruthy();
     expect(currentToast()).toMatchObject({ kind: 'success', text: '打卡成功！' });
+  });
+
+  it('after extra hours shows the card of the reloaded list, with its new end and hours', async () => {
+    const running = { ...order(1, '2026-12-23 08:31:00'), time_start: '08:30', time_end: '11:00' };
+    jest.mocked(OrderModel.today).mockResolvedValueOnce(settled([running]));
+    jest.mocked(OrderModel.addHourList).mockResolvedValue(settled([{ hours: 1 }]));
+    jest
+      .mocked(OrderModel.addHourCreate)
+      .mockResolvedValue({ ...settled(null), msg: '加钟1小时成功' });
+    await open();
+    const schedule = () =>
+      ['08:30', '11:00', '12:00', '3', '4'].filter((text) => screen.queryByText(text));
+    expect(schedule()).toEqual(['08:30', '11:00', '3']);
+    await fireEvent.press(screen.getByRole('button', { name: '申请加钟' }));
+    await settle();
+    await fireEvent.press(screen.getByRole('radio', { name: '1 小时' }));
+    jest
+      .mocked(OrderModel.today)
+      .mockResolvedValueOnce(settled([{ ...running, time_end: '12:00' }]));
+    await fireEvent.press(screen.getByRole('button', { name: '确定加钟' }));
+    await settle();
+    expect(OrderModel.today).toHaveBeenCalledTimes(2);
+    expect(screen.queryByRole('radio')).toBeNull();
+    expect(schedule()).toEqual(['08:30', '12:00', '4']);
+    expect(currentToast()).toMatchObject({ kind: 'success', text: '加钟1小时成功' });
   });
 });
 

@@ -11,13 +11,14 @@ import {
   colorTheme,
   styleUtils,
 } from '../../styles';
+import type { Reload } from '../../services/reloaded';
 import type { OrderRecord } from './orderRecord';
 import { clockText, hourCount } from './orderTimes';
 import { ScheduleLine } from './ScheduleLine';
 import { ServedTime } from './ServedTime';
 import { useServiceActions } from './useServiceActions';
 
-type Props = { order: OrderRecord; refresh?: () => Promise<void> };
+type Props = { order: OrderRecord; refresh?: Reload };
 
 const BUTTON_FONT = 18;
 

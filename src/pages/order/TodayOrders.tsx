@@ -4,6 +4,7 @@ import { Divider } from '../../components/Divider';
 import { LoadFailure } from '../../components/LoadFailure';
 import { OfflineMark } from '../../components/OfflineMark';
 import { NO_DATA } from '../../feedback/texts';
+import type { Reload } from '../../services/reloaded';
 import { type ServiceError, failureText } from '../../services/serviceError';
 import { flex1 } from '../../styles';
 import { OrderItem } from './OrderItem';
@@ -20,7 +21,7 @@ type Props = {
   copiedAt?: number;
   /** Why no list could be had, when none is shown. */
   failure?: ServiceError;
-  refresh: () => Promise<void>;
+  refresh: Reload;
 };
 
 /**

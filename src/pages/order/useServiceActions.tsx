@@ -7,32 +7,49 @@ import { confirm } from '../../components/kit/ConfirmDialog';
 import { useOverlay } from '../../components/kit/useOverlay';
 import { Toast } from '../../feedback/toastStore';
 import { OrderModel } from '../../models/OrderModel';
+import { isOnline } from '../../services/connectivity';
 import { locateCurrentPosition } from '../../services/locateCurrentPosition';
+import { ServiceError, outcomeUnknown } from '../../services/serviceError';
+import type { Reload } from '../../services/reloaded';
 import { ExtendServiceDialog } from './ExtendServiceDialog';
 import { type Declaration, HealthDeclarationDialog } from './HealthDeclarationDialog';
 import type { OrderRecord } from './orderRecord';
+import { settleTodayWrite, todayInDoubt } from './todayWrites';
 
 /** Seconds the outcome of a start or an end stays on screen. */
 const OUTCOME_SECONDS = 1;
 
 /**
  * Start and end of one of today's orders, and the way to extra hours. A start or an end runs
- * once however often it is asked for while it is pending: a cleaner cannot punch in twice.
+ * once however often it is asked for while it is pending, or while one whose outcome is
+ * unknown waits for the list that settles it: a cleaner cannot punch in twice.
  */
-export function useServiceActions(order: OrderRecord, refresh?: () => Promise<void>) {
+export function useServiceActions(order: OrderRecord, refresh?: Reload) {
   const [inService, setInService] = useState(order.starttime !== '');
   const dialog = useOverlay();
+
+  // Nothing goes out while an earlier write waits for the list that settles it, nor without a
+  // line: the cleaner is told so at once, rather than after the wait for a position that would
+  // only be thrown away.
+  const cannotSend = () => {
+    if (todayInDoubt()) return true;
+    if (isOnline()) return false;
+    showFailure(ServiceError.transport('offline'));
+    return true;
+  };
 
   // The outcome is shown once the list has been reloaded: shown before, the reload's own
   // loading notice would take it away at once.
   const startService = useSingleFlight(async ({ temperature, otherremark }: Declaration) => {
+    if (cannotSend()) return;
     const point = await locateCurrentPosition();
     if (typeof point === 'string') return showLocateFailure(point);
     try {
       await OrderModel.startTime(order.id, point.lat, point.lng, temperature, otherremark);
     } catch (error) {
-      showFailure(error);
-      return;
+      if (!outcomeUnknown(error)) return showFailure(error);
+      dialog.hide();
+      return settleTodayWrite(error, refresh);
     }
     setInService(true);
     dialog.hide();
@@ -41,13 +58,14 @@ export function useServiceActions(order: OrderRecord, refresh?: () => Promise<vo
   });
 
   const endService = useSingleFlight(async () => {
+    if (cannotSend()) return;
     const point = await locateCurrentPosition();
     if (typeof point === 'string') return showLocateFailure(point);
     try {
       await OrderModel.endTime(order.id, point.lat, point.lng);
     } catch (error) {
-      showFailure(error);
-      return;
+      if (!outcomeUnknown(error)) return showFailure(error);
+      return settleTodayWrite(error, refresh);
     }
     await refresh?.();
     Toast.success('服务结束成功', OUTCOME_SECONDS);
@@ -58,6 +76,7 @@ export function useServiceActions(order: OrderRecord, refresh?: () => Promise<vo
     openDeclaration: () =>
       dialog.show(<HealthDeclarationDialog submit={startService} close={dialog.hide} />),
     handleBtnEndServiceClick: () => confirm('是否确认结束服务？', endService),
-    openExtension: () => dialog.show(<ExtendServiceDialog id={order.id} close={dialog.hide} />),
+    openExtension: () =>
+      dialog.show(<ExtendServiceDialog id={order.id} close={dialog.hide} refresh={refresh} />),
   };
 }

@@ -1,0 +1,120 @@
+import { type APIRequestContext, type Page, type Route, expect, test } from '@playwright/test';
+
+import {
+  HERE,
+  type OrderJson,
+  card,
+  hoursLater,
+  isMethod,
+  openOrders,
+  ordersOf,
+  startFirstService,
+} from './support/orders';
+import { resetService } from './support/service';
+import { watchProblems } from './support/watch';
+
+/** The app's client gives up on a call after this long. */
+const CLIENT_TIMEOUT_MS = 10_000;
+
+const running = (orders: OrderJson[]) => orders.find((order) => order.starttime !== '');
+
+/** Today's orders as the service holds them, asked for with the cleaner's own token. */
+async function todayOf(request: APIRequestContext, token: string) {
+  const reply = await request.post('/apiashx/bvlauntapi.ashx?method=currentorder', {
+    headers: { token },
+  });
+  return ((await reply.json()) as { data: OrderJson[] }).data;
+}
+
+/** Signs in, opens today's orders and starts the first; resolves with it as the list shows it. */
+async function startOne(page: Page, request: APIRequestContext) {
+  await openOrders(page, request, '当前订单');
+  const order = running(await startFirstService(page));
+  if (!order) throw new Error('no order in service after the start');
+  await expect(page.getByText(String(order.time_end), { exact: true })).toBeVisible();
+  return order;
+}
+
+async function chooseOneHour(page: Page) {
+  await page.getByRole('button', { name: '申请加钟' }).click();
+  await page.getByRole('radio', { name: '1 小时' }).click();
+}
+
+test.beforeEach(async ({ request, context }) => {
+  await resetService(request);
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(HERE);
+});
+
+test('extra hours answered after the time-out: the outcome is unknown, two taps book one hour', async ({
+  page,
+  request,
+}) => {
+  // Past the client's time-out, and the time the app's notice stays: the test goes on meanwhile.
+  test.setTimeout(90_000);
+  const problems = watchProblems(page);
+  const order = await startOne(page, request);
+
+  let token = '';
+  let reachedService = 0;
+  const answered: Promise<void>[] = [];
+  await page.route('**/bvlauntapi.ashx?method=surecontinueservice', (route: Route) => {
+    token = route.request().headers().token ?? '';
+    reachedService += 1;
+    const held = route.fetch().then(async (reply) => {
+      // The service has booked the hour; its answer comes after the app has stopped waiting.
+      await new Promise((resolve) => setTimeout(resolve, CLIENT_TIMEOUT_MS + 1_000));
+      await route.fulfill({ response: reply }).catch(() => undefined);
+    });
+    answered.push(held);
+  });
+
+  await chooseOneHour(page);
+  const reload = ordersOf(page.waitForResponse(isMethod('currentorder'), { timeout: 20_000 }));
+  await page.getByRole('button', { name: '确定加钟' }).click();
+  await page.getByRole('button', { name: '确定加钟' }).click();
+  const afterTimeout = running(await reload);
+  const notice = page.getByText('网络超时，请刷新后确认是否已提交');
+  await expect(notice).toBeVisible();
+  await expect(page.getByRole('heading', { name: '申请加钟' })).toBeHidden();
+  // The reloaded card shows what the service holds: the hour has landed.
+  const extended = hoursLater(order.time_end, 1);
+  expect(afterTimeout?.time_end).toBe(extended);
+  await expect(card(page, order.number)).toBeVisible();
+  await expect(page.getByText(extended, { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/writes-extra-hours-timeout.png' });
+
+  await Promise.all(answered);
+  expect(reachedService).toBe(1);
+  const held = running(await todayOf(request, token));
+  expect(held?.time_end).toBe(extended);
+  // Cancelled by the app when it gave up, the held reply is not a fault of the page.
+  expect(problems.filter((problem) => !problem.includes('surecontinueservice'))).toEqual([]);
+});
+
+test('extra hours that succeed show the new end on the card, and the workbench reloads', async ({
+  page,
+  request,
+}) => {
+  const problems = watchProblems(page);
+  const order = await startOne(page, request);
+  await expect(page.getByText(String(order.time_end), { exact: true })).toBeVisible();
+
+  await chooseOneHour(page);
+  const booked = page.waitForResponse(isMethod('surecontinueservice'));
+  const reload = ordersOf(page.waitForResponse(isMethod('currentorder')));
+  await page.getByRole('button', { name: '确定加钟' }).click();
+  const { msg } = (await (await booked).json()) as { msg: string };
+  const extended = hoursLater(order.time_end, 1);
+  expect(running(await reload)?.time_end).toBe(extended);
+  await expect(page.getByText(msg, { exact: true })).toBeVisible();
+  await expect(page.getByText(extended, { exact: true })).toBeVisible();
+  await expect(page.getByText(String(order.time_end), { exact: true })).toBeHidden();
+  await page.screenshot({ path: 'e2e/artifacts/writes-extra-hours-end.png' });
+
+  const figures = page.waitForResponse(isMethod('default'));
+  await page.getByRole('button', { name: '返回' }).click();
+  await figures;
+  await expect(page.getByRole('button', { name: '当前订单' })).toBeVisible();
+  expect(problems).toEqual([]);
+});
