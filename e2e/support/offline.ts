@@ -33,11 +33,6 @@ function clocksBetween(from: number, to: number): string[] {
 /** What every call says while the device has no line. */
 export const OFFLINE = '网络不可用';
 
-/**
- * What 开始服务 says without a line. The start asks for the position first, and turning it into
- * the map's coordinates is already a call of the map service.
- */
-export const START_WITHOUT_LINE = '位置转换失败，请重试';
 
 const FIRST_FIGURE = /^当日时薪：/;
 const OFFLINE_MARK = /^离线数据，更新于 (\d{2}:\d{2})$/;
@@ -118,7 +113,7 @@ export async function expectActionsNeedLine(page: Page) {
   await page.getByRole('button', { name: '开始服务' }).first().click();
   await page.getByLabel('测量体温').fill('36.5');
   await page.getByRole('button', { name: '提交' }).click();
-  await expect(notice(page)).toHaveText(START_WITHOUT_LINE);
+  await expect(notice(page)).toHaveText(OFFLINE);
   // The declaration's fade has to end for the picture to show it as the cleaner sees it.
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'e2e/artifacts/offline-start.png' });
