@@ -16,6 +16,18 @@ function heldLoads() {
   return { load, held, answer, fail };
 }
 
+/** The hook over a loader per month, as a screen that steps from month to month has. */
+async function openOnMonth(first: string) {
+  const { held } = heldLoads();
+  const loadMonth = (month: string) => () =>
+    new Promise<string>((resolve, reject) => held.push({ resolve: () => resolve(month), reject }));
+  const { result, rerender } = await renderHook(
+    ({ load }: { load: () => Promise<string> }) => useLatestLoad(load),
+    { initialProps: { load: loadMonth(first) } },
+  );
+  return { held, result, rerender, loadMonth };
+}
+
 const REFUSED = ServiceError.reply('refused', { code: '1', msg: '今日已答题' }, '今日已答题');
 const TIMEOUT = ServiceError.transport('timeout');
 
@@ -41,15 +53,7 @@ describe('useLatestLoad', () => {
   });
 
   it('shows loading again for a new thing to load, and not the old one', async () => {
-    const { held } = heldLoads();
-    const loadMonth = (month: string) => () =>
-      new Promise<string>((resolve, reject) =>
-        held.push({ resolve: () => resolve(month), reject }),
-      );
-    const { result, rerender } = await renderHook(
-      ({ load }: { load: () => Promise<string> }) => useLatestLoad(load),
-      { initialProps: { load: loadMonth('2026-11') } },
-    );
+    const { held, result, rerender, loadMonth } = await openOnMonth('2026-11');
     await act(async () => held[0].resolve(''));
     expect(result.current.shown).toBe('2026-11');
     await rerender({ load: loadMonth('2026-12') });
@@ -145,15 +149,7 @@ describe('useLatestLoad', () => {
     });
 
     it('of a new thing to load is shown in place: the old value is not kept', async () => {
-      const { held } = heldLoads();
-      const loadMonth = (month: string) => () =>
-        new Promise<string>((resolve, reject) =>
-          held.push({ resolve: () => resolve(month), reject }),
-        );
-      const { result, rerender } = await renderHook(
-        ({ load }: { load: () => Promise<string> }) => useLatestLoad(load),
-        { initialProps: { load: loadMonth('2026-11') } },
-      );
+      const { held, result, rerender, loadMonth } = await openOnMonth('2026-11');
       await act(async () => held[0].resolve(''));
       await rerender({ load: loadMonth('2026-12') });
       await act(async () => held[1].reject(TIMEOUT));
