@@ -13,14 +13,14 @@ import { generateSW } from 'workbox-build';
 import appConfig from '../app.json';
 import { COLORS } from '../src/styles/palette';
 import { APP_THEME } from '../src/styles/theme';
-import { IMAGES_FOLDER } from './drawAppIcons';
+import { type IMAGES, IMAGES_FOLDER } from './drawAppIcons';
 import { hexColour } from './hexColour';
 import { COMPRESSIBLE, HASHED_NAME, MANIFEST, NOT_THE_APP, SERVICE_WORKER } from './webFiles';
 
 type ManifestIcon = { src: string; sizes: string; type: 'image/png'; purpose?: 'maskable' };
 
 /** The manifest's icons as `scripts/drawAppIcons.ts` draws them, with what they are for. */
-const ICONS: readonly { picture: string; purpose?: 'maskable' }[] = [
+const ICONS: readonly { picture: keyof typeof IMAGES; purpose?: 'maskable' }[] = [
   { picture: 'web_icon_192.png' },
   { picture: 'web_icon_512.png' },
   { picture: 'web_icon_maskable_512.png', purpose: 'maskable' },
@@ -48,7 +48,7 @@ function writeIcons(webRoot: string): ManifestIcon[] {
   });
 }
 
-export function webManifest(icons: readonly ManifestIcon[]) {
+function webManifest(icons: readonly ManifestIcon[]) {
   const { name, lang } = appConfig.expo.web;
   return {
     id: '/',

@@ -4,36 +4,22 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 
+import { COMPRESSIBLE } from '../scripts/webFiles';
 import { API_PATH } from './api/apiRoute';
 import { form, startTestServer, type TestServer } from './testing/testServer';
 
 const HASH = 'c94f6478e7ae0cdd9f15de1fcb9e5e55';
 const page = `<!doctype html><html><head></head><body>${'<div></div>'.repeat(200)}</body></html>`;
 
-/** An export as the web build leaves it: the text files beside their brotli and gzip copies. */
-const EXPORT: Record<string, { bytes: Buffer; precompressed: boolean }> = {
-  'index.html': { bytes: Buffer.from(page), precompressed: true },
-  'sw.js': {
-    bytes: Buffer.from('self.addEventListener("fetch",()=>{});'.repeat(50)),
-    precompressed: true,
-  },
-  'manifest.webmanifest': {
-    bytes: Buffer.from(JSON.stringify({ name: '保洁师'.repeat(200) })),
-    precompressed: true,
-  },
-  'favicon.ico': { bytes: Buffer.alloc(600, 1), precompressed: true },
-  [`_expo/static/js/web/index-${HASH}.js`]: {
-    bytes: Buffer.from('__d(function(){return 1});'.repeat(100)),
-    precompressed: true,
-  },
-  [`assets/src/static/images/logo.${HASH}.png`]: {
-    bytes: Buffer.alloc(300, 7),
-    precompressed: false,
-  },
-  [`assets/node_modules/x/clear-icon.${HASH}@2x.png`]: {
-    bytes: Buffer.alloc(300, 8),
-    precompressed: false,
-  },
+/** An export as the web build leaves it: the files worth it beside their brotli and gzip copies. */
+const EXPORT: Record<string, Buffer> = {
+  'index.html': Buffer.from(page),
+  'sw.js': Buffer.from('self.addEventListener("fetch",()=>{});'.repeat(50)),
+  'manifest.webmanifest': Buffer.from(JSON.stringify({ name: '保洁师'.repeat(200) })),
+  'favicon.ico': Buffer.alloc(600, 1),
+  [`_expo/static/js/web/index-${HASH}.js`]: Buffer.from('__d(function(){return 1});'.repeat(100)),
+  [`assets/src/static/images/logo.${HASH}.png`]: Buffer.alloc(300, 7),
+  [`assets/node_modules/x/clear-icon.${HASH}@2x.png`]: Buffer.alloc(300, 8),
 };
 
 let webRoot = '';
@@ -42,10 +28,10 @@ let token = '';
 
 beforeAll(async () => {
   webRoot = mkdtempSync(path.join(tmpdir(), 'web-build-'));
-  for (const [file, { bytes, precompressed }] of Object.entries(EXPORT)) {
+  for (const [file, bytes] of Object.entries(EXPORT)) {
     mkdirSync(path.dirname(path.join(webRoot, file)), { recursive: true });
     writeFileSync(path.join(webRoot, file), bytes);
-    if (precompressed) {
+    if (COMPRESSIBLE.test(file)) {
       writeFileSync(path.join(webRoot, `${file}.br`), brotliCompressSync(bytes));
       writeFileSync(path.join(webRoot, `${file}.gz`), gzipSync(bytes));
     }
@@ -156,7 +142,7 @@ describe('the web build as the stand-in serves it', () => {
       expect(reply.status).toBe(200);
       expect(reply.headers['content-encoding']).toBe(sent);
       expect(reply.headers.vary).toContain('accept-encoding');
-      expect(decoded(reply).equals(EXPORT[file].bytes)).toBe(true);
+      expect(decoded(reply).equals(EXPORT[file])).toBe(true);
     },
   );
 
@@ -165,7 +151,7 @@ describe('the web build as the stand-in serves it', () => {
       'accept-encoding': 'br, gzip',
     });
     expect(reply.headers['content-encoding']).toBeUndefined();
-    expect(reply.body.equals(EXPORT[`assets/src/static/images/logo.${HASH}.png`].bytes)).toBe(true);
+    expect(reply.body.equals(EXPORT[`assets/src/static/images/logo.${HASH}.png`])).toBe(true);
   });
 });
 

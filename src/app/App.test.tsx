@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { IndexModel } from '../models/IndexModel';
 import { memory } from '../testing/memorySecureStore';
 import { textScaleFaults } from '../testing/textScale';
-import type { StartGate } from './startGate';
 import { App } from './App';
+import type { StartGate } from './startGate';
 
 jest.mock('../models/IndexModel', () => ({
   IndexModel: { list: jest.fn(() => Promise.resolve({ code: 0, data: {}, result: '' })) },
@@ -12,7 +12,7 @@ jest.mock('../models/IndexModel', () => ({
 jest.mock('../models/UserModel', () => ({
   UserModel: { list: jest.fn(() => Promise.resolve({ code: 0, data: [], result: '' })) },
 }));
-// The browser's start, at the address it was given.
+// As in the browser: a start opens where the gate and this address lead together.
 const mockBrowser = { address: '/' };
 jest.mock('./addressLinking', () => {
   const { startState } = jest.requireActual<typeof import('./linking')>('./linking');
