@@ -37,7 +37,9 @@ test.describe('a start without a line', () => {
     await page.reload();
     await expect(homeTab(page)).toBeVisible();
     await figures;
-    const network = seen.filter(({ address }) => NOT_THE_APP.some((page) => page.test(address)));
+    const network = seen.filter(({ address }) =>
+      NOT_THE_APP.some((pattern) => pattern.test(address)),
+    );
     const shell = seen.filter(({ address }) => address === '/' || address.startsWith('/_expo/'));
     expect(network.length).toBeGreaterThan(0);
     expect(shell.length).toBeGreaterThan(0);

@@ -9,8 +9,8 @@ export type Page = {
 
 /**
  * Registers the worker that keeps the app's own files, so that the next start opens the app
- * without a line. Only once the page has loaded: the files it
- * fetches then do not hold up the first screen's.
+ * without a line. Only once the page has loaded, so that the files the worker fetches do not
+ * hold up the first screen's.
  */
 export function keepAppForOffline(page: Page = window) {
   const { serviceWorker } = page.navigator;
