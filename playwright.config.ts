@@ -22,6 +22,9 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${PORT}`,
     ...PHONE,
     launchOptions: CHROMIUM,
+    // Requests that the app's service worker answers pass by `page.route`, which several flows
+    // stand in for the service with; the flows of the offline start allow it again.
+    serviceWorkers: 'block',
   },
   webServer: {
     command: 'npx tsx server/main.ts',

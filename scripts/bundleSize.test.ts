@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { type FirstLoadLimits, firstLoadFaults } from './bundleSize';
+import { type FirstLoadLimits, firstLoadFaults, firstLoadSize } from './bundleSize';
 
 const JS = '_expo/static/js/web';
 
@@ -46,6 +46,7 @@ function exportOf(scripts: readonly (Script & { map?: false })[]) {
     }
   }
   return {
+    webRoot,
     faults: (limits: FirstLoadLimits) => firstLoadFaults(webRoot, mapsRoot, limits),
     served: (name: string) => path.join(webRoot, JS, name),
   };
@@ -91,6 +92,21 @@ describe('the ceiling on the first load', () => {
         /^first-load JS is [5-7]\.\d KB gzipped, over its ceiling of 4 KB \(FIRST_LOAD_LIMITS in scripts\/bundleSize\.ts\)$/,
       ),
     ]);
+  });
+});
+
+describe('the files counted', () => {
+  it('are the scripts, not the worker beside the page nor the compressed copies of each', () => {
+    const build = exportOf([
+      { name: 'index-1.js', first: true, sources: [], code: 'a;'.repeat(100) },
+      { name: 'late-2.js', first: false, sources: [], code: 'b;' },
+    ]);
+    const counted = firstLoadSize(build.webRoot);
+    expect(counted).toMatchObject({ files: 1, raw: 200, later: { files: 1, raw: 2 } });
+    for (const file of ['sw.js', 'sw.js.br', `${JS}/index-1.js.br`, `${JS}/late-2.js.gz`]) {
+      writeFileSync(path.join(build.webRoot, file), incompressible(1_000));
+    }
+    expect(firstLoadSize(build.webRoot)).toEqual(counted);
   });
 });
 

@@ -11,7 +11,7 @@ export type FirstLoadLimits = { gzipCeilingKB: number; later: readonly LaterModu
 
 /** What the page's first scripts may weigh and must leave out; `npm test` fails past either. */
 export const FIRST_LOAD_LIMITS: FirstLoadLimits = {
-  // 254.2 KB today and room for a little growth of the sign-in path; less than the smallest
+  // 257.1 KB today and room for a little growth of the sign-in path; less than the smallest
   // file fetched later (the tab screen, 14 KB), so that one slipping in whole crosses it.
   gzipCeilingKB: 260,
   // A path ending in "/" stands for a folder and everything in it, wherever it is installed.

@@ -42,6 +42,23 @@ describe('the app icons', () => {
     expect(alphas.every((alpha) => alpha === 255)).toBe(true);
   });
 
+  // A launcher may cut a maskable icon down to the circle of 40 % radius about its centre.
+  it('keeps the mark of the maskable web icon inside the circle that any mask leaves', () => {
+    const { size, pixels } = IMAGES['web_icon_maskable_512.png']();
+    const rgbAt = (x: number, y: number) => [
+      ...pixels.subarray((y * size + x) * 4, (y * size + x) * 4 + 3),
+    ];
+    const marked: string[] = [];
+    for (let y = 0; y < size; y++) {
+      for (let x = 0; x < size; x++) {
+        const fromCentre = Math.hypot(x + 0.5 - size / 2, y + 0.5 - size / 2) / size;
+        // Outside the circle each row is the plain gradient, the colour of its first pixel.
+        if (fromCentre > 0.4 && rgbAt(x, y).join() !== rgbAt(0, y).join()) marked.push(`${x},${y}`);
+      }
+    }
+    expect(marked.slice(0, 5)).toEqual([]);
+  });
+
   it("keeps the adaptive foreground inside the launcher's safe circle", () => {
     const foreground = IMAGES['adaptive_icon_foreground.png']();
     const { size } = foreground;

@@ -1,7 +1,7 @@
 /**
- * Draws the phone app's icons and the mark of its splash screen into `src/static/images`:
- * the theme gradient with the logo's white house and bubbles, and no words, since a launcher
- * prints the app's name under its icon anyway. Redraw with
+ * Draws the app's icons, for the phones and for the web manifest, and the mark of its splash
+ * screen into `src/static/images`: the theme gradient with the logo's white house and bubbles,
+ * and no words, since a launcher prints the app's name under its icon anyway. Redraw with
  * `bash scripts/with-node.sh npx tsx scripts/drawAppIcons.ts`.
  */
 import { writeFileSync } from 'node:fs';
@@ -145,11 +145,24 @@ export function draw({ size, gradient, markScale, cornerRadius }: Drawing): Rast
  */
 export const SAFE_ZONE_RADIUS = 33 / 108;
 
+/** The mark's share of an icon that a launcher masks, inside its safe circle. */
+const MASKED_MARK_SCALE = 0.6;
+
 export const IMAGES = {
   /** The store and iOS icon: opaque, square; iOS rounds its corners itself. */
   'app_icon.png': () => draw({ size: 1024, gradient: true, markScale: 0.9 }),
   /** Android's adaptive foreground (and its themed monochrome layer) over the theme colour. */
-  'adaptive_icon_foreground.png': () => draw({ size: 1024, gradient: false, markScale: 0.6 }),
+  'adaptive_icon_foreground.png': () =>
+    draw({ size: 1024, gradient: false, markScale: MASKED_MARK_SCALE }),
+  /** The web manifest's icons: the store icon in the two sizes browsers ask for. */
+  'web_icon_192.png': () => draw({ size: 192, gradient: true, markScale: 0.9 }),
+  'web_icon_512.png': () => draw({ size: 512, gradient: true, markScale: 0.9 }),
+  /**
+   * The manifest's icon for launchers that mask it to their own shape: the mark keeps inside
+   * the adaptive icon's safe circle, which lies inside the manifest's (a radius of 40 %).
+   */
+  'web_icon_maskable_512.png': () =>
+    draw({ size: 512, gradient: true, markScale: MASKED_MARK_SCALE }),
   /** The splash screen's mark, the logo without its name, on white. */
   'splash_mark.png': () => draw({ size: 512, gradient: true, markScale: 0.9, cornerRadius: 0.22 }),
 } as const satisfies Record<string, () => Raster>;

@@ -1,3 +1,4 @@
+import fastifyCompress from '@fastify/compress';
 import Fastify from 'fastify';
 
 import { registerApi } from './api/apiRoute';
@@ -41,6 +42,9 @@ export async function buildServer({
   else seedWhenEmpty(db, now());
 
   const app = Fastify({ logger: false });
+  // Before any route: it compresses the replies of those registered after it, with brotli or
+  // gzip as the client accepts, from 1 KB on. The web build's files come compressed already.
+  await app.register(fastifyCompress);
   app.addHook('onClose', async () => {
     db.close();
   });

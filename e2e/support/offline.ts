@@ -6,8 +6,9 @@ import {
   expect,
 } from '@playwright/test';
 
-import { type OrderJson, card, isMethod, openOrders, ordersOf } from './orders';
+import { type OrderJson, card, isMethod, ordersOf } from './orders';
 import { PHONE } from './phone';
+import { signIn } from './service';
 
 /** What the day's first loads brought, and the times of day their copies may carry. */
 export type LoadedDay = { orders: OrderJson[]; figure: string; clocks: string[] };
@@ -33,18 +34,27 @@ function clocksBetween(from: number, to: number): string[] {
 /** What every call says while the device has no line. */
 export const OFFLINE = '网络不可用';
 
-
 const FIRST_FIGURE = /^当日时薪：/;
 const OFFLINE_MARK = /^离线数据，更新于 (\d{2}:\d{2})$/;
 
 /**
- * Signs in, which loads the workbench, then opens today's orders so that they load too, and
- * goes back to the home tab: the device now holds a copy of each.
+ * Signs in, which loads the workbench, then sees the day (`seeTheDay`): the device now holds a
+ * copy of each.
  */
 export async function loadTheDay(page: Page, request: APIRequestContext): Promise<LoadedDay> {
   const from = Date.now();
+  await signIn(page, request);
+  return seeTheDay(page, from);
+}
+
+/**
+ * From the workbench, opens today's orders so that they load too, and goes back: what the
+ * device keeps was loaded at some minute since `from`.
+ */
+export async function seeTheDay(page: Page, from: number): Promise<LoadedDay> {
   const today = ordersOf(page.waitForResponse(isMethod('currentorder')));
-  await openOrders(page, request, '当前订单');
+  await page.getByRole('button', { name: '当前订单' }).click();
+  await expect(page.getByRole('heading', { name: '我的订单' })).toBeVisible();
   const orders = await today;
   await expect(card(page, orders[0].number)).toBeVisible();
   await page.getByRole('button', { name: '返回' }).click();

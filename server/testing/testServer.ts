@@ -26,12 +26,14 @@ export const form = (fields: Fields) =>
 export async function startTestServer({
   at = MID_JUNE,
   testHooks = false,
-}: { at?: Date; testHooks?: boolean } = {}) {
+  webRoot,
+}: { at?: Date; testHooks?: boolean; webRoot?: string } = {}) {
   const dataDir = mkdtempSync(path.join(tmpdir(), 'brisvale-'));
   let current = at;
   const outbox: string[] = [];
   const app = await buildServer({
     dataDir,
+    webRoot,
     qqMapKey: TEST_MAP_KEY,
     testHooks,
     now: () => current,

@@ -4,10 +4,24 @@ import { IndexModel } from '../models/IndexModel';
 import { memory } from '../testing/memorySecureStore';
 import { textScaleFaults } from '../testing/textScale';
 import { App } from './App';
+import type { StartGate } from './startGate';
 
 jest.mock('../models/IndexModel', () => ({
   IndexModel: { list: jest.fn(() => Promise.resolve({ code: 0, data: {}, result: '' })) },
 }));
+jest.mock('../models/UserModel', () => ({
+  UserModel: { list: jest.fn(() => Promise.resolve({ code: 0, data: [], result: '' })) },
+}));
+// As in the browser: a start opens where the gate and this address lead together.
+const mockBrowser = { address: '/' };
+jest.mock('./addressLinking', () => {
+  const { startState } = jest.requireActual<typeof import('./linking')>('./linking');
+  return {
+    addressLinking: (gate: StartGate) => ({
+      initialState: startState(gate, mockBrowser.address),
+    }),
+  };
+});
 
 // Each store read is a chain of promises, and a screen's slide ends on a timer: both settle
 // inside act on the fake clock.
@@ -16,6 +30,7 @@ const settle = () => act(() => jest.runOnlyPendingTimersAsync());
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  mockBrowser.address = '/';
 });
 afterEach(() => jest.useRealTimers());
 
@@ -54,6 +69,31 @@ describe('start gate', () => {
     expect(signIn()).not.toBeNull();
     expect(tabs()).toBeNull();
     expect(IndexModel.list).not.toHaveBeenCalled();
+  });
+});
+
+describe('a start at an address', () => {
+  // The agreement's screen: its title is the consent's too, the back button is its own.
+  const back = () => screen.queryByRole('button', { name: '返回' });
+
+  it('opens its screen over the tab it comes from, and back leads to that tab', async () => {
+    mockBrowser.address = '/agreement';
+    await start({ TOKEN: 't', IS_FIRST_OPEN: 'no' });
+    expect(screen.getByText('1. 适用范围')).toBeTruthy();
+    await fireEvent.press(back()!);
+    await settle();
+    expect(screen.queryByText('1. 适用范围')).toBeNull();
+    expect(screen.getByRole('button', { name: '我的', selected: true })).toBeTruthy();
+  });
+
+  it.each([
+    ['without consent shows the consent', {}, consent],
+    ['signed out opens the sign-in screen', { IS_FIRST_OPEN: 'no' }, signIn],
+  ])('of a signed-in screen %s', async (_, stored, shown) => {
+    mockBrowser.address = '/agreement';
+    await start(stored);
+    expect(shown()).not.toBeNull();
+    expect(back()).toBeNull();
   });
 });
 

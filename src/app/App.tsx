@@ -6,8 +6,10 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 
 import { KitProvider } from '../components/kit/KitProvider';
 import { COLORS, bgWhite, flex1 } from '../styles';
+import { addressLinking } from './addressLinking';
 import { useAppStopped } from './appExit';
 import { AppStack } from './AppStack';
+import type { AddressLinking } from './linking';
 import type { RouteName } from './routeParams';
 import { startRoute } from './startGate';
 
@@ -15,20 +17,24 @@ import { startRoute } from './startGate';
 // the screens' ground: the light grey that the status bar is meant to have.
 const THEME = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: COLORS.gray } };
 
+type Opening = { route: RouteName; addresses: AddressLinking };
+
 export function App() {
   const stopped = useAppStopped();
-  const [firstRoute, setFirstRoute] = useState<RouteName | null>(null);
+  const [opening, setOpening] = useState<Opening | null>(null);
   useEffect(() => {
-    void startRoute().then(setFirstRoute);
+    void startRoute().then(({ gate, route }) =>
+      setOpening({ route, addresses: addressLinking(gate) }),
+    );
   }, []);
-  if (stopped || !firstRoute) return <View style={[flex1, bgWhite]} />;
+  if (stopped || !opening) return <View style={[flex1, bgWhite]} />;
   return (
     // On phones the insets are known before the first frame, which is then drawn with them.
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <StatusBar style="dark" />
       <KitProvider>
-        <NavigationContainer theme={THEME}>
-          <AppStack firstRoute={firstRoute} />
+        <NavigationContainer theme={THEME} {...opening.addresses}>
+          <AppStack firstRoute={opening.route} />
         </NavigationContainer>
       </KitProvider>
     </SafeAreaProvider>

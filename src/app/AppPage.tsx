@@ -1,3 +1,4 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
@@ -6,16 +7,15 @@ import { bgWhite, flex1 } from '../styles';
 import { quitApp } from './appExit';
 import { ConsentDialog } from './ConsentDialog';
 import { MainTabs } from './MainTabs';
-import { useAppNavigation } from './navigation';
 import { type StartGate, askStartGate } from './startGate';
 
 /**
  * The main tab screen, behind the start gate: the consent first, and without a token the
- * sign-in screen takes its place; the tabs, and the workbench with them, only once both are
- * there.
+ * sign-in screen takes the stack's place; the tabs, and the workbench with them, only once
+ * both are there.
  */
 export function AppPage() {
-  const { replace } = useAppNavigation();
+  const navigation = useNavigation();
   const [gate, setGate] = useState<StartGate | null>(null);
   // Asked again after the consent, which is stored without waiting: the store answers in order.
   const [asks, setAsks] = useState(0);
@@ -24,13 +24,16 @@ export function AppPage() {
     let current = true;
     void askStartGate().then((next) => {
       if (!current) return;
-      if (next === 'signIn') replace('Login');
-      else setGate(next);
+      // The sign-in screen is left alone on the stack: the browser's history can bring back a
+      // stack that holds a signed-in screen above the tab screen.
+      if (next === 'signIn') {
+        navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Login' }] }));
+      } else setGate(next);
     });
     return () => {
       current = false;
     };
-  }, [asks, replace]);
+  }, [asks, navigation]);
 
   if (gate === 'awaitConsent') {
     return (

@@ -1,8 +1,14 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  type InitialState,
+  NavigationContainer,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { memory } from '../testing/memorySecureStore';
 import { AppStack } from './AppStack';
+import { stateAt } from './linking';
 import type { RootStackParamList } from './routeParams';
 
 const INSETS = {
@@ -15,11 +21,11 @@ const INSETS = {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-async function renderApp() {
+async function renderApp(initialState?: InitialState) {
   const ref = createNavigationContainerRef<RootStackParamList>();
   await render(
     <SafeAreaProvider initialMetrics={INSETS}>
-      <NavigationContainer ref={ref}>
+      <NavigationContainer ref={ref} initialState={initialState}>
         <AppStack />
       </NavigationContainer>
     </SafeAreaProvider>,
@@ -46,6 +52,27 @@ describe('the stack of screens', () => {
     const { ref } = await renderApp();
     await act(() => ref.navigate('OrderPage', params as RootStackParamList['OrderPage']));
     expect(ref.getCurrentRoute()?.params).toEqual(expected);
+  });
+
+  it.each([
+    ['/income', [{ name: 'AppInitPage' }, { name: 'IncomePage' }]],
+    ['/orders?active=2', [{ name: 'AppInitPage' }, { name: 'OrderPage', active: 2 }]],
+  ])(
+    'opens %s with the route name among the parameters of every entry',
+    async (address, params) => {
+      const { ref, depth } = await renderApp(stateAt(address));
+      expect(ref.getRootState()?.routes.map((route) => route.params)).toEqual(params);
+      await fireEvent.press(screen.getByLabelText('返回'));
+      expect(depth()).toBe(1);
+    },
+  );
+
+  it('leaves the sign-in screen alone when a signed-in stack comes back signed out', async () => {
+    // As the browser's history can bring it back after a sign-out.
+    memory.reset({ IS_FIRST_OPEN: 'no' });
+    const { ref } = await renderApp(stateAt('/income'));
+    await act(() => jest.runOnlyPendingTimersAsync());
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Login']);
   });
 
   it('shows a back button only above the first entry, and it goes back', async () => {

@@ -6,13 +6,14 @@ import { renderSVG } from '../components/renderSVG';
 import { HomePage } from '../pages/home/HomePage';
 import { MinePage } from '../pages/mine/MinePage';
 import { APP_THEME, COLORS, styleUtils, textCenter } from '../styles';
+import { HOME_TAB, MINE_TAB, type TabName } from './mainTabNames';
 import { HOUSE_OUTLINE, HOUSE_SOLID, PERSON_OUTLINE, PERSON_SOLID } from './tabIcons';
 
-type TabItem = { title: string; icon: string; selectedIcon: string };
+type TabItem = { title: TabName; icon: string; selectedIcon: string };
 
 export const tabbarItems: readonly TabItem[] = [
-  { title: '首页', icon: HOUSE_OUTLINE, selectedIcon: HOUSE_SOLID },
-  { title: '我的', icon: PERSON_OUTLINE, selectedIcon: PERSON_SOLID },
+  { title: HOME_TAB, icon: HOUSE_OUTLINE, selectedIcon: HOUSE_SOLID },
+  { title: MINE_TAB, icon: PERSON_OUTLINE, selectedIcon: PERSON_SOLID },
 ];
 
 const Tab = createBottomTabNavigator();
@@ -51,8 +52,8 @@ export function MainTabs() {
         tabBarIcon: ({ focused }) => tabIcon(route.name, focused),
       })}
     >
-      <Tab.Screen name="首页" component={HomePage} />
-      <Tab.Screen name="我的" component={MinePage} />
+      <Tab.Screen name={HOME_TAB} component={HomePage} />
+      <Tab.Screen name={MINE_TAB} component={MinePage} />
     </Tab.Navigator>
   );
 }

@@ -14,14 +14,14 @@ describe('where a start leads', () => {
   ])('with %s: %s, opening on %s', async (_, stored, gate, route) => {
     memory.reset(stored);
     await expect(readStartGate()).resolves.toBe(gate);
-    await expect(startRoute()).resolves.toBe(route);
+    await expect(startRoute()).resolves.toEqual({ gate, route });
   });
 
   it('leads to the sign-in screen when the store cannot be read', async () => {
     memory.reset({ IS_FIRST_OPEN: 'no', TOKEN: 't' });
     memory.locked = true;
     await expect(readStartGate()).resolves.toBe('signIn');
-    await expect(startRoute()).resolves.toBe('Login');
+    await expect(startRoute()).resolves.toEqual({ gate: 'signIn', route: 'Login' });
   });
 });
 
@@ -32,13 +32,13 @@ describe('answers read once and passed on', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     // A sign-in after the early read: only a later read may see its token.
     memory.reset({ IS_FIRST_OPEN: 'no', TOKEN: 't' });
-    await expect(startRoute()).resolves.toBe('Login');
-    await expect(startRoute()).resolves.toBe('AppInitPage');
+    await expect(startRoute()).resolves.toEqual({ gate: 'signIn', route: 'Login' });
+    await expect(startRoute()).resolves.toEqual({ gate: 'workbench', route: 'AppInitPage' });
   });
 
   it("the start's answer serves the tab screen's first ask; later asks read afresh", async () => {
     memory.reset({ IS_FIRST_OPEN: 'no', TOKEN: 't' });
-    await expect(startRoute()).resolves.toBe('AppInitPage');
+    await expect(startRoute()).resolves.toEqual({ gate: 'workbench', route: 'AppInitPage' });
     memory.reset({});
     await expect(askStartGate()).resolves.toBe('workbench');
     await expect(askStartGate()).resolves.toBe('awaitConsent');
@@ -46,7 +46,7 @@ describe('answers read once and passed on', () => {
 
   it('a start that opens on the sign-in screen passes nothing on', async () => {
     memory.reset({ IS_FIRST_OPEN: 'no' });
-    await expect(startRoute()).resolves.toBe('Login');
+    await expect(startRoute()).resolves.toEqual({ gate: 'signIn', route: 'Login' });
     memory.reset({ IS_FIRST_OPEN: 'no', TOKEN: 't' });
     await expect(askStartGate()).resolves.toBe('workbench');
   });

@@ -33,18 +33,21 @@ export function readStartGateEarly() {
   early = readStartGate();
 }
 
+/** Where a start leads, and the screen it opens on. */
+export type Start = { gate: StartGate; route: RouteName };
+
 /**
  * The screen a start opens on, from the early read when there is one. Signed out after
  * consent, the tab screen would only be drawn to be replaced by the sign-in screen at once, so
  * a start goes there directly, leaving the same stack. Otherwise the tab screen opens and asks
  * next: it is handed this answer, as nothing can have been stored in between.
  */
-export async function startRoute(): Promise<RouteName> {
+export async function startRoute(): Promise<Start> {
   const read = early ?? readStartGate();
   early = null;
   const gate = await read;
   handedOn = gate === 'signIn' ? null : gate;
-  return gate === 'signIn' ? 'Login' : FIRST_ROUTE;
+  return { gate, route: gate === 'signIn' ? 'Login' : FIRST_ROUTE };
 }
 
 /** The gate for the tab screen: the start's answer the first time after a start, else read. */

@@ -1,0 +1,162 @@
+/**
+ * The web build's last step, over the folder `expo export` wrote: the web manifest with its
+ * icons, linked from the page with the theme colour; the service worker that keeps the app's
+ * own files, so that the app opens without a line; and brotli and gzip copies of every file
+ * worth compressing, which the server sends as they are. Run by `scripts/build-web.sh`.
+ */
+import { createHash } from 'node:crypto';
+import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { generateSW } from 'workbox-build';
+
+import appConfig from '../app.json';
+import { COLORS } from '../src/styles/palette';
+import { APP_THEME } from '../src/styles/theme';
+import { type IMAGES, IMAGES_FOLDER } from './drawAppIcons';
+import { hexColour } from './hexColour';
+import { COMPRESSIBLE, HASHED_NAME, MANIFEST, NOT_THE_APP, SERVICE_WORKER } from './webFiles';
+
+type ManifestIcon = { src: string; sizes: string; type: 'image/png'; purpose?: 'maskable' };
+
+/** The manifest's icons as `scripts/drawAppIcons.ts` draws them, with what they are for. */
+const ICONS: readonly { picture: keyof typeof IMAGES; purpose?: 'maskable' }[] = [
+  { picture: 'web_icon_192.png' },
+  { picture: 'web_icon_512.png' },
+  { picture: 'web_icon_maskable_512.png', purpose: 'maskable' },
+];
+
+const ICONS_FOLDER = 'icons';
+
+const md5 = (bytes: Buffer) => createHash('md5').update(bytes).digest('hex');
+
+/** Copies the icons into the export under hashed names, as Metro names its assets. */
+function writeIcons(webRoot: string): ManifestIcon[] {
+  mkdirSync(path.join(webRoot, ICONS_FOLDER), { recursive: true });
+  return ICONS.map(({ picture, purpose }) => {
+    const png = readFileSync(path.join(IMAGES_FOLDER, picture));
+    const file = `${ICONS_FOLDER}/${path.basename(picture, '.png')}.${md5(png)}.png`;
+    writeFileSync(path.join(webRoot, file), png);
+    // A PNG's width and height follow its signature and the header's length and type.
+    const size = png.readUInt32BE(16);
+    return {
+      src: `/${file}`,
+      sizes: `${size}x${size}`,
+      type: 'image/png',
+      ...(purpose && { purpose }),
+    };
+  });
+}
+
+function webManifest(icons: readonly ManifestIcon[]) {
+  const { name, lang } = appConfig.expo.web;
+  return {
+    id: '/',
+    name,
+    short_name: name,
+    lang,
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    orientation: appConfig.expo.orientation,
+    theme_color: hexColour(APP_THEME),
+    background_color: hexColour(COLORS.white),
+    icons,
+  };
+}
+
+/** The page with the manifest and the theme colour in its head. */
+export function withManifestLink(html: string): string {
+  const heads = html.split('</head>');
+  if (heads.length !== 2) throw new Error('the exported index.html has no single </head>');
+  const tags =
+    `<link rel="manifest" href="/${MANIFEST}" />` +
+    `<meta name="theme-color" content="${hexColour(APP_THEME)}" />`;
+  return heads.join(`${tags}</head>`);
+}
+
+/**
+ * The worker precaches the page and every file of the export that the app may fetch, and
+ * answers every navigation inside its scope with the precached page: a start without a line
+ * opens the app. It leaves the rest to the network. A new build's worker waits until no page
+ * of the old one is open: a screen never finds its code swapped underneath it.
+ */
+async function writeServiceWorker(webRoot: string) {
+  const { count, size, warnings } = await generateSW({
+    globDirectory: webRoot,
+    globPatterns: [
+      'index.html',
+      MANIFEST,
+      'favicon.ico',
+      '_expo/static/js/web/*.js',
+      'assets/**/*',
+      `${ICONS_FOLDER}/*`,
+    ],
+    // Metro keeps a package's assets under their path, which runs through node_modules.
+    globIgnores: [],
+    swDest: path.join(webRoot, SERVICE_WORKER),
+    navigateFallback: '/index.html',
+    navigateFallbackDenylist: [...NOT_THE_APP],
+    // A hashed name is its own revision; the page, the manifest and the favicon get one.
+    dontCacheBustURLsMatching: HASHED_NAME,
+    skipWaiting: false,
+    clientsClaim: false,
+    cleanupOutdatedCaches: true,
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+    mode: 'production',
+  });
+  // A file left out would be missing from a start without a line.
+  if (warnings.length > 0) throw new Error(warnings.join('\n'));
+  return { count, size };
+}
+
+function filesUnder(folder: string): string[] {
+  return readdirSync(folder, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.join(entry.parentPath, entry.name));
+}
+
+/** Writes `<file>.br` and `<file>.gz` beside every file worth compressing, at the best ratio. */
+function precompress(webRoot: string) {
+  let files = 0;
+  for (const file of filesUnder(webRoot).filter((name) => COMPRESSIBLE.test(name))) {
+    const bytes = readFileSync(file);
+    writeFileSync(
+      `${file}.br`,
+      brotliCompressSync(bytes, {
+        params: {
+          [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+          [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+        },
+      }),
+    );
+    writeFileSync(`${file}.gz`, gzipSync(bytes, { level: constants.Z_BEST_COMPRESSION }));
+    files += 1;
+  }
+  return files;
+}
+
+export async function finishWebBuild(webRoot: string) {
+  const icons = writeIcons(webRoot);
+  writeFileSync(path.join(webRoot, MANIFEST), JSON.stringify(webManifest(icons)));
+  const page = path.join(webRoot, 'index.html');
+  writeFileSync(page, withManifestLink(readFileSync(page, 'utf8')));
+  const worker = await writeServiceWorker(webRoot);
+  return { icons: icons.length, worker, compressed: precompress(webRoot) };
+}
+
+if (require.main === module) {
+  const [webRoot = 'dist/web'] = process.argv.slice(2);
+  finishWebBuild(webRoot).then(
+    ({ icons, worker, compressed }) =>
+      console.log(
+        `manifest with ${icons} icons; ${SERVICE_WORKER} precaches ${worker.count} files, ` +
+          `${(worker.size / 1024).toFixed(1)} KB; ${compressed} files precompressed (br, gzip)`,
+      ),
+    (error: unknown) => {
+      console.error(error instanceof Error ? error.message : error);
+      process.exit(1);
+    },
+  );
+}

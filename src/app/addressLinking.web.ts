@@ -1,0 +1,12 @@
+import { type AddressLinking, LINKING, startState } from './linking';
+import type { StartGate } from './startGate';
+
+/**
+ * In the browser every screen has an address: the back and forward buttons move in the stack,
+ * and a reload opens the screen it was on. The start opens on the stack that the gate and the
+ * address lead to together.
+ */
+export function addressLinking(gate: StartGate): AddressLinking {
+  const { pathname, search } = window.location;
+  return { linking: LINKING, initialState: startState(gate, pathname + search) };
+}

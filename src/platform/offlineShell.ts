@@ -1,0 +1,2 @@
+// A phone carries the whole app in its bundle: it opens without a line as it is.
+export function keepAppForOffline() {}
