@@ -75,6 +75,13 @@ test.describe('the addresses of the screens', () => {
       'aria-selected',
       'true',
     );
+    await page.getByRole('tab', { name: '待服务订单' }).click();
+    await expect(page).toHaveURL('/orders?active=1');
+    await page.reload();
+    await expect(page.getByRole('tab', { name: '待服务订单' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
 
     // The form is handed the list's reload, which no address can carry.
     await page.goto('/leave/apply');

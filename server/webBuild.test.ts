@@ -94,7 +94,7 @@ describe('the web build as the stand-in serves it', () => {
     ['the page for the address of a screen', '/orders?active=2', HTML, 'no-cache'],
     ['the worker', '/sw.js', {}, 'no-cache'],
     ['the manifest', '/manifest.webmanifest', {}, 'no-cache'],
-    ['the favicon', '/favicon.ico', {}, 'no-cache'],
+    ['the favicon', '/favicon.ico', {}, 'public, max-age=86400'],
     ['a script', `/_expo/static/js/web/index-${HASH}.js`, {}, IMMUTABLE],
     ['a picture', `/assets/src/static/images/logo.${HASH}.png`, {}, IMMUTABLE],
     ['a picture of a density', `/assets/node_modules/x/clear-icon.${HASH}@2x.png`, {}, IMMUTABLE],

@@ -7,12 +7,19 @@ import { HASHED_NAME } from '../scripts/webFiles';
 
 /**
  * How long a browser keeps a file of the export. A hashed name is never reused for other bytes,
- * so it is kept for a year without asking again. Everything else — the page, the worker, the
- * manifest, the favicon — is asked after at every use, and a new build is seen at once; the
- * file's tags make the answer "not modified" while it stays the same.
+ * so it is kept for a year without asking again. The favicon is asked for by the browser itself
+ * at every change of address, offline too, where a page without its worker would log each miss:
+ * it is kept for a day. Everything else — the page, the worker, the manifest — is asked after
+ * at every use, and a new build is seen at once; the file's tags make the answer "not modified"
+ * while it stays the same.
  */
-export const cacheControlOf = (file: string) =>
-  HASHED_NAME.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+export function cacheControlOf(file: string): string {
+  const name = path.basename(file);
+  if (HASHED_NAME.test(name)) return 'public, max-age=31536000, immutable';
+  return name === FAVICON ? 'public, max-age=86400' : 'no-cache';
+}
+
+const FAVICON = 'favicon.ico';
 
 function setHeaders(response: SetHeadersResponse, file: string) {
   // The brotli and gzip copies written by the build stand for the file itself.

@@ -74,7 +74,8 @@ export async function cutLine(context: BrowserContext) {
 
 /** The slim bar over a copy, with a time the copy may carry. */
 export async function expectOfflineMark(page: Page, { clocks }: LoadedDay) {
-  const mark = page.getByText(OFFLINE_MARK);
+  // The workbench beneath a pushed screen keeps its own mark, out of sight.
+  const mark = page.getByText(OFFLINE_MARK).filter({ visible: true });
   await expect(mark).toBeVisible();
   const [, clock] = OFFLINE_MARK.exec((await mark.textContent()) ?? '') ?? [];
   expect(clocks).toContain(clock);

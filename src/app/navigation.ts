@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   NavigationContext,
   type NavigationProp,
   type ParamListBase,
@@ -54,6 +55,19 @@ export function useAppNavigation() {
 export function useRouteParams<R extends RouteName>(): RootStackParamList[R] {
   // Every route is registered with initial parameters, so an entry always has a set.
   return useRoute<RouteProp<RootStackParamList, R>>().params as RootStackParamList[R];
+}
+
+/**
+ * Sets parameters of the screen's own stack entry: in the browser they make its address, so
+ * that a reload opens the screen as it was left.
+ */
+export function useSetRouteParams<R extends RouteName>() {
+  const navigation = useNavigation();
+  return useCallback(
+    (params: Partial<RootStackParamList[R]>) =>
+      navigation.dispatch(CommonActions.setParams(params)),
+    [navigation],
+  );
 }
 
 /**

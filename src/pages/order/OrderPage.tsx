@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { useRouteParams } from '../../app/navigation';
+import { useRouteParams, useSetRouteParams } from '../../app/navigation';
 import { AppTabs } from '../../components/AppTabs';
 import { BasePage } from '../../components/BasePage';
 import type { PagedList } from '../../components/kit/PagedList';
@@ -16,6 +16,7 @@ import { useTodayOrders } from './useTodayOrders';
 export function OrderPage() {
   const params = useRouteParams<'OrderPage'>();
   const [active, setActive] = useState(() => tabOf(params.active));
+  const setParams = useSetRouteParams<'OrderPage'>();
   const { load, orders, copiedAt, failure, loadTodayOrders } = useTodayOrders(active === TODAY_TAB);
   const pendingList = useRef<PagedList<OrderRecord>>(null);
   const historyList = useRef<PagedList<OrderRecord>>(null);
@@ -37,7 +38,12 @@ export function OrderPage() {
         <AppTabs
           titles={orderTabs}
           initialPage={active}
-          onChange={(_, index) => setActive(tabOf(index))}
+          onChange={(_, index) => {
+            const tab = tabOf(index);
+            setActive(tab);
+            // The tab shown is the one a reload opens.
+            setParams({ active: tab });
+          }}
           prerenderNeighbours={false}
         >
           <TodayOrders
