@@ -47,9 +47,18 @@ async function open() {
   );
 }
 
-const go = (step: () => void) => act(async () => step());
+// Each step runs to the end of its slide-in, as the cleaner sees it.
+const go = (step: () => void) =>
+  act(async () => {
+    step();
+    jest.runAllTimers();
+  });
 
-beforeEach(() => back.mockClear());
+beforeEach(() => {
+  jest.useFakeTimers();
+  back.mockClear();
+});
+afterEach(() => jest.useRealTimers());
 
 describe('useOnReturn', () => {
   it('is not called as the screen first appears', async () => {

@@ -1,4 +1,4 @@
-import { render, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { memory } from '../testing/memorySecureStore';
 import { App } from './App';
@@ -17,4 +17,6 @@ it('the status bar gets dark content over the light page from the start', async 
   memory.reset({ TOKEN: 't', IS_FIRST_OPEN: 'no' });
   await render(<App />);
   await waitFor(() => expect(setStyle).toHaveBeenLastCalledWith('dark-content'));
+  // The start goes on to the workbench; the test ends once it is drawn, not in the middle.
+  expect(await screen.findByLabelText(/^当日时薪：/)).toBeTruthy();
 });

@@ -166,10 +166,12 @@ describe('useLatestLoad', () => {
       ['does nothing when the line goes', {}, [false], 1],
     ])('%s', async (_, options, line, loads) => {
       const { load, answer } = heldLoads();
-      await renderHook(() => useLatestLoad(load, options));
+      const { unmount } = await renderHook(() => useLatestLoad(load, options));
       await answer(0, 'a');
       for (const online of line) await act(async () => setLine(online));
       expect(load).toHaveBeenCalledTimes(loads);
+      // Gone before the next test brings the line back.
+      await unmount();
     });
   });
 

@@ -290,7 +290,7 @@ describe('an answer whose outcome is unknown', () => {
       .mockRejectedValueOnce(OFFLINE)
       .mockRejectedValue(refusal(DONE_TODAY));
     await submitLost();
-    setLine(false);
+    await act(async () => setLine(false));
     await act(async () => jest.advanceTimersByTime(60_000));
     expect(model.list).toHaveBeenCalledTimes(2);
     expect(resultLines()).toEqual([]);

@@ -296,7 +296,7 @@ describe('an application whose outcome is unknown', () => {
       .mockResolvedValueOnce({ phase: 'failed', error: OFFLINE })
       .mockResolvedValue(listed(SENT));
     await sendLost();
-    setLine(false);
+    await act(async () => setLine(false));
     await act(async () => jest.advanceTimersByTime(60_000));
     expect(mockRefresh).toHaveBeenCalledTimes(1);
     expect(mockGoBack).not.toHaveBeenCalled();

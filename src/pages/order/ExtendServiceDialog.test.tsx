@@ -221,7 +221,7 @@ describe('an application whose outcome is unknown', () => {
 
   it('reloads again when the line returns after the reload failed for want of it', async () => {
     const { refresh, answer } = await applyLost(ServiceError.transport('timeout'));
-    setLine(false);
+    await act(async () => setLine(false));
     await answer({ phase: 'failed', error: OFFLINE });
     await act(async () => jest.advanceTimersByTime(60_000));
     expect(refresh).toHaveBeenCalledTimes(1);

@@ -448,7 +448,7 @@ describe('a start or an end', () => {
     'without a line fails at once with 网络不可用 for a %s, before asking for the position',
     async (action) => {
       const { refresh } = await show(fields[action], TODAY_TAB);
-      setLine(false);
+      await act(async () => setLine(false));
       await send(action);
       expect(currentToast()).toMatchObject({ kind: 'fail', text: '网络不可用' });
       expect(locateCurrentPosition).not.toHaveBeenCalled();
