@@ -1,21 +1,5 @@
-import { readLeavePage, shownDateTime } from './leaveRecords';
+import { readLeavePage } from './leaveRecords';
 import { reviewStateOf } from './reviewState';
-
-describe('date-times of a request', () => {
-  it.each([
-    ['the service form', '2026-12-18 09:15:00', '2026-12-18 09:15:00'],
-    ['an ISO text without zone', '2026-12-18 09:15:00', '2026-12-18T09:15:00'],
-    ['a day without a time', '2026-12-18 00:00:00', '2026-12-18'],
-    ['slashes', '2026-12-18 09:15:00', '2026/12/18 09:15'],
-    ['an empty text', '-', ''],
-    ['blanks', '-', '  '],
-    ['words', '-', '明天上午'],
-    ['a number', '-', 1766020500000],
-    ['nothing', '-', undefined],
-  ])('written from %s is %p', (_, shown, value) => {
-    expect(shownDateTime(value)).toBe(shown);
-  });
-});
 
 describe('a page of requests', () => {
   it('reads the rows in the order sent and the total of all pages', () => {

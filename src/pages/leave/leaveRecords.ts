@@ -1,7 +1,6 @@
-import dayjs from 'dayjs';
-
 import { shownValue } from '../../components/shownValue';
 import { asList, asRecord, asText } from '../../services/records';
+import { serviceTimeText } from '../../services/serviceTime';
 
 /** A leave request as the list shows it: every text ready to draw. */
 export type LeaveRecord = {
@@ -14,15 +13,6 @@ export type LeaveRecord = {
 };
 
 export type LeavePage = { rows: LeaveRecord[]; total: number };
-
-const DATE_TIME = 'YYYY-MM-DD HH:mm:ss';
-
-/** A date-time text of the service in the list's form; "-" when absent or unreadable. */
-export function shownDateTime(value: unknown): string {
-  if (typeof value !== 'string' || value.trim() === '') return '-';
-  const moment = dayjs(value);
-  return moment.isValid() ? moment.format(DATE_TIME) : '-';
-}
 
 function statusOf(value: unknown): number | undefined {
   const text = asText(value);
@@ -38,9 +28,9 @@ export function readLeave(value: unknown): LeaveRecord {
   const record = asRecord(value);
   return {
     id: asText(record.id) ?? '',
-    insertdate: shownDateTime(record.insertdate),
-    leave_start: shownDateTime(record.leave_start),
-    leave_end: shownDateTime(record.leave_end),
+    insertdate: serviceTimeText(record.insertdate),
+    leave_start: serviceTimeText(record.leave_start),
+    leave_end: serviceTimeText(record.leave_end),
     reason: shownValue(record.reason),
     status: statusOf(record.status),
   };

@@ -6,12 +6,12 @@ import { dial } from '../../services/dialer';
 import { APP_THEME, COLORS, bgWhite, styleUtils } from '../../styles';
 import { openMapNavigation } from '../../services/openMapNavigation';
 import type { Reload } from '../../services/reloaded';
+import { serviceTimeText } from '../../services/serviceTime';
 import { CardIcon } from './CardIcon';
 import { CardRow } from './CardRow';
 import { HEART_ICON, HEART_OUTLINE_ICON, MAP_PIN_ICON, PHONE_ICON } from './orderIcons';
 import type { OrderRecord } from './orderRecord';
 import { HISTORY_TAB, type OrderTab, PENDING_TAB, TODAY_TAB } from './orderTabs';
-import { stampText } from './orderTimes';
 import { RatingRow } from './RatingRow';
 import { TodayBlock } from './TodayBlock';
 
@@ -87,7 +87,7 @@ function OrderCard({ order, active, refresh }: Props) {
         <>
           <CardRow
             label="打卡时间："
-            value={`${stampText(order.starttime)} ~ ${stampText(order.endtime)}`}
+            value={`${serviceTimeText(order.starttime)} ~ ${serviceTimeText(order.endtime)}`}
           />
           <CardRow
             oneLine

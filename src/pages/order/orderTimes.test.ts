@@ -1,22 +1,7 @@
-import { clockText, hourCount, secondsSince, stampText } from './orderTimes';
+import { clockText, hourCount, secondsSince } from './orderTimes';
 
 // Noon of a day in the device's zone, which is the zone the service writes its times in.
 const NOON = new Date(2026, 11, 23, 12, 0, 0).getTime();
-
-describe('stampText', () => {
-  it.each([
-    ['2026-12-23 08:31:05', '2026-12-23 08:31:05'],
-    ['2026-12-23 08:31', '2026-12-23 08:31:00'],
-    ['', '-'],
-    ['2026-12-23T08:31:05', '-'],
-    ['2026/12/23 08:31:05', '-'],
-    ['2026-12-23 25:31:05', '-'],
-    ['2026-02-30 08:31:05', '-'],
-    ['下午三点', '-'],
-  ])('writes %p as %p', (text, shown) => {
-    expect(stampText(text)).toBe(shown);
-  });
-});
 
 describe('clockText', () => {
   it.each([
@@ -51,7 +36,14 @@ describe('secondsSince', () => {
     expect(secondsSince('2026-12-23 11:58:25', NOON + 999)).toBe(95);
   });
 
-  it.each([[''], ['2026-12-23T11:58:25'], ['明天']])(
+  it.each([['2026/12/23 11:58:25'], ['2026-12-23T11:58:25'], ['2026-12-23 11:58:25.750']])(
+    'counts from the start %p in another of the service forms',
+    (starttime) => {
+      expect(secondsSince(starttime, NOON)).toBe(95);
+    },
+  );
+
+  it.each([[''], ['23/12/2026 11:58:25'], ['明天']])(
     'is no number for the start %p',
     (starttime) => {
       expect(secondsSince(starttime, NOON)).toBeNaN();

@@ -1,25 +1,17 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
+import { readServiceTime } from '../../services/serviceTime';
+
 dayjs.extend(customParseFormat);
 
-// Every service time is read with the forms it comes in, never by the engine's own date
-// parser: engines disagree on "YYYY-MM-DD HH:mm:ss" without a zone.
-const STAMP_FORMATS = ['YYYY-MM-DD HH:mm:ss', 'YYYY-MM-DD HH:mm'];
+// A scheduled time of day comes alone and is read as one of the day it is shown on.
 const DAY_TIME_FORMATS = [
   'YYYY-MM-DD HH:mm:ss',
   'YYYY-MM-DD HH:mm',
   'YYYY-MM-DD H:mm:ss',
   'YYYY-MM-DD H:mm',
 ];
-
-const readStamp = (text: string) => dayjs(text, STAMP_FORMATS, true);
-
-/** A check-in or check-out time written in full, or "-" when there is none that reads. */
-export function stampText(text: string): string {
-  const stamp = readStamp(text);
-  return stamp.isValid() ? stamp.format('YYYY-MM-DD HH:mm:ss') : '-';
-}
 
 /** A scheduled time of day as "HH:mm", read as a time of the given day; "-" when unreadable. */
 export function clockText(time: string | undefined, now: number): string {
@@ -44,7 +36,7 @@ export function hourCount(start: string | undefined, end: string | undefined): s
  * not read. Taken afresh each time, so that a late timer never makes the count fall behind.
  */
 export function secondsSince(starttime: string, now: number): number {
-  const start = readStamp(starttime);
-  if (!start.isValid()) return NaN;
+  const start = readServiceTime(starttime);
+  if (start === undefined) return NaN;
   return Math.floor(now / 1000) - Math.floor(start.valueOf() / 1000);
 }
