@@ -80,7 +80,8 @@ const headerTexts = (row: ReturnType<typeof tab>) =>
     // The arrow glyph is a text of its own, drawn in an icon font.
     .filter((children) => typeof children === 'string')
     .join(' ');
-const markers = () => [NO_DATA, END_DATA].filter((marker) => screen.queryByText(marker));
+const UNLISTED = '额外收入不逐笔列出，已计入当月总收入';
+const markers = () => [NO_DATA, END_DATA, UNLISTED].filter((marker) => screen.queryByText(marker));
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2026, 0, 15, 10, 0) });
@@ -129,7 +130,7 @@ describe('figures', () => {
   it.each([
     ['订单收入', ['A1 ￥60.00', 'A2 ￥36.00'], [END_DATA]],
     ['分享收入', ['S1 ￥0', 'S2 ￥2.5'], [END_DATA]],
-    ['额外收入', [], [NO_DATA]],
+    ['额外收入', [], [UNLISTED]],
   ])('the tab %s lists its kind only', async (name, listed, marker) => {
     await open();
     await fireEvent.press(tab(name));
@@ -138,14 +139,26 @@ describe('figures', () => {
     expect(IncomeModel.list).toHaveBeenCalledTimes(1);
   });
 
-  it('shows a month without records as empty on every tab', async () => {
+  it.each([
+    ['订单收入', [NO_DATA]],
+    ['分享收入', [NO_DATA]],
+    ['额外收入', [UNLISTED]],
+  ])('in a month without records the tab %s shows %p', async (name, marker) => {
     list.mockResolvedValue(ok([], TOTALS));
     await open();
-    for (const name of ['订单收入', '分享收入', '额外收入']) {
-      await fireEvent.press(tab(name));
-      expect(rows()).toEqual([]);
-      expect(markers()).toEqual([NO_DATA]);
-    }
+    await fireEvent.press(tab(name));
+    expect(rows()).toEqual([]);
+    expect(markers()).toEqual(marker);
+  });
+
+  it('says nothing of the unlisted income before the month has loaded or when it failed', async () => {
+    const month = pending();
+    await open();
+    await fireEvent.press(tab('额外收入'));
+    expect(markers()).toEqual([]);
+    await act(async () => month.refuse(ServiceError.reply('refused', { code: '1' }, '月份有误')));
+    expect(markers()).toEqual([]);
+    expect(reloadButton()).toBeTruthy();
   });
 });
 

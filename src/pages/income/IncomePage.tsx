@@ -30,6 +30,7 @@ export function IncomePage() {
               records={income && recordsOf(tab, income.incomeList)}
               failure={failure}
               reload={reload}
+              unlisted={'unlisted' in tab ? tab.unlisted : undefined}
             />
           ))}
         </AppTabs>

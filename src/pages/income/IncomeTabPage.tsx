@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { LoadFailure } from '../../components/LoadFailure';
 import { ScrollViewList } from '../../components/ScrollViewList';
@@ -8,6 +8,7 @@ import {
   COLORS,
   bgWhite,
   color333,
+  color666,
   flex1,
   row,
   rowHeight,
@@ -23,12 +24,21 @@ type Props = {
   /** Why the month could not be had, when nothing of it is shown. */
   failure?: ServiceError;
   reload: () => Promise<unknown>;
+  /** What stands in place of the records of a kind that comes without any. */
+  unlisted?: string;
 };
 
 const heading = [flex1, textCenter, styleUtils.fontSize15, color333];
 
 /** One kind's records under their column heads; the whole month comes in one reply. */
-export function IncomeTabPage({ records, failure, reload }: Props) {
+export function IncomeTabPage({ records, failure, reload, unlisted }: Props) {
+  if (unlisted !== undefined && !failure) {
+    return (
+      <View style={[flex1, styleUtils.padding15]}>
+        {records && <Text style={[textCenter, styleUtils.fontSize14, color666]}>{unlisted}</Text>}
+      </View>
+    );
+  }
   return (
     <View style={flex1}>
       <View style={[row, bgWhite, rowHeight, styleUtils.borderBottomWidth1, styles.rule]}>
