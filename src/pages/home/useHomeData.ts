@@ -2,14 +2,13 @@ import { useLatestLoad } from '../../components/useLatestLoad';
 import { Toast } from '../../feedback/toastStore';
 import { IndexModel } from '../../models/IndexModel';
 import { withDeviceCopy } from '../../services/deviceCopy';
-import { asText, parseRecord } from '../../services/records';
-import { HOME_COPY, USER_INFO, getStorage } from '../../services/storage';
+import { asText } from '../../services/records';
+import { HOME_COPY } from '../../services/storage';
+import { storedUser } from '../../services/storedUser';
 import { EMPTY_HOME, readHomeData } from './homeData';
 
-// A store that cannot be read holds no number: the load itself has still succeeded.
 async function storedCompanyTel(): Promise<string | undefined> {
-  const user = parseRecord(await getStorage(USER_INFO).catch(() => false as const));
-  return asText(user.companytel);
+  return asText((await storedUser()).companytel);
 }
 
 const loadHomeData = withDeviceCopy(

@@ -1,7 +1,7 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ControlText } from '../../components/kit/ControlText';
-import { bgWhite, color333, row, rowHeight, styleUtils, textCenter } from '../../styles';
+import { COLORS, bgWhite, color333, row, rowHeight, styleUtils, textCenter } from '../../styles';
 import { columnStyles } from './rankingColumns';
 import type { RankingRow } from './rankingRows';
 
@@ -9,9 +9,10 @@ type Props = { item: RankingRow; idx: number };
 
 /** One cleaner's place and figures; the place is where the service put the row. */
 export function TopItem({ item, idx }: Props) {
-  const cells = [String(idx + 1), item.auntname, item.ordermoney, item.bindrate, item.curscore];
+  const name = item.own ? `${item.auntname}（我）` : item.auntname;
+  const cells = [String(idx + 1), name, item.ordermoney, item.bindrate, item.curscore];
   return (
-    <View style={[row, bgWhite, rowHeight]}>
+    <View style={[row, item.own ? styles.own : bgWhite, rowHeight]}>
       {cells.map((cell, column) => (
         <ControlText
           key={column}
@@ -23,3 +24,5 @@ export function TopItem({ item, idx }: Props) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({ own: { backgroundColor: COLORS.themeTenth } });

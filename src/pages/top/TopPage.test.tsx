@@ -1,4 +1,5 @@
 import { act, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Toast, currentToast } from '../../feedback/toastStore';
 import { END_DATA, NO_DATA } from '../../feedback/texts';
@@ -6,6 +7,8 @@ import { TopModel } from '../../models/TopModel';
 import type { Settled } from '../../services/envelope';
 import { ServiceError } from '../../services/serviceError';
 import { pressReload, reloadButton } from '../../testing/loadFailures';
+import { COLORS } from '../../styles';
+import { memory } from '../../testing/memorySecureStore';
 import { renderRoute } from '../../testing/renderRoute';
 import { textScaleFaults } from '../../testing/textScale';
 import { TopPage } from './TopPage';
@@ -127,8 +130,52 @@ describe('ranking', () => {
   });
 });
 
+describe("the cleaner's own row", () => {
+  /** The ground of the row a name stands in. */
+  const groundOf = (name: string) => {
+    let node: ReturnType<typeof screen.getByText> | null = screen.getByText(name);
+    while (node && !StyleSheet.flatten(node.props.style)?.backgroundColor) node = node.parent;
+    return node && StyleSheet.flatten(node.props.style).backgroundColor;
+  };
+  const NAMELESS = { auntname: '赵静', ordermoney: 10, bindrate: 0, curscore: 1 };
+
+  it.each([
+    ['her number', JSON.stringify({ auntid: 3 }), ['王秀兰', '李娜（我）', '赵静']],
+    ['her number as text', JSON.stringify({ auntid: '3' }), ['王秀兰', '李娜（我）', '赵静']],
+    ['another number', JSON.stringify({ auntid: 9 }), ['王秀兰', '李娜', '赵静']],
+    ['no number', JSON.stringify({ auntname: '李娜' }), ['王秀兰', '李娜', '赵静']],
+    ['an empty number', JSON.stringify({ auntid: '' }), ['王秀兰', '李娜', '赵静']],
+    ['a record that does not read', '{', ['王秀兰', '李娜', '赵静']],
+  ])('with a stored sign-in of %s is marked among the rows', async (_, user, names) => {
+    memory.reset({ USER_INFO: user });
+    list.mockResolvedValue(ok([WANG, LI, NAMELESS]));
+    await open();
+    expect(
+      table()
+        .lines.slice(1)
+        .map((line) => line[1]),
+    ).toEqual(names);
+    expect(names.map(groundOf)).toEqual(
+      names.map((name) => (name.endsWith('（我）') ? COLORS.themeTenth : COLORS.white)),
+    );
+  });
+
+  it('is not looked for when the store cannot be read, and the ranking still shows', async () => {
+    memory.reset({ USER_INFO: JSON.stringify({ auntid: 3 }) });
+    memory.locked = true;
+    list.mockResolvedValue(ok([WANG, LI]));
+    await open();
+    expect(
+      table()
+        .lines.slice(1)
+        .map((line) => line[1]),
+    ).toEqual(['王秀兰', '李娜']);
+  });
+});
+
 describe('at a large text size', () => {
   it('cuts no text of the ranking and caps only those in rows of fixed height', async () => {
+    memory.reset({ USER_INFO: JSON.stringify({ auntid: WANG.auntid }) });
     list.mockResolvedValue(ok([WANG, LI]));
     await open();
     expect(textScaleFaults(1.3)).toEqual({ cut: [], uncapped: [], heldBack: [] });

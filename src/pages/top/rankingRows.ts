@@ -9,22 +9,29 @@ export type RankingRow = {
   ordermoney: string;
   bindrate: string;
   curscore: string;
+  /** Whether the row is the signed-in cleaner's own. */
+  own: boolean;
 };
 
 // Unlike a score, an income or a rate of 0 is a figure to show.
 const figure = (value: unknown) => asText(value) || '-';
 
-function readRankingRow(record: ServiceRecord): RankingRow {
+function readRankingRow(record: ServiceRecord, ownId: string | undefined): RankingRow {
+  const auntid = asText(record.auntid);
   return {
-    auntid: asText(record.auntid),
+    auntid,
     auntname: shownValue(record.auntname),
     ordermoney: `￥${figure(record.ordermoney)}`,
     bindrate: `${figure(record.bindrate)}%`,
     curscore: shownValue(record.curscore),
+    own: auntid !== undefined && auntid !== '' && auntid === ownId,
   };
 }
 
-/** The "ranking" reply's rows, in the order the service ranked them. */
-export function readRanking(data: unknown): RankingRow[] {
-  return asList(data).map(readRankingRow);
+/**
+ * The "ranking" reply's rows, in the order the service ranked them; `ownId` is the signed-in
+ * cleaner's identity, whose row is marked.
+ */
+export function readRanking(data: unknown, ownId?: string): RankingRow[] {
+  return asList(data).map((record) => readRankingRow(record, ownId));
 }

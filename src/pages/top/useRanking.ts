@@ -1,8 +1,13 @@
 import { useLatestLoad } from '../../components/useLatestLoad';
 import { TopModel } from '../../models/TopModel';
+import { asText } from '../../services/records';
+import { storedUser } from '../../services/storedUser';
 import { readRanking } from './rankingRows';
 
-const loadRanking = () => TopModel.list().then((reply) => readRanking(reply.data));
+async function loadRanking() {
+  const [reply, user] = await Promise.all([TopModel.list(), storedUser()]);
+  return readRanking(reply.data, asText(user.auntid));
+}
 
 /**
  * The ranking, asked for when the page opens, on request and when the line comes back;
