@@ -15,10 +15,12 @@ type Props = {
   icon?: ReactNode;
   /** Makes the whole row one touch area. */
   onPress?: () => void;
+  /** For a row that opens and closes itself: whether it is open. */
+  expanded?: boolean;
 };
 
 /** One row of an order card, with the rule under it. */
-export function CardRow({ label, value, oneLine, lines, icon, onPress }: Props) {
+export function CardRow({ label, value, oneLine, lines, icon, onPress, expanded }: Props) {
   const text = [styleUtils.fontSize15, color333];
   const frame = [
     row,
@@ -44,7 +46,12 @@ export function CardRow({ label, value, oneLine, lines, icon, onPress }: Props) 
     </>
   );
   return onPress ? (
-    <Pressable style={frame} onPress={onPress} accessibilityRole="button">
+    <Pressable
+      style={frame}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={expanded === undefined ? undefined : { expanded }}
+    >
       {content}
     </Pressable>
   ) : (

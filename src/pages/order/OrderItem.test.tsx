@@ -100,15 +100,24 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('rows', () => {
-  it.each<[OrderTab, string[]]>([
-    [TODAY_TAB, ['订单编号', '用户姓名', '服务地址', '服务详情']],
+  it.each<[OrderTab, Fields, string[]]>([
+    [TODAY_TAB, {}, ['订单编号', '用户姓名', '服务地址', '服务备注', '服务详情']],
+    [TODAY_TAB, { remark: '' }, ['订单编号', '用户姓名', '服务地址', '服务详情']],
+    [TODAY_TAB, { remark: '  ' }, ['订单编号', '用户姓名', '服务地址', '服务详情']],
+    [TODAY_TAB, { remark: undefined }, ['订单编号', '用户姓名', '服务地址', '服务详情']],
     [
       PENDING_TAB,
+      {},
       ['订单编号', '服务项目', '用户姓名', '服务地址', '服务备注', '服务时间', '服务详情'],
     ],
-    [HISTORY_TAB, ['订单编号', '服务项目', '服务时间', '打卡时间', '直线距离', '服务详情']],
-  ])('on tab %p are %p', async (active, labels) => {
-    await show({}, active);
+    [
+      PENDING_TAB,
+      { remark: '' },
+      ['订单编号', '服务项目', '用户姓名', '服务地址', '服务备注', '服务时间', '服务详情'],
+    ],
+    [HISTORY_TAB, {}, ['订单编号', '服务项目', '服务时间', '打卡时间', '直线距离', '服务详情']],
+  ])('on tab %p with %p are %p', async (active, fields, labels) => {
+    await show(fields, active);
     expect(rowLabels()).toEqual(labels);
     expect(screen.queryByLabelText(/^评分/) !== null).toBe(active === HISTORY_TAB);
     expect(screen.queryByRole('button', { name: '开始服务' }) !== null).toBe(active === TODAY_TAB);
@@ -148,6 +157,29 @@ describe('rows', () => {
     texts.forEach((text) => expect(screen.getByText(text)).toBeTruthy());
     expect(screen.getAllByText('-')).toHaveLength(dashes);
   });
+
+  it("show today's remark in full", async () => {
+    await show({}, TODAY_TAB);
+    expect(screen.getByText(RECORD.remark)).toBeTruthy();
+  });
+
+  it.each<OrderTab>([TODAY_TAB, PENDING_TAB, HISTORY_TAB])(
+    'open the details on tab %p to their full text at a tap, and cut them again at the next',
+    async (active) => {
+      const intro = '两室一厅，厨房油烟机需深度清洁，阳台玻璃内外都擦，宠物猫在家请关好门';
+      await show({ intro }, active);
+      const details = () => screen.getByRole('button', { name: `服务详情：${intro}` });
+      const cut = () => screen.getByText(new RegExp(intro)).props.numberOfLines as unknown;
+      expect(details()).not.toBeExpanded();
+      expect(cut()).toBe(1);
+      await fireEvent.press(details());
+      expect(screen.getByRole('button', { expanded: true })).toBeTruthy();
+      expect(screen.getByText(intro).props.numberOfLines).toBeUndefined();
+      await fireEvent.press(screen.getByRole('button', { expanded: true }));
+      expect(details()).not.toBeExpanded();
+      expect(cut()).toBe(1);
+    },
+  );
 
   it.each<OrderTab>([TODAY_TAB, PENDING_TAB, HISTORY_TAB])(
     'leave out the details on tab %p when they are exactly the empty text',

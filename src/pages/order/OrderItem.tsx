@@ -9,6 +9,7 @@ import type { Reload } from '../../services/reloaded';
 import { serviceTimeText } from '../../services/serviceTime';
 import { CardIcon } from './CardIcon';
 import { CardRow } from './CardRow';
+import { DetailsRow } from './DetailsRow';
 import { HEART_ICON, HEART_OUTLINE_ICON, MAP_PIN_ICON, PHONE_ICON } from './orderIcons';
 import type { OrderRecord } from './orderRecord';
 import { HISTORY_TAB, type OrderTab, PENDING_TAB, TODAY_TAB } from './orderTabs';
@@ -28,6 +29,8 @@ const METRES_PER_KM = 1000;
 /** The card of one order; which rows it has depends on the tab it is shown on. */
 function OrderCard({ order, active, refresh }: Props) {
   const onTabs = (...tabs: OrderTab[]) => tabs.includes(active);
+  // Today's card is full already: it gives the remark a row only when there is one.
+  const hasRemark = (order.remark?.trim() ?? '') !== '';
   return (
     <View
       style={[
@@ -75,7 +78,9 @@ function OrderCard({ order, active, refresh }: Props) {
           />
         </>
       )}
-      {onTabs(PENDING_TAB) && <CardRow label="服务备注：" value={shownValue(order.remark)} />}
+      {(onTabs(PENDING_TAB) || (onTabs(TODAY_TAB) && hasRemark)) && (
+        <CardRow label="服务备注：" value={shownValue(order.remark)} />
+      )}
       {onTabs(PENDING_TAB, HISTORY_TAB) && (
         <CardRow
           oneLine
@@ -96,7 +101,7 @@ function OrderCard({ order, active, refresh }: Props) {
           />
         </>
       )}
-      {order.intro !== '' && <CardRow oneLine label="服务详情：" value={shownValue(order.intro)} />}
+      {order.intro !== '' && <DetailsRow details={shownValue(order.intro)} />}
       {onTabs(HISTORY_TAB) && <RatingRow stars={order.starsnum} evaluate={order.evaluate} />}
       {onTabs(TODAY_TAB) && <TodayBlock order={order} refresh={refresh} />}
     </View>
