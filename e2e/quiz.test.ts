@@ -63,7 +63,7 @@ test("the day's quiz is answered and submitted once, and is done for the day aft
   const again = nextReply(page, 'getquestion');
   await page.getByRole('button', { name: '每日答题', exact: true }).click();
   expect((await again).code).not.toBe('0');
-  await expect(page.getByText('今日已答题，明日再来。')).toBeVisible();
+  await expect(page.getByText('今日已答题（答错1题），明日再来。')).toBeVisible();
   await expect(page.getByText(/^提示：每人每天可答题一次/)).toBeVisible();
   await expect(page.getByRole('radio')).toHaveCount(0);
   await expect(submit).toHaveCount(0);

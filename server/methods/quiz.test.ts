@@ -25,7 +25,7 @@ describe('daily quiz', () => {
     const before = server.snapshot();
     expect(await server.post('getquestion', {}, server.token)).toMatchObject({
       code: '1',
-      msg: '今日已答题，明日再来。',
+      msg: '今日已答题（全部回答正确），明日再来。',
     });
     expect(await server.post('saveanswerresult', { stype: 1 }, server.token)).toMatchObject({
       code: '1',
@@ -36,6 +36,17 @@ describe('daily quiz', () => {
     server.advance(24 * 3600_000);
     expect((await server.post('getquestion', {}, server.token)).code).toBe('0');
   });
+
+  it.each([
+    [0, '今日已答题（全部回答正确），明日再来。'],
+    [2, '今日已答题（答错2题），明日再来。'],
+  ])(
+    'after an answer with %i wrong refuses the questions with how the day went',
+    async (stype, msg) => {
+      await server.post('saveanswerresult', { stype }, server.token);
+      expect(await server.post('getquestion', {}, server.token)).toMatchObject({ code: '1', msg });
+    },
+  );
 
   it.each([
     [0, '3'],

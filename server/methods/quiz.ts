@@ -21,14 +21,25 @@ function questionsOf(db: Db, day: string) {
   );
 }
 
+/** How many of the day's answers were wrong, or undefined while the day is unanswered. */
+const wrongOn = (db: Db, cleanerId: number, day: string) =>
+  (
+    db
+      .prepare('SELECT wrong_count AS wrong FROM quiz_results WHERE cleaner_id = ? AND day = ?')
+      .get(cleanerId, day) as { wrong: number } | undefined
+  )?.wrong;
+
 const answeredOn = (db: Db, cleanerId: number, day: string) =>
-  db.prepare('SELECT 1 FROM quiz_results WHERE cleaner_id = ? AND day = ?').get(cleanerId, day) !==
-  undefined;
+  wrongOn(db, cleanerId, day) !== undefined;
+
+const outcomeOf = (wrong: number) => (wrong === 0 ? '全部回答正确' : `答错${wrong}题`);
 
 export const quizMethods = {
   getquestion: signedMethod(z.object({}), (_fields, { db, now, session }) => {
     const { day } = shanghai(now);
-    if (answeredOn(db, session.cleanerId, day)) throw new Refusal(DONE_TODAY);
+    // The refusal says how the day went, as the company service's does: it sends no record.
+    const wrong = wrongOn(db, session.cleanerId, day);
+    if (wrong !== undefined) throw new Refusal(`今日已答题（${outcomeOf(wrong)}），明日再来。`);
     return { data: questionsOf(db, day) };
   }),
 
@@ -41,7 +52,9 @@ export const quizMethods = {
         db.prepare(
           'INSERT INTO quiz_results (cleaner_id, day, wrong_count, answered_at) VALUES (?, ?, ?, ?)',
         ).run(session.cleanerId, day, stype, stampOf(now));
-        return { msg: stype === 0 ? '全部回答正确，服务分+1' : `答错${stype}题，明天继续加油` };
+        return {
+          msg: stype === 0 ? `${outcomeOf(0)}，服务分+1` : `${outcomeOf(stype)}，明天继续加油`,
+        };
       })(),
   ),
 };

@@ -102,12 +102,23 @@ describe('loading the questions', () => {
   });
 
   it.each([
-    ['a refusal by the service', refusal('今日已答题，明日再来。')],
-    ['a refusal with another reason', refusal('请重新登录')],
-  ])('after %s says it is done for today and shows only the hint', async (_, error) => {
+    ['a refusal by the service', refusal('今日已答题，明日再来。'), DONE_TODAY],
+    [
+      "a refusal with the day's result",
+      refusal('今日已答题（答错1题），明日再来。'),
+      '今日已答题（答错1题），明日再来。',
+    ],
+    ['a refusal with another reason', refusal('请重新登录'), '请重新登录'],
+    [
+      'a refusal without a reason',
+      ServiceError.reply('refused', { code: '1', msg: '' }, ''),
+      DONE_TODAY,
+    ],
+  ])('after %s says so on the page and shows only the hint', async (_, error, line) => {
     model.list.mockRejectedValue(error);
     await open();
-    expect(toast()).toBe(DONE_TODAY);
+    expect(screen.getByRole('header', { name: line })).toBeTruthy();
+    expect(toast()).toBeUndefined();
     expect(reloadButton()).toBeNull();
     expect(screen.queryAllByRole('radio')).toEqual([]);
     expect(submitButton()).toBeNull();

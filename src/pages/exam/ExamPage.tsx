@@ -19,6 +19,7 @@ import {
 } from '../../services/unknownOutcome';
 import { bgGray, col, flex1, styleUtils } from '../../styles';
 import { ExamItem } from './ExamItem';
+import { QuizDone } from './QuizDone';
 import { QuizHint } from './QuizHint';
 import { type QuizQuestion, type RandomSource, wrongCount } from './quizQuestions';
 import { useQuiz } from './useQuiz';
@@ -31,7 +32,7 @@ const NO_QUESTIONS: readonly QuizQuestion[] = [];
 
 /** The day's single-choice quiz: answer every question, submit once, see the right answers. */
 export function ExamPage({ random = Math.random }: Props) {
-  const { questions, failure, reload } = useQuiz(random);
+  const { questions, failure, done, reload } = useQuiz(random);
   const quizQuestions = questions ?? NO_QUESTIONS;
   const [chosen, setChosen] = useState<(string | undefined)[]>([]);
   const [isShowResult, setIsShowResult] = useState(false);
@@ -77,6 +78,7 @@ export function ExamPage({ random = Math.random }: Props) {
     <BasePage title="每日答题">
       <ScrollView style={[flex1, bgGray]} contentContainerStyle={styleUtils.paddingTop15}>
         {failure ? <LoadFailure text={failureText(failure)} reload={() => void reload()} /> : null}
+        {done === undefined ? null : <QuizDone text={done} />}
         {quizQuestions.map((question, index) => (
           <ExamItem
             key={index}

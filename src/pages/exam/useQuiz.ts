@@ -2,7 +2,6 @@ import { useCallback } from 'react';
 
 import { useLatestLoad } from '../../components/useLatestLoad';
 import { useReloadOnLineReturn } from '../../components/useReloadOnLineReturn';
-import { Toast } from '../../feedback/toastStore';
 import { ExamModel } from '../../models/ExamModel';
 import type { ServiceError } from '../../services/serviceError';
 import { type RandomSource, readQuiz } from './quizQuestions';
@@ -13,13 +12,13 @@ export const DONE_TODAY = '今日已答题，明日再来。';
 // failure the screen shows with "重新加载", so that the cleaner knows to try again.
 const quizRefused = (error: ServiceError | undefined) => error?.kind === 'refused';
 
-function whenFailed(error: ServiceError) {
-  if (quizRefused(error)) Toast.fail(DONE_TODAY);
-}
+// The service's own words, when it gave any, may say how the day's answer went.
+const doneText = (error: ServiceError) =>
+  typeof error.reason === 'string' ? error.message : DONE_TODAY;
 
 /**
  * Today's questions, asked for when the screen opens and on request; undefined until they have
- * loaded. The line's return asks again only while none have: questions on screen are never
+ * loaded, and `done` says why once the service refuses them. The line's return asks again only while none have: questions on screen are never
  * drawn anew, since their options would come in a new order under the answers chosen.
  */
 export function useQuiz(random: RandomSource) {
@@ -27,10 +26,14 @@ export function useQuiz(random: RandomSource) {
     () => ExamModel.list().then((reply) => readQuiz(reply.data, random)),
     [random],
   );
-  const { shown, failure, reload } = useLatestLoad(load, {
-    whenFailed,
-    reloadOnLineReturn: false,
-  });
+  const { shown, failure, reload } = useLatestLoad(load, { reloadOnLineReturn: false });
   useReloadOnLineReturn(reload, shown === undefined);
-  return { questions: shown, failure: quizRefused(failure) ? undefined : failure, reload };
+  const refused = failure && quizRefused(failure) ? failure : undefined;
+  return {
+    questions: shown,
+    failure: refused ? undefined : failure,
+    /** Why there are no questions today, once the service has refused them. */
+    done: refused && doneText(refused),
+    reload,
+  };
 }
