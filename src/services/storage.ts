@@ -6,13 +6,16 @@ export const USER_INFO = 'USER_INFO';
 // The last replies of today's orders and of the workbench, shown when a load finds no line.
 export const TODAY_ORDERS_COPY = 'TODAY_ORDERS_COPY';
 export const HOME_COPY = 'HOME_COPY';
+// The city and number of the last sign-in, offered again by the sign-in form.
+export const LAST_SIGN_IN = 'LAST_SIGN_IN';
 
 export type StorageKey =
   | typeof TOKEN
   | typeof IS_FIRST_OPEN
   | typeof USER_INFO
   | typeof TODAY_ORDERS_COPY
-  | typeof HOME_COPY;
+  | typeof HOME_COPY
+  | typeof LAST_SIGN_IN;
 
 const MISSING_KEY = 'missing storage key';
 

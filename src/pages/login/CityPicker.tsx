@@ -15,11 +15,19 @@ type Props = {
   choose: (city: City) => void;
 };
 
+function indexOfCity(cities: readonly City[], chosen: City) {
+  const row = cities.indexOf(chosen);
+  return row >= 0
+    ? row
+    : cities.findIndex(({ id, name }) => id === chosen.id && name === chosen.name);
+}
+
 /** The city wheel at the bottom of the screen; its two buttons close it, and back as "取消" does. */
 export function CityPicker({ cities, chosen, cancel, choose }: Props) {
-  // Rows are told apart by their place in the list: two sites may share a name, or an id.
+  // Rows are told apart by their place in the list: two sites may share a name, or an id. A
+  // city remembered from the last sign-in is no row of this list, and is found by both.
   const [highlighted, setHighlighted] = useState(() =>
-    Math.max(chosen ? cities.indexOf(chosen) : 0, 0),
+    Math.max(chosen ? indexOfCity(cities, chosen) : 0, 0),
   );
   const confirm = () => {
     const city = cities[highlighted];

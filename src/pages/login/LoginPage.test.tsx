@@ -214,6 +214,73 @@ describe('the city picker', () => {
   });
 });
 
+describe('the last sign-in', () => {
+  const LAST = JSON.stringify({ city: { id: 9, name: '杭州市' }, mobile: '13900139000' });
+  const shownForm = () => ({
+    city: button(/^城市/).props.accessibilityLabel as unknown,
+    mobile: screen.getByLabelText('手机号').props.value as unknown,
+    code: screen.getByLabelText('验证码').props.value as unknown,
+  });
+
+  it('is remembered without the code at a sign-in, and offered by the form opened next', async () => {
+    const first = await render(<LoginPage />);
+    await fillForm({ city: '杭州市', mobile: '13900139000', code: '654321' });
+    await fireEvent.press(button('登录'));
+    await flush();
+    expect(JSON.parse(memory.values.get('LAST_SIGN_IN') ?? '')).toEqual({
+      city: { id: 9, name: '杭州市' },
+      mobile: '13900139000',
+    });
+    await first.unmount();
+    await render(<LoginPage />);
+    await flush();
+    expect(shownForm()).toEqual({ city: '城市：杭州市', mobile: '13900139000', code: '' });
+  });
+
+  it('asks for a code for the remembered city, and the wheel opens on it', async () => {
+    memory.reset({ IS_FIRST_OPEN: 'no', LAST_SIGN_IN: LAST });
+    await render(<LoginPage />);
+    await flush();
+    await fireEvent.press(button('获取验证码'));
+    await flush();
+    expect(model.captcha).toHaveBeenCalledWith('13900139000', 9);
+    await fireEvent.press(button(/^城市/));
+    await flush();
+    expect(screen.getByRole('radio', { checked: true }).props.accessibilityLabel).toBe('杭州市');
+  });
+
+  it.each([
+    ['nothing stored', undefined],
+    ['a text that is no record', '{'],
+    ['no city', JSON.stringify({ mobile: '13900139000' })],
+    ['a city without a name', JSON.stringify({ city: { id: 9 }, mobile: '13900139000' })],
+    [
+      'a number of ten digits',
+      JSON.stringify({ city: { id: 9, name: '杭州市' }, mobile: '1390013900' }),
+    ],
+    [
+      'a number as a number',
+      JSON.stringify({ city: { id: 9, name: '杭州市' }, mobile: 13900139000 }),
+    ],
+  ])('with %s opens an empty form', async (_, stored) => {
+    memory.reset({
+      IS_FIRST_OPEN: 'no',
+      ...(stored === undefined ? {} : { LAST_SIGN_IN: stored }),
+    });
+    await render(<LoginPage />);
+    await flush();
+    expect(shownForm()).toEqual({ city: '城市：请选择城市', mobile: '', code: '' });
+  });
+
+  it('opens an empty form when the store cannot be read', async () => {
+    memory.reset({ IS_FIRST_OPEN: 'no', LAST_SIGN_IN: LAST });
+    memory.locked = true;
+    await render(<LoginPage />);
+    await flush();
+    expect(shownForm()).toEqual({ city: '城市：请选择城市', mobile: '', code: '' });
+  });
+});
+
 describe('signing in', () => {
   async function signIn() {
     await render(<LoginPage />);
@@ -243,7 +310,12 @@ describe('signing in', () => {
       HOME_COPY: '{"data":{}}',
     });
     await signIn();
-    expect([...memory.values.keys()].sort()).toEqual(['IS_FIRST_OPEN', 'TOKEN', 'USER_INFO']);
+    expect([...memory.values.keys()].sort()).toEqual([
+      'IS_FIRST_OPEN',
+      'LAST_SIGN_IN',
+      'TOKEN',
+      'USER_INFO',
+    ]);
     expect(memory.writes.slice(0, 2)).toEqual(['-TODAY_ORDERS_COPY', '-HOME_COPY']);
   });
 

@@ -1,4 +1,4 @@
-import { type ServiceRecord, asList, asText } from '../../services/records';
+import { type ServiceRecord, asList, asText, parseRecord } from '../../services/records';
 
 export type City = { id: string | number; name: string };
 
@@ -16,4 +16,16 @@ export function readLogin(data: unknown): { record: ServiceRecord; token: string
   const [record] = asList(data);
   const token = record && asText(record.token);
   return record && token ? { record, token } : null;
+}
+
+export type LastSignIn = { city: City; mobile: string };
+
+const MOBILE = /^1\d{10}$/;
+
+/** The stored city and number of the last sign-in; none unless both read as they were written. */
+export function readLastSignIn(json: string | false): LastSignIn | null {
+  const stored = parseRecord(json);
+  const [city] = readCities([stored.city]);
+  const mobile = stored.mobile;
+  return city && typeof mobile === 'string' && MOBILE.test(mobile) ? { city, mobile } : null;
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useAppNavigation } from '../../app/navigation';
 import { showFailure } from '../../components/showFailure';
@@ -7,8 +7,8 @@ import { Toast } from '../../feedback/toastStore';
 import { UserModel } from '../../models/UserModel';
 import { forgetDeviceCopies } from '../../services/deviceCopy';
 import { ServiceError } from '../../services/serviceError';
-import { TOKEN, USER_INFO, setStorage } from '../../services/storage';
-import { type City, readCities, readLogin } from './loginRecords';
+import { LAST_SIGN_IN, TOKEN, USER_INFO, getStorage, setStorage } from '../../services/storage';
+import { type City, type LastSignIn, readCities, readLastSignIn, readLogin } from './loginRecords';
 import { codeRequestProblem, signInProblem } from './signInChecks';
 import { useCountdown } from './useCountdown';
 
@@ -29,6 +29,23 @@ export function useSignInForm() {
   const [agreed, setAgreed] = useState(false);
 
   const form = { cityChosen: city !== null, mobile, code, agreed };
+
+  // The last sign-in's city and number, unless the cleaner has begun on them already; never the
+  // code, which is good for one sign-in only.
+  useEffect(() => {
+    let current = true;
+    void getStorage(LAST_SIGN_IN)
+      .catch(() => false as const)
+      .then((json) => {
+        const last = readLastSignIn(json);
+        if (!current || !last) return;
+        setCity((chosen) => chosen ?? last.city);
+        setMobile((typed) => (typed === '' ? last.mobile : typed));
+      });
+    return () => {
+      current = false;
+    };
+  }, []);
 
   const openCityPicker = useSingleFlight(async () => {
     if (cities.length === 0) {
@@ -75,6 +92,10 @@ export function useSignInForm() {
       void forgetDeviceCopies();
       void setStorage(TOKEN, login.token);
       void setStorage(USER_INFO, JSON.stringify(login.record));
+      if (city) {
+        const last: LastSignIn = { city: { id: city.id, name: city.name }, mobile };
+        void setStorage(LAST_SIGN_IN, JSON.stringify(last)).catch(() => undefined);
+      }
       navigation.replace('AppInitPage', {});
     } catch (error) {
       showFailure(error);

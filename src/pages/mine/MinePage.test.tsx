@@ -198,8 +198,10 @@ describe('sign-out', () => {
     expect(screen.getByText('王芳')).toBeTruthy();
   });
 
-  it('确定 opens the login screen at once and forgets the session and its copies, not the consent', async () => {
+  it('确定 opens the login screen at once and forgets the session and its copies, not the consent or the last sign-in', async () => {
     await askToLeave();
+    const last = JSON.stringify({ city: { id: 7, name: '上海市' }, mobile: '13800138000' });
+    memory.values.set('LAST_SIGN_IN', last);
     memory.values.set('TODAY_ORDERS_COPY', '{"data":[]}');
     memory.values.set('HOME_COPY', '{"data":{}}');
     await fireEvent.press(button('确定'));
@@ -207,7 +209,10 @@ describe('sign-out', () => {
     expect(mockNavigation.replace).toHaveBeenCalledWith('Login');
     await act(async () => {});
     expect(memory.writes).toEqual(['-TOKEN', '-USER_INFO', '-TODAY_ORDERS_COPY', '-HOME_COPY']);
-    expect([...memory.values]).toEqual([['IS_FIRST_OPEN', 'no']]);
+    expect([...memory.values]).toEqual([
+      ['IS_FIRST_OPEN', 'no'],
+      ['LAST_SIGN_IN', last],
+    ]);
   });
 });
 
