@@ -79,11 +79,16 @@ test.describe('signing in and out', () => {
     await expect(page.getByText('是否确认退出')).toBeVisible();
     await page.getByRole('button', { name: '确定' }).click();
     await expect(page.getByRole('button', { name: '登录' })).toBeVisible();
-    await expect.poll(() => storedCount(page)).toBe(1);
+    // The consent and the last sign-in's city and number stay; the session goes.
+    await expect.poll(() => storedCount(page)).toBe(2);
 
     await page.reload();
     await expect(page.getByRole('button', { name: '登录' })).toBeVisible();
     await expect(page.getByRole('button', { name: '同意' })).toBeHidden();
+    await expect(page.getByRole('button', { name: `城市：${DEMO.city}` })).toBeVisible();
+    await expect(page.getByLabel('手机号')).toHaveValue(DEMO.mobile);
+    await expect(page.getByLabel('验证码')).toHaveValue('');
+    await page.screenshot({ path: 'e2e/artifacts/signed-out.png' });
     expect(problems).toEqual([]);
   });
 

@@ -2,7 +2,7 @@ import { type APIRequestContext, type Page, expect, test } from '@playwright/tes
 
 import { expectAccessible } from './support/axe';
 import { type Envelope, monthAsked, nextCall, shanghaiMonth, shownText } from './support/earnings';
-import { resetService, signIn } from './support/service';
+import { DEMO, resetService, signIn } from './support/service';
 import { watchProblems } from './support/watch';
 
 type Row = Record<string, string | number>;
@@ -203,21 +203,14 @@ test('home → 排行 shows the demo cleaners best first', async ({ page, reques
   expect(rows.length).toBeGreaterThan(1);
   const incomes = rows.map((row) => Number(row.ordermoney));
   expect(incomes).toEqual([...incomes].sort((a, b) => b - a));
+  expect(rows.filter((row) => row.auntname === DEMO.name)).toHaveLength(1);
   for (const [index, row] of rows.entries()) {
-    // The workbench below the ranking shows the signed-in cleaner's name too, without a ￥.
-    const line = page
-      .getByText(String(row.auntname), { exact: true })
-      .locator('..')
-      .filter({ hasText: '￥' });
+    // The signed-in cleaner's own row says so.
+    const name = row.auntname === DEMO.name ? `${DEMO.name}（我）` : String(row.auntname);
+    const line = page.getByText(name, { exact: true }).locator('..');
     await expect(line).toBeVisible();
     expect(await shownText(line)).toBe(
-      [
-        index + 1,
-        row.auntname,
-        `￥${row.ordermoney}`,
-        `${row.bindrate}%`,
-        row.curscore || '-',
-      ].join(' '),
+      [index + 1, name, `￥${row.ordermoney}`, `${row.bindrate}%`, row.curscore || '-'].join(' '),
     );
   }
   await expect(page.getByText(END_DATA)).toBeVisible();
