@@ -87,7 +87,7 @@ test.describe('signing in and out', () => {
     await expect(page.getByRole('button', { name: '同意' })).toBeHidden();
     await expect(page.getByRole('button', { name: `城市：${DEMO.city}` })).toBeVisible();
     await expect(page.getByLabel('手机号')).toHaveValue(DEMO.mobile);
-    await expect(page.getByLabel('验证码')).toHaveValue('');
+    await expect(page.getByRole('textbox', { name: '验证码' })).toHaveValue('');
     await page.screenshot({ path: 'e2e/artifacts/signed-out.png' });
     expect(problems).toEqual([]);
   });
