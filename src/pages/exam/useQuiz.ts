@@ -18,8 +18,9 @@ const doneText = (error: ServiceError) =>
 
 /**
  * Today's questions, asked for when the screen opens and on request; undefined until they have
- * loaded, and `done` says why once the service refuses them. The line's return asks again only while none have: questions on screen are never
- * drawn anew, since their options would come in a new order under the answers chosen.
+ * loaded, and `done` says why once the service refuses them. The line's return asks again only
+ * while none have: questions on screen are never drawn anew, since their options would come in
+ * a new order under the answers chosen.
  */
 export function useQuiz(random: RandomSource) {
   const load = useCallback(
