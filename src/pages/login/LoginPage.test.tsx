@@ -286,7 +286,7 @@ describe('signing in', () => {
 });
 
 describe('the agreement', () => {
-  it('opens from the link without ticking the box and closes with "X"', async () => {
+  it('opens from the link without ticking the box and closes with its close mark', async () => {
     await render(<LoginPage />, { wrapper: KitProvider });
     await fireEvent.press(screen.getByRole('link', { name: '《用户协议与隐私政策》' }));
     expect(screen.getByRole('header', { name: '用户协议与隐私政策' })).toBeTruthy();
