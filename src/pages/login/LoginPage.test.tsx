@@ -4,7 +4,9 @@ import { Toast, currentToast } from '../../feedback/toastStore';
 import { UserModel } from '../../models/UserModel';
 import type { Settled } from '../../services/envelope';
 import { ServiceError } from '../../services/serviceError';
+import { COLORS } from '../../styles';
 import { memory } from '../../testing/memorySecureStore';
+import { placeholderColours } from '../../testing/placeholders';
 import { textScaleFaults } from '../../testing/textScale';
 import { KitProvider } from '../../components/kit/KitProvider';
 import { LoginPage } from './LoginPage';
@@ -293,6 +295,17 @@ describe('the agreement', () => {
     await fireEvent.press(button('关闭'));
     expect(screen.queryByRole('header', { name: '用户协议与隐私政策' })).toBeNull();
     expect(screen.getByRole('checkbox', { name: '我已阅读并同意', checked: false })).toBeTruthy();
+  });
+});
+
+describe('the fields', () => {
+  it('draw their placeholders in the placeholder grey, apart from typed text', async () => {
+    await render(<LoginPage />, { wrapper: KitProvider });
+    const hint = { placeholder: COLORS.placeholder, typed: COLORS.text333 };
+    expect(placeholderColours()).toEqual([
+      { label: '手机号', ...hint },
+      { label: '验证码', ...hint },
+    ]);
   });
 });
 

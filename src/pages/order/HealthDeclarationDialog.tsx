@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonPlus } from '../../components/ButtonPlus';
 import { MaskLayer } from '../../components/MaskLayer';
 import { CheckBox } from '../../components/kit/CheckBox';
 import { DialogFrame } from '../../components/kit/DialogFrame';
 import { TextArea } from '../../components/kit/TextArea';
+import { TextField } from '../../components/kit/TextField';
 import { Toast } from '../../feedback/toastStore';
 import {
   APP_LINEAR_THEME,
@@ -72,7 +73,7 @@ export function HealthDeclarationDialog({ submit, close }: Props) {
         >
           <View style={row}>
             <Text style={[styleUtils.fontSize16, fontWeight, colorRed]}>*</Text>
-            <TextInput
+            <TextField
               style={[
                 flex1,
                 input,
