@@ -22,6 +22,8 @@ export const COLORS = {
   /** What a field shows until something is typed, or a row until something is chosen. */
   placeholder: '#969799',
   backdrop: 'rgba(0,0,0,0.4)',
+  /** Behind a carousel's dots, so that they show on any picture. */
+  dotPill: 'rgba(0,0,0,0.3)',
   columnRule: '#ddd',
   darkGreenVeil: 'rgba(62, 116, 40, .5)',
   /** The theme colour at one tenth, behind chosen options and evaluations. */
