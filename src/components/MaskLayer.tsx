@@ -49,7 +49,7 @@ export function MaskLayer({ style, children, close, onBack, isOpacity = true }: 
         />
         <Animated.View style={[StyleSheet.absoluteFill, { opacity }]} pointerEvents="box-none">
           {/* Edge-to-edge Android no longer shrinks the window for the keyboard: the content is
-            laid out in the part the keyboard leaves, so a dialog's inputs stay in sight. */}
+              laid out in the part the keyboard leaves, so a dialog's inputs stay in sight. */}
           <KeyboardAvoidingView
             behavior="padding"
             style={[flex1, style]}
