@@ -73,19 +73,21 @@ test.describe('income', () => {
 
     for (const [button, months] of [
       ['上个月', -1],
-      ['下个月', 0],
-      ['下个月', 1],
+      ['上个月', -2],
+      ['下个月', -1],
     ] as const) {
       const stepped = nextCall(page, 'ordermoneylist');
       await page.getByRole('button', { name: button }).click();
       const { fields, body } = await stepped;
       expect(fields).toEqual({ month: shanghaiMonth(months) });
       await expectFigures(page, shanghaiMonth(months), body);
-      if (months === -1) await page.screenshot({ path: 'e2e/artifacts/income-last-month.png' });
+      if (months === -1 && button === '上个月')
+        await page.screenshot({ path: 'e2e/artifacts/income-last-month.png' });
     }
 
-    await page.getByRole('button', { name: '上个月' }).click();
+    await page.getByRole('button', { name: '下个月' }).click();
     await expectFigures(page, shanghaiMonth(0), thisMonth);
+    await expect(page.getByRole('button', { name: '下个月' })).toBeDisabled();
     const [first] = ordersOf(thisMonth);
     const header = page.getByRole('button', { name: new RegExp(`^${first.number}`) });
     // The arrow is a glyph of an icon font, drawn as a character after the texts.

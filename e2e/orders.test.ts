@@ -11,6 +11,7 @@ import {
   ordersOf,
   recordOpenedLinks,
 } from './support/orders';
+import { expectCloseMarkUnderBox, shownLayer } from './support/overlays';
 import { PHONE } from './support/phone';
 import { resetService } from './support/service';
 import { watchProblems } from './support/watch';
@@ -57,6 +58,7 @@ test.describe('with the position granted', () => {
     await page.getByRole('checkbox', { name: '乏力' }).click();
     await page.getByLabel('其它说明').fill('昨晚睡得晚');
     await picture(page, 'orders-declaration');
+    await expectCloseMarkUnderBox(await shownLayer(page, '服务人员健康状况登记'));
     await expectAccessible(page);
 
     const translation = page.waitForResponse(isMapService('/ws/coord/v1/translate'));
@@ -93,6 +95,7 @@ test.describe('with the position granted', () => {
     await choices.first().click();
     await expect(choices.first()).toHaveAttribute('aria-checked', 'true');
     await picture(page, 'orders-extend');
+    await expectCloseMarkUnderBox(await shownLayer(page, '申请加钟'));
     await expectAccessible(page);
     const extended = page.waitForResponse(isMethod('surecontinueservice'));
     await page.getByRole('button', { name: '确定加钟' }).click();

@@ -23,6 +23,8 @@ type Props = {
   /** Gradient colours, first at the top, drawn instead of the plain theme colour. */
   linear?: readonly string[];
   onPress?: () => void;
+  /** Off: it takes no press, says so to screen readers and is drawn faded. */
+  disabled?: boolean;
   accessibilityLabel?: string;
 };
 
@@ -40,6 +42,7 @@ export class ButtonPlus extends BaseComponent<Props> {
       round,
       linear,
       onPress,
+      disabled = false,
     } = this.props;
     const body = [
       rowHeight,
@@ -48,11 +51,14 @@ export class ButtonPlus extends BaseComponent<Props> {
       round ? styleUtils.borderRadius50 : styleUtils.borderRadius2,
       styles.clip,
       style,
+      disabled ? styles.faded : null,
     ];
     return (
       <Pressable
         style={body}
         onPress={onPress}
+        disabled={disabled}
+        accessibilityState={{ disabled }}
         accessibilityRole="button"
         accessibilityLabel={this.props.accessibilityLabel ?? (title || undefined)}
       >
@@ -69,4 +75,8 @@ export class ButtonPlus extends BaseComponent<Props> {
   }
 }
 
-const styles = StyleSheet.create({ clip: { overflow: 'hidden' } });
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+  // Faded, not greyed: the gradient still tells which button it is.
+  faded: { opacity: 0.4 },
+});

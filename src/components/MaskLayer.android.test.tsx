@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet, TextInput } from 'react-native';
 
 import { col } from '../styles';
+import { KitProvider } from './kit/KitProvider';
 import { MaskLayer } from './MaskLayer';
 
 const SCREEN = { x: 0, y: 0, width: 375, height: 740 };
@@ -15,9 +16,11 @@ const keyboard = (height: number) => ({
 
 async function centredDialog() {
   await render(
-    <MaskLayer style={col} onBack={jest.fn()}>
-      <TextInput accessibilityLabel="测量体温" />
-    </MaskLayer>,
+    <KitProvider>
+      <MaskLayer style={col} onBack={jest.fn()}>
+        <TextInput accessibilityLabel="测量体温" />
+      </MaskLayer>
+    </KitProvider>,
   );
   // The layer covers the whole window, as the kit draws it over every screen.
   await fireEvent(screen.getByTestId('mask-content'), 'layout', {

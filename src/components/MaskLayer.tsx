@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { COLORS, flex1 } from '../styles';
+import { AboveScreens } from './kit/AboveScreens';
 import { useHardwareBack } from './kit/useHardwareBack';
 
 type Props = {
@@ -26,7 +27,10 @@ type Props = {
 
 const FADE_IN_MS = 200;
 
-/** A layer over the whole screen that holds pickers, dialogs and pictures. */
+/**
+ * A layer over the whole app that holds pickers, dialogs and pictures: drawn in the kit's host,
+ * it dims the tab bar too and takes its taps, wherever the layer is rendered.
+ */
 export function MaskLayer({ style, children, close, onBack, isOpacity = true }: Props) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -34,27 +38,29 @@ export function MaskLayer({ style, children, close, onBack, isOpacity = true }: 
   }, [opacity]);
   useHardwareBack(onBack);
   return (
-    <View style={[StyleSheet.absoluteFill, styles.layer]}>
-      <Pressable
-        style={[StyleSheet.absoluteFill, isOpacity ? styles.dim : null]}
-        onPress={close}
-        accessible={false}
-        importantForAccessibility="no"
-        testID="mask-backdrop"
-      />
-      <Animated.View style={[StyleSheet.absoluteFill, { opacity }]} pointerEvents="box-none">
-        {/* Edge-to-edge Android no longer shrinks the window for the keyboard: the content is
-            laid out in the part the keyboard leaves, so a dialog's inputs stay in sight. */}
-        <KeyboardAvoidingView
-          behavior="padding"
-          style={[flex1, style]}
-          pointerEvents="box-none"
-          testID="mask-content"
-        >
-          {children}
-        </KeyboardAvoidingView>
-      </Animated.View>
-    </View>
+    <AboveScreens>
+      <View style={[StyleSheet.absoluteFill, styles.layer]}>
+        <Pressable
+          style={[StyleSheet.absoluteFill, isOpacity ? styles.dim : null]}
+          onPress={close}
+          accessible={false}
+          importantForAccessibility="no"
+          testID="mask-backdrop"
+        />
+        <Animated.View style={[StyleSheet.absoluteFill, { opacity }]} pointerEvents="box-none">
+          {/* Edge-to-edge Android no longer shrinks the window for the keyboard: the content is
+              laid out in the part the keyboard leaves, so a dialog's inputs stay in sight. */}
+          <KeyboardAvoidingView
+            behavior="padding"
+            style={[flex1, style]}
+            pointerEvents="box-none"
+            testID="mask-content"
+          >
+            {children}
+          </KeyboardAvoidingView>
+        </Animated.View>
+      </View>
+    </AboveScreens>
   );
 }
 

@@ -19,7 +19,11 @@ export const COLORS = {
   border: '#F2F3F5',
   divider: '#e0e0e0',
   inputLine: '#EBEDF0',
+  /** What a field shows until something is typed, or a row until something is chosen. */
+  placeholder: '#969799',
   backdrop: 'rgba(0,0,0,0.4)',
+  /** Behind a carousel's dots, so that they show on any picture. */
+  dotPill: 'rgba(0,0,0,0.3)',
   columnRule: '#ddd',
   darkGreenVeil: 'rgba(62, 116, 40, .5)',
   /** The theme colour at one tenth, behind chosen options and evaluations. */
@@ -46,6 +50,7 @@ export const colorCCC = fg(COLORS.ccc);
 export const color999 = fg(COLORS.text999);
 export const color666 = fg(COLORS.text666);
 export const color333 = fg(COLORS.text333);
+export const colorPlaceholder = fg(COLORS.placeholder);
 export const colorBlack = fg(COLORS.black);
 export const colorWhite = fg(COLORS.white);
 export const colorRed = fg(COLORS.red);

@@ -7,10 +7,8 @@ export const APP_LINEAR_THEME = ['#B1E36B', '#8ABF3F'] as const;
 export const SIZES = {
   /** A row of a list, a table head, a dialog's title bar. */
   row: 44,
-  /** The round close mark under a dialog or layer. */
+  /** The round close mark, centred under every dialog and layer (`LayerBox`). */
   closeMark: 50,
-  /** The close mark inside a dialog's box. */
-  closeMarkInside: 30,
   /** The arrow at the end of a row that opens something. */
   rowArrow: 16,
 } as const;

@@ -81,19 +81,32 @@ export function Carousel({ children, period = 5000, dotColor = COLORS.theme, sty
           accessibilityRole="image"
           accessibilityLabel={`第${shown + 1}页，共${count}页`}
         >
-          {pages.map((_, i) => (
-            <View
-              key={i}
-              style={[
-                styleUtils.width6,
-                styleUtils.height6,
-                styleUtils.borderRadius3,
-                styleUtils.marginLeft3,
-                styleUtils.marginRight3,
-                { backgroundColor: i === shown ? dotColor : COLORS.white },
-              ]}
-            />
-          ))}
+          {/* On a pill of their own: white dots vanish on a light picture, dark ones on a dark. */}
+          <View
+            style={[
+              row,
+              styleUtils.borderRadius6,
+              styleUtils.paddingLeft3,
+              styleUtils.paddingRight3,
+              styleUtils.paddingTop3,
+              styleUtils.paddingBottom3,
+              styles.pill,
+            ]}
+          >
+            {pages.map((_, i) => (
+              <View
+                key={i}
+                style={[
+                  styleUtils.width6,
+                  styleUtils.height6,
+                  styleUtils.borderRadius3,
+                  styleUtils.marginLeft3,
+                  styleUtils.marginRight3,
+                  { backgroundColor: i === shown ? dotColor : COLORS.white },
+                ]}
+              />
+            ))}
+          </View>
         </View>
       )}
     </View>
@@ -102,4 +115,5 @@ export function Carousel({ children, period = 5000, dotColor = COLORS.theme, sty
 
 const styles = StyleSheet.create({
   dots: { left: 0, right: 0, bottom: 0 },
+  pill: { backgroundColor: COLORS.dotPill },
 });

@@ -7,45 +7,39 @@ import {
   col,
   color333,
   fontWeight,
-  itemStart,
   rowHeight,
   styleUtils,
   wMatch,
 } from '../../styles';
 import { ControlText } from './ControlText';
+import { LayerBox } from './LayerBox';
 
 type Props = {
   title: string;
   /** Size and layout of the white box. */
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
-  /** What stands under the box, such as a close icon; still part of the dialog. */
-  below?: ReactNode;
+  close: () => void;
 };
 
-/** The white box of a card's dialog with its title bar. */
-export function DialogFrame({ title, style, children, below }: Props) {
+/** The white box of a card's dialog with its title bar, and the close mark under it. */
+export function DialogFrame({ title, style, children, close }: Props) {
   return (
-    <View
-      style={[styleUtils.width260, itemStart]}
-      accessibilityViewIsModal
-      aria-modal
-      role="dialog"
-      aria-label={title}
+    <LayerBox
+      label={title}
+      close={close}
+      style={[bgWhite, styleUtils.width260, styleUtils.borderRadius6, style]}
     >
-      <View style={[bgWhite, styleUtils.width260, styleUtils.borderRadius6, style]}>
-        <View style={[col, wMatch, rowHeight, styleUtils.borderBottomWidth1, styles.rule]}>
-          <ControlText
-            style={[styleUtils.fontSize16, fontWeight, color333]}
-            accessibilityRole="header"
-          >
-            {title}
-          </ControlText>
-        </View>
-        {children}
+      <View style={[col, wMatch, rowHeight, styleUtils.borderBottomWidth1, styles.rule]}>
+        <ControlText
+          style={[styleUtils.fontSize16, fontWeight, color333]}
+          accessibilityRole="header"
+        >
+          {title}
+        </ControlText>
       </View>
-      {below}
-    </View>
+      {children}
+    </LayerBox>
   );
 }
 

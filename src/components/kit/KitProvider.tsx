@@ -2,19 +2,24 @@ import { type ReactNode, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { flex1 } from '../../styles';
+import { InOverlayHost } from './AboveScreens';
 import { currentOverlays, subscribeOverlays } from './overlayStore';
 import { ToastHost } from './ToastHost';
 
 function OverlayHost() {
   const overlays = useSyncExternalStore(subscribeOverlays, currentOverlays, currentOverlays);
-  return overlays.map(({ key, node }) => (
-    <View key={key} style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {node}
-    </View>
-  ));
+  return (
+    <InOverlayHost value>
+      {overlays.map(({ key, node }) => (
+        <View key={key} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          {node}
+        </View>
+      ))}
+    </InOverlayHost>
+  );
 }
 
-/** Hosts dialogs and notices above every screen of the app. */
+/** Hosts dialogs and notices above every screen of the app, its tab bar included. */
 export function KitProvider({ children }: { children: ReactNode }) {
   return (
     <View style={flex1}>

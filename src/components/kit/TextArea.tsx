@@ -1,4 +1,6 @@
-import { type StyleProp, StyleSheet, TextInput, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
+
+import { TextField } from './TextField';
 
 type Props = {
   /** Its name for screen readers and tests. */
@@ -6,7 +8,6 @@ type Props = {
   value: string;
   onChangeText: (text: string) => void;
   placeholder: string;
-  placeholderTextColor?: string;
   /** The lines it shows before it scrolls. */
   lines: number;
   style?: StyleProp<TextStyle>;
@@ -15,7 +16,7 @@ type Props = {
 /** A text field of several lines, written from its top. */
 export function TextArea({ label, lines, style, ...input }: Props) {
   return (
-    <TextInput
+    <TextField
       {...input}
       style={[styles.top, style]}
       multiline

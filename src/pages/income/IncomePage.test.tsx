@@ -99,17 +99,38 @@ describe('months', () => {
     await open();
     expect(shownMonth()).toBe('2026-01');
     await step('上个月');
-    expect(shownMonth()).toBe('2025-12');
+    await step('上个月');
+    expect(shownMonth()).toBe('2025-11');
     await step('下个月');
     await step('下个月');
-    expect(shownMonth()).toBe('2026-02');
-    expect(list.mock.calls).toEqual([['2026-01'], ['2025-12'], ['2026-01'], ['2026-02']]);
+    expect(shownMonth()).toBe('2026-01');
+    expect(list.mock.calls).toEqual([
+      ['2026-01'],
+      ['2025-12'],
+      ['2025-11'],
+      ['2025-12'],
+      ['2026-01'],
+    ]);
+  });
+
+  it('stops at the current month, where 下个月 is off and says so', async () => {
+    await open();
+    const forward = () => screen.getByRole('button', { name: '下个月' });
+    expect(forward()).toBeDisabled();
+    await step('下个月');
+    expect(shownMonth()).toBe('2026-01');
+    expect(list.mock.calls).toEqual([['2026-01']]);
+    await step('上个月');
+    expect(forward()).toBeEnabled();
+    await step('下个月');
+    expect(forward()).toBeDisabled();
+    expect(list.mock.calls).toEqual([['2026-01'], ['2025-12'], ['2026-01']]);
   });
 
   it('keeps the tab chosen when the month changes', async () => {
     await open();
     await fireEvent.press(tab('分享收入'));
-    await step('下个月');
+    await step('上个月');
     expect(tab('分享收入')).toBeSelected();
     expect(rows()).toEqual(['S1 ￥0', 'S2 ￥2.5']);
   });
@@ -196,28 +217,32 @@ describe('a record', () => {
 });
 
 describe('replies', () => {
-  const FEBRUARY = ok([{ ...RECORDS[1], number: 'F1' }], '1.00|2.00|3.00|4.00');
-  const MARCH = ok([{ ...RECORDS[1], number: 'M1' }], '10.00|20.00|30.00|40.00');
+  const DECEMBER = ok([{ ...RECORDS[1], number: 'D1' }], '1.00|2.00|3.00|4.00');
+  const NOVEMBER = ok([{ ...RECORDS[1], number: 'N1' }], '10.00|20.00|30.00|40.00');
 
-  const MARCH_FIGURES = ['￥30.00', '￥10.00', '￥40.00', '￥20.00'];
+  const NOVEMBER_FIGURES = ['￥30.00', '￥10.00', '￥40.00', '￥20.00'];
   const UNKNOWN = ['-', '-', '-', '-'];
 
   it.each([
-    ['the later month answers first', [MARCH, FEBRUARY], [MARCH_FIGURES, MARCH_FIGURES]],
-    ['the earlier month answers first', [FEBRUARY, MARCH], [UNKNOWN, MARCH_FIGURES]],
+    [
+      'the month stepped to last answers first',
+      [NOVEMBER, DECEMBER],
+      [NOVEMBER_FIGURES, NOVEMBER_FIGURES],
+    ],
+    ['the month stepped to first answers first', [DECEMBER, NOVEMBER], [UNKNOWN, NOVEMBER_FIGURES]],
   ])('shows only the month stepped to last when %s', async (_, answers, shown) => {
     await open();
-    const replies = new Map([FEBRUARY, MARCH].map((reply) => [reply, pending()]));
-    await step('下个月');
-    await step('下个月');
-    expect(list.mock.calls.slice(1)).toEqual([['2026-02'], ['2026-03']]);
+    const replies = new Map([DECEMBER, NOVEMBER].map((reply) => [reply, pending()]));
+    await step('上个月');
+    await step('上个月');
+    expect(list.mock.calls.slice(1)).toEqual([['2025-12'], ['2025-11']]);
     for (const [index, answer] of answers.entries()) {
       await replies.get(answer)?.settle(answer);
-      expect(shownMonth()).toBe('2026-03');
+      expect(shownMonth()).toBe('2025-11');
       expect(figures()).toEqual(shown[index]);
-      expect(rows()).toEqual(shown[index] === UNKNOWN ? [] : ['M1 ￥36.00']);
+      expect(rows()).toEqual(shown[index] === UNKNOWN ? [] : ['N1 ￥36.00']);
       expect(markers()).toEqual(shown[index] === UNKNOWN ? [] : [END_DATA]);
-      expect(screen.queryByText('F1')).toBeNull();
+      expect(screen.queryByText('D1')).toBeNull();
     }
   });
 
@@ -233,10 +258,10 @@ describe('replies', () => {
     expect(markers()).toEqual([]);
     expect(screen.getByText('月份有误')).toBeTruthy();
     expect(currentToast()).toBeNull();
-    list.mockResolvedValueOnce(MARCH);
+    list.mockResolvedValueOnce(NOVEMBER);
     await pressReload();
     expect(list.mock.calls.slice(1)).toEqual([['2025-12'], ['2025-12']]);
-    expect(figures()).toEqual(MARCH_FIGURES);
+    expect(figures()).toEqual(NOVEMBER_FIGURES);
     expect(reloadButton()).toBeNull();
   });
 

@@ -13,11 +13,11 @@ import { useIncome } from './useIncome';
 
 /** The signed-in cleaner's income of one month, by kind, with the records behind it. */
 export function IncomePage() {
-  const { selectedMonth, income, failure, reload, step } = useIncome();
+  const { selectedMonth, isLatest, income, failure, reload, step } = useIncome();
   return (
     <BasePage title="我的收入明细">
       <View style={[flex1, bgGray]}>
-        <MonthSwitcher month={selectedMonth} onStep={step} />
+        <MonthSwitcher month={selectedMonth} isLatest={isLatest} onStep={step} />
         <MonthCard total={shownTotal(income, MONTH_TOTAL_POSITION)} />
         <AppTabs
           titles={INCOME_TABS.map(({ name, position }) => (

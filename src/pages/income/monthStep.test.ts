@@ -1,4 +1,4 @@
-import { monthOf, stepMonth } from './monthStep';
+import { monthOf, stepMonth, stepMonthUpTo } from './monthStep';
 
 describe('stepMonth', () => {
   it.each([
@@ -10,6 +10,18 @@ describe('stepMonth', () => {
     ['2099-12', 1, '2100-01'],
   ])('%s stepped by %p is %s', (month, months, stepped) => {
     expect(stepMonth(month, months)).toBe(stepped);
+  });
+});
+
+describe('stepMonthUpTo', () => {
+  it.each([
+    ['back from the latest month', '2026-01', -1, '2025-12'],
+    ['forward onto the latest month', '2025-12', 1, '2026-01'],
+    ['forward from the latest month', '2026-01', 1, '2026-01'],
+    ['forward past the latest month', '2025-11', 3, '2026-01'],
+    ['forward from a month past the latest', '2026-03', 1, '2026-01'],
+  ])('%s stays at or before it', (_, month, months, stepped) => {
+    expect(stepMonthUpTo(month, months, '2026-01')).toBe(stepped);
   });
 });
 

@@ -11,3 +11,10 @@ export function monthOf(moment: Date): string {
 export function stepMonth(month: string, months: number): string {
   return dayjs(`${month}-01`).add(months, 'month').format(MONTH);
 }
+
+/** A step from a month that goes no further forward than `latest`, where it stops. */
+export function stepMonthUpTo(month: string, months: number, latest: string): string {
+  const stepped = stepMonth(month, months);
+  // "YYYY-MM" texts sort as the months they name.
+  return stepped > latest ? latest : stepped;
+}

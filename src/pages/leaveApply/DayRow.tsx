@@ -1,7 +1,16 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Glyph } from '../../components/Glyph';
-import { COLORS, SIZES, color333, color999, end, getPixel, row, styleUtils } from '../../styles';
+import {
+  COLORS,
+  SIZES,
+  color333,
+  colorPlaceholder,
+  end,
+  getPixel,
+  row,
+  styleUtils,
+} from '../../styles';
 import { dayText } from './leaveDays';
 
 type Props = { label: string; placeholder: string; day: Date | null; onPress: () => void };
@@ -18,7 +27,7 @@ export function DayRow({ label, placeholder, day, onPress }: Props) {
     >
       <Text style={[styleUtils.fontSize16, color333, styles.label]}>{label}</Text>
       <View style={[row, end, styles.value]}>
-        <Text style={[styleUtils.fontSize16, day ? color333 : color999]}>{shown}</Text>
+        <Text style={[styleUtils.fontSize16, day ? color333 : colorPlaceholder]}>{shown}</Text>
         <Glyph name="arrow-right" size={SIZES.rowArrow} color={COLORS.rowArrow} />
       </View>
     </Pressable>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Toast, currentToast, failSeconds } from '../../feedback/toastStore';
 import { LeaveModel } from '../../models/LeaveModel';
@@ -6,7 +7,9 @@ import type { Settled } from '../../services/envelope';
 import { ServiceError } from '../../services/serviceError';
 import type { Reloaded } from '../../services/reloaded';
 import { CONFIRMING_TEXT, NOT_LANDED_TEXT } from '../../services/unknownOutcome';
+import { COLORS } from '../../styles';
 import { setLine } from '../../testing/fakeLine';
+import { placeholderColours } from '../../testing/placeholders';
 import { renderRoute } from '../../testing/renderRoute';
 import { type LeaveRecord, readLeave } from '../leave/leaveRecords';
 import { textScaleFaults } from '../../testing/textScale';
@@ -143,13 +146,13 @@ describe('what is sent', () => {
     });
   });
 
-  it('sends a period that runs backwards and a reason of blanks as they were entered', async () => {
+  it('sends a reason of blanks as it was entered', async () => {
     await open();
-    await fill({ start: '22日', end: '20日', shifts: [AFTERNOON], reason: '  ' });
+    await fill({ start: '20日', end: '22日', shifts: [AFTERNOON], reason: '  ' });
     await submit();
     expect(model.create).toHaveBeenCalledWith({
-      start: '2026-06-22',
-      end: '2026-06-20',
+      start: '2026-06-20',
+      end: '2026-06-22',
       times: '2',
       cont: '  ',
     });
@@ -169,6 +172,43 @@ describe('what is sent', () => {
     expect(offered('日').slice(-1)).toEqual(['15日']);
     await fireEvent.press(button('确定'));
     expect(button('开始日期：2026-07-15')).toBeTruthy();
+  });
+});
+
+describe('the period', () => {
+  it("shows what to choose and the reason's placeholder in the placeholder grey", async () => {
+    await open();
+    expect(placeholderColours()).toEqual([
+      { label: '下线原因', placeholder: COLORS.placeholder, typed: COLORS.text333 },
+    ]);
+    expect(StyleSheet.flatten(screen.getByText('请选择开始日期').props.style).color).toBe(
+      COLORS.placeholder,
+    );
+  });
+
+  const offeredDays = () =>
+    screen
+      .getAllByRole('radio')
+      .map((item) => String(item.props.accessibilityLabel))
+      .filter((label) => label.endsWith('日'));
+
+  it('offers no last day before the first one, and opens on the first one', async () => {
+    await open();
+    await pickDay('开始日期', '20日');
+    await fireEvent.press(button('结束日期：请选择结束日期'));
+    expect(offeredDays()[0]).toBe('20日');
+    expect(screen.getByRole('radio', { name: '20日', checked: true })).toBeTruthy();
+  });
+
+  it.each([
+    ['past the last day clears it', '23日', '请选择结束日期'],
+    ['onto the last day keeps it', '22日', '2026-06-22'],
+    ['earlier keeps the last day', '16日', '2026-06-22'],
+  ])('moving the first day %s', async (_, start, end) => {
+    await open();
+    await fill({ start: '20日', end: '22日' });
+    await pickDay('开始日期', start);
+    expect(button(`结束日期：${end}`)).toBeTruthy();
   });
 });
 

@@ -21,7 +21,6 @@ import {
   unknownOutcomeText,
 } from '../../services/unknownOutcome';
 import {
-  COLORS,
   around,
   bgGray,
   bgWhite,
@@ -34,12 +33,10 @@ import {
 } from '../../styles';
 import { DayRow } from './DayRow';
 import { isApplication, leaveApplication } from './leaveApplication';
-import { leaveDayBounds } from './leaveDays';
+import { type LeaveDays, type LeaveEnd, chooseDay, pickableDays } from './leaveDays';
 import { SectionHeading } from './SectionHeading';
 import { SHIFT_TAGS, toggleShift } from './shiftTags';
 import { ShiftTagButton } from './ShiftTagButton';
-
-type PickedDay = 'startDate' | 'endDate';
 
 const LEAVE = 'leave-application';
 
@@ -47,11 +44,8 @@ const LEAVE = 'leave-application';
 export function LeaveApplyPage() {
   const { refresh } = useRouteParams<'leaveApplyPage'>();
   const { goBack } = useAppNavigation();
-  const [days, setDays] = useState<Record<PickedDay, Date | null>>({
-    startDate: null,
-    endDate: null,
-  });
-  const [picking, setPicking] = useState<PickedDay | null>(null);
+  const [days, setDays] = useState<LeaveDays>({ startDate: null, endDate: null });
+  const [picking, setPicking] = useState<LeaveEnd | null>(null);
   const [shiftTags, setShiftTags] = useState(SHIFT_TAGS);
   const [reasonText, setReasonText] = useState('');
   const mounted = useMounted();
@@ -86,7 +80,7 @@ export function LeaveApplyPage() {
     Toast.success('提交成功');
   });
 
-  const { minDate, maxDate } = leaveDayBounds();
+  const { minDate, maxDate } = pickableDays(picking ?? 'startDate', days);
   return (
     <BasePage title="下线申请">
       <AboveKeyboard>
@@ -131,7 +125,6 @@ export function LeaveApplyPage() {
             value={reasonText}
             onChangeText={setReasonText}
             placeholder="请输入下线原因"
-            placeholderTextColor={COLORS.text999}
             lines={5}
           />
           <View style={[col, styleUtils.marginTop40, styleUtils.marginBottom40]}>
@@ -145,7 +138,7 @@ export function LeaveApplyPage() {
         minDate={minDate}
         maxDate={maxDate}
         onOk={(day) => {
-          if (picking) setDays((chosen) => ({ ...chosen, [picking]: day }));
+          if (picking) setDays((chosen) => chooseDay(chosen, picking, day));
           setPicking(null);
         }}
         onDismiss={() => setPicking(null)}

@@ -1,9 +1,21 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { CloseButton } from '../../components/CloseButton';
 import { PrivacyPolicyText } from '../../components/PrivacyPolicyText';
 import { ControlText } from '../../components/kit/ControlText';
 import { useHardwareBack } from '../../components/kit/useHardwareBack';
-import { bgWhite, col, color333, flex1, fontWeight, row, start, styleUtils } from '../../styles';
+import {
+  COLORS,
+  SIZES,
+  bgWhite,
+  col,
+  color333,
+  flex1,
+  fontWeight,
+  row,
+  start,
+  styleUtils,
+} from '../../styles';
 
 type Props = { close: () => void };
 
@@ -21,16 +33,14 @@ export function AgreementPanel({ close }: Props) {
       ]}
     >
       <View style={[row, start, styleUtils.height70]}>
-        <Pressable
-          style={[col, styleUtils.width30, styleUtils.height70]}
+        <CloseButton
+          size={SIZES.closeMark}
+          color={COLORS.text333}
           onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel="关闭"
-        >
-          <ControlText style={[styleUtils.fontSize24, color333]}>X</ControlText>
-        </Pressable>
+          style={[col, styleUtils.height70]}
+        />
         <ControlText
-          style={[styleUtils.marginLeft40, styleUtils.fontSize24, fontWeight, color333]}
+          style={[styleUtils.marginLeft20, styleUtils.fontSize24, fontWeight, color333]}
           accessibilityRole="header"
         >
           用户协议与隐私政策

@@ -6,6 +6,7 @@ import {
   keyboardPadding,
   layOutAboveKeyboard,
 } from '../../testing/keyboard';
+import { KitProvider } from '../../components/kit/KitProvider';
 import { LoginPage } from './LoginPage';
 
 jest.mock('../../models/UserModel');
@@ -17,7 +18,7 @@ const KEYBOARD = 300;
 
 describe('the sign-in form with the keyboard up', () => {
   it('shrinks by the keyboard and holds the fields and "登录", until the keyboard goes', async () => {
-    await render(<LoginPage />);
+    await render(<LoginPage />, { wrapper: KitProvider });
     await act(async () => {});
     await layOutAboveKeyboard(0);
     await keyboardOnAndroid(KEYBOARD);

@@ -4,8 +4,11 @@ import { Toast, currentToast } from '../../feedback/toastStore';
 import { UserModel } from '../../models/UserModel';
 import type { Settled } from '../../services/envelope';
 import { ServiceError } from '../../services/serviceError';
+import { COLORS } from '../../styles';
 import { memory } from '../../testing/memorySecureStore';
+import { placeholderColours } from '../../testing/placeholders';
 import { textScaleFaults } from '../../testing/textScale';
+import { KitProvider } from '../../components/kit/KitProvider';
 import { LoginPage } from './LoginPage';
 
 jest.mock('../../models/UserModel');
@@ -78,7 +81,7 @@ describe('the checks before a call', () => {
     ['an empty code', { code: '' }, '请输入验证码!'],
     ['no agreement', { agree: false }, '请同意用户隐私协议!'],
   ])('"登录" with %s says only %p and sends nothing', async (_, form, text) => {
-    await render(<LoginPage />);
+    await render(<LoginPage />, { wrapper: KitProvider });
     await fillForm(form);
     await fireEvent.press(button('登录'));
     await flush();
@@ -91,7 +94,7 @@ describe('the checks before a call', () => {
     ['an empty number', { mobile: '' }, '请输入手机号!'],
     ['second digit 2', { mobile: '12800138000' }, '请输入11位有效手机号!'],
   ])('the code button with %s says %p and sends nothing', async (_, form, text) => {
-    await render(<LoginPage />);
+    await render(<LoginPage />, { wrapper: KitProvider });
     await fillForm(form);
     await fireEvent.press(button('获取验证码'));
     await flush();
@@ -100,7 +103,7 @@ describe('the checks before a call', () => {
   });
 
   it('asks for a code without the agreement ticked', async () => {
-    await render(<LoginPage />);
+    await render(<LoginPage />, { wrapper: KitProvider });
     await fillForm({ agree: false, code: '' });
     await fireEvent.press(button('获取验证码'));
     await flush();
@@ -111,7 +114,7 @@ describe('the checks before a call', () => {
 
 describe('the code button', () => {
   async function requestCode() {
-    await render(<LoginPage />);
+    await render(<LoginPage />, { wrapper: KitProvider });
     await fillForm({ code: '' });
     await fireEvent.press(button('获取验证码'));
     await flush();
@@ -131,7 +134,7 @@ describe('the code button', () => {
   it('sends one request however often it is tapped while the first is pending', async () => {
     const call = deferred<Settled>();
     model.captcha.mockReturnValue(call.promise);
-    await render(<LoginPage />);
+    await render(<LoginPage />, { wrapper: KitProvider });
     await fillForm({ code: '' });
     await fireEvent.press(button('获取验证码'));
     await fireEvent.press(button('获取验证码'));
@@ -161,7 +164,7 @@ describe('the code button', () => {
 
 describe('the city picker', () => {
   it('loads the cities once and keeps the earlier choice on "取消"', async () => {
-    await render(<LoginPage />);
+    await render(<LoginPage />, { wrapper: KitProvider });
     await chooseCity('杭州市');
     await fireEvent.press(button(/^城市/));
     await flush();
@@ -173,7 +176,7 @@ describe('the city picker', () => {
 
   it('asks again after an empty list, where "确定" does nothing', async () => {
     model.cityList.mockResolvedValueOnce(ok([]));
-    await render(<LoginPage />);
+    await render(<LoginPage />, { wrapper: KitProvider });
     await chooseCity();
     expect(button('确定')).toBeTruthy();
     await fireEvent.press(button('取消'));
@@ -189,7 +192,7 @@ describe('the city picker', () => {
         { id: 2, name: '苏州市' },
       ]),
     );
-    await render(<LoginPage />);
+    await render(<LoginPage />, { wrapper: KitProvider });
     await fireEvent.press(button(/^城市/));
     await flush();
     await fireEvent.press(screen.getAllByRole('radio', { name: '苏州市' })[1]);
@@ -202,7 +205,7 @@ describe('the city picker', () => {
 
   it('stays shut when the list cannot be loaded, says why, and the backdrop does not close it', async () => {
     model.cityList.mockRejectedValueOnce(ServiceError.transport('timeout'));
-    await render(<LoginPage />);
+    await render(<LoginPage />, { wrapper: KitProvider });
     await fireEvent.press(button(/^城市/));
     await flush();
     expect(screen.queryByRole('button', { name: '确定' })).toBeNull();
@@ -283,7 +286,7 @@ describe('the last sign-in', () => {
 
 describe('signing in', () => {
   async function signIn() {
-    await render(<LoginPage />);
+    await render(<LoginPage />, { wrapper: KitProvider });
     await fillForm({});
     await fireEvent.press(button('登录'));
     await flush();
@@ -343,7 +346,7 @@ describe('signing in', () => {
   it('sends one sign-in however often "登录" is tapped while it is pending', async () => {
     const call = deferred<Settled>();
     model.login.mockReturnValue(call.promise);
-    await render(<LoginPage />);
+    await render(<LoginPage />, { wrapper: KitProvider });
     await fillForm({});
     await fireEvent.press(button('登录'));
     await fireEvent.press(button('登录'));
@@ -357,8 +360,8 @@ describe('signing in', () => {
 });
 
 describe('the agreement', () => {
-  it('opens from the link without ticking the box and closes with "X"', async () => {
-    await render(<LoginPage />);
+  it('opens from the link without ticking the box and closes with its close mark', async () => {
+    await render(<LoginPage />, { wrapper: KitProvider });
     await fireEvent.press(screen.getByRole('link', { name: '《用户协议与隐私政策》' }));
     expect(screen.getByRole('header', { name: '用户协议与隐私政策' })).toBeTruthy();
     await fireEvent.press(button('关闭'));
@@ -367,9 +370,20 @@ describe('the agreement', () => {
   });
 });
 
+describe('the fields', () => {
+  it('draw their placeholders in the placeholder grey, apart from typed text', async () => {
+    await render(<LoginPage />, { wrapper: KitProvider });
+    const hint = { placeholder: COLORS.placeholder, typed: COLORS.text333 };
+    expect(placeholderColours()).toEqual([
+      { label: '手机号', ...hint },
+      { label: '验证码', ...hint },
+    ]);
+  });
+});
+
 describe('at a large text size', () => {
   it('cuts no text of the form and caps only those in controls of fixed height', async () => {
-    await render(<LoginPage />);
+    await render(<LoginPage />, { wrapper: KitProvider });
     await fillForm({ code: '' });
     await fireEvent.press(button('获取验证码'));
     await flush();
@@ -389,7 +403,7 @@ describe('at a large text size', () => {
       },
     ],
   ])('cuts no text of %s and caps only those in controls of fixed height', async (_, show) => {
-    await render(<LoginPage />);
+    await render(<LoginPage />, { wrapper: KitProvider });
     await show();
     expect(textScaleFaults(1.3)).toEqual({ cut: [], uncapped: [], heldBack: [] });
   });

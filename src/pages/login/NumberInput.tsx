@@ -1,6 +1,8 @@
-import { Keyboard, StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { Keyboard, StyleSheet, type TextInputProps } from 'react-native';
 
-import { COLORS, CONTROL_FONT_SCALE, color333, flex1, styleUtils } from '../../styles';
+import { TextField } from '../../components/kit/TextField';
+
+import { CONTROL_FONT_SCALE, color333, flex1, styleUtils } from '../../styles';
 import { digitsOf } from './digitsOf';
 
 /**
@@ -45,13 +47,12 @@ type Props = {
  */
 export function NumberInput({ field, label, placeholder, value, onChangeText }: Props) {
   return (
-    <TextInput
+    <TextField
       {...FIELD_SETTINGS[field]}
       style={[flex1, styleUtils.fontSize15, color333, styles.input]}
       value={value}
       onChangeText={(text) => onChangeText(digitsOf(text, MOST_DIGITS[field]))}
       placeholder={placeholder}
-      placeholderTextColor={COLORS.text999}
       maxFontSizeMultiplier={CONTROL_FONT_SCALE}
       returnKeyType="done"
       onSubmitEditing={Keyboard.dismiss}

@@ -2,7 +2,6 @@ import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { ButtonPlus } from '../../components/ButtonPlus';
-import { CloseButton } from '../../components/CloseButton';
 import { MaskLayer } from '../../components/MaskLayer';
 import { showFailure } from '../../components/showFailure';
 import { loadedOr, useLatestLoad } from '../../components/useLatestLoad';
@@ -12,17 +11,7 @@ import { Toast } from '../../feedback/toastStore';
 import { type OrderId, OrderModel } from '../../models/OrderModel';
 import { type ServiceError, outcomeUnknown } from '../../services/serviceError';
 import type { Reload } from '../../services/reloaded';
-import {
-  APP_LINEAR_THEME,
-  COLORS,
-  SIZES,
-  around,
-  col,
-  row,
-  start,
-  styleUtils,
-  wMatch,
-} from '../../styles';
+import { APP_LINEAR_THEME, around, col, row, start, styleUtils, wMatch } from '../../styles';
 import { HourOptionButton } from './HourOptionButton';
 import { type HourOption, readHourOptions, toggleOption } from './hourOptions';
 import { settleTodayWrite, todayInDoubt } from './todayWrites';
@@ -82,18 +71,7 @@ export function ExtendServiceDialog({ id, close, refresh }: Props) {
 
   return (
     <MaskLayer style={col} onBack={close}>
-      <DialogFrame
-        title="申请加钟"
-        style={[styleUtils.height200, col, start]}
-        below={
-          <CloseButton
-            size={SIZES.closeMark}
-            color={COLORS.text333}
-            onPress={close}
-            style={[styleUtils.marginTop30, styleUtils.marginLeft110]}
-          />
-        }
-      >
+      <DialogFrame title="申请加钟" style={[styleUtils.height200, col, start]} close={close}>
         <View style={[row, around, wMatch, styleUtils.marginTop30]} role="radiogroup">
           {hourOptions.map((option, index) => (
             <HourOptionButton

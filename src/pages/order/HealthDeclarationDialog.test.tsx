@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { KitProvider } from '../../components/kit/KitProvider';
 import { Toast, currentToast, failSeconds } from '../../feedback/toastStore';
+import { COLORS } from '../../styles';
+import { placeholderColours } from '../../testing/placeholders';
 import { HealthDeclarationDialog } from './HealthDeclarationDialog';
 
 const submit = jest.fn();
@@ -32,6 +34,15 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('HealthDeclarationDialog', () => {
+  it('draws its placeholders in the placeholder grey, apart from typed text', async () => {
+    await open();
+    const hint = { placeholder: COLORS.placeholder, typed: COLORS.text333 };
+    expect(placeholderColours()).toEqual([
+      { label: '测量体温', ...hint },
+      { label: '其它说明', ...hint },
+    ]);
+  });
+
   it('asks for the temperature first and hands nothing over without it', async () => {
     await open();
     await declare('', ['咳嗽'], '头痛');

@@ -1,26 +1,23 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonPlus } from '../../components/ButtonPlus';
-import { CloseButton } from '../../components/CloseButton';
 import { MaskLayer } from '../../components/MaskLayer';
 import { CheckBox } from '../../components/kit/CheckBox';
 import { DialogFrame } from '../../components/kit/DialogFrame';
 import { TextArea } from '../../components/kit/TextArea';
+import { TextField } from '../../components/kit/TextField';
 import { Toast } from '../../feedback/toastStore';
 import {
   APP_LINEAR_THEME,
   APP_THEME,
   COLORS,
   CONTROL_FONT_SCALE,
-  SIZES,
-  absolute,
   col,
   color333,
   colorRed,
   flex1,
   fontWeight,
-  getPixel,
   row,
   start,
   styleUtils,
@@ -69,14 +66,14 @@ export function HealthDeclarationDialog({ submit, close }: Props) {
   const input = [styleUtils.border1, styles.inputLine, styleUtils.fontSize14, color333];
   return (
     <MaskLayer style={col} onBack={close}>
-      <DialogFrame title="服务人员健康状况登记" style={styleUtils.height310}>
+      <DialogFrame title="服务人员健康状况登记" style={styleUtils.height310} close={close}>
         <ScrollView
           style={flex1}
           contentContainerStyle={[styleUtils.padding15, styleUtils.paddingBottom20]}
         >
           <View style={row}>
             <Text style={[styleUtils.fontSize16, fontWeight, colorRed]}>*</Text>
-            <TextInput
+            <TextField
               style={[
                 flex1,
                 input,
@@ -128,12 +125,6 @@ export function HealthDeclarationDialog({ submit, close }: Props) {
             />
           </View>
         </ScrollView>
-        <CloseButton
-          size={SIZES.closeMarkInside}
-          color={COLORS.text333}
-          onPress={close}
-          style={[absolute, styles.close]}
-        />
       </DialogFrame>
     </MaskLayer>
   );
@@ -141,6 +132,4 @@ export function HealthDeclarationDialog({ submit, close }: Props) {
 
 const styles = StyleSheet.create({
   inputLine: { borderColor: COLORS.inputLine },
-  // Above the box's upper right corner, partly outside it.
-  close: { top: -getPixel(20), right: getPixel(10) },
 });
