@@ -44,6 +44,9 @@ const flush = () => act(async () => {});
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const toast = () => currentToast()?.text;
 
+/** The sign-in screen under the kit's host, where its layers draw as in the app. */
+const openLogin = () => render(<LoginPage />, { wrapper: KitProvider });
+
 async function chooseCity(name?: string) {
   await fireEvent.press(button(/^城市/));
   await flush();
@@ -81,7 +84,7 @@ describe('the checks before a call', () => {
     ['an empty code', { code: '' }, '请输入验证码!'],
     ['no agreement', { agree: false }, '请同意用户隐私协议!'],
   ])('"登录" with %s says only %p and sends nothing', async (_, form, text) => {
-    await render(<LoginPage />, { wrapper: KitProvider });
+    await openLogin();
     await fillForm(form);
     await fireEvent.press(button('登录'));
     await flush();
@@ -94,7 +97,7 @@ describe('the checks before a call', () => {
     ['an empty number', { mobile: '' }, '请输入手机号!'],
     ['second digit 2', { mobile: '12800138000' }, '请输入11位有效手机号!'],
   ])('the code button with %s says %p and sends nothing', async (_, form, text) => {
-    await render(<LoginPage />, { wrapper: KitProvider });
+    await openLogin();
     await fillForm(form);
     await fireEvent.press(button('获取验证码'));
     await flush();
@@ -103,7 +106,7 @@ describe('the checks before a call', () => {
   });
 
   it('asks for a code without the agreement ticked', async () => {
-    await render(<LoginPage />, { wrapper: KitProvider });
+    await openLogin();
     await fillForm({ agree: false, code: '' });
     await fireEvent.press(button('获取验证码'));
     await flush();
@@ -114,7 +117,7 @@ describe('the checks before a call', () => {
 
 describe('the code button', () => {
   async function requestCode() {
-    await render(<LoginPage />, { wrapper: KitProvider });
+    await openLogin();
     await fillForm({ code: '' });
     await fireEvent.press(button('获取验证码'));
     await flush();
@@ -134,7 +137,7 @@ describe('the code button', () => {
   it('sends one request however often it is tapped while the first is pending', async () => {
     const call = deferred<Settled>();
     model.captcha.mockReturnValue(call.promise);
-    await render(<LoginPage />, { wrapper: KitProvider });
+    await openLogin();
     await fillForm({ code: '' });
     await fireEvent.press(button('获取验证码'));
     await fireEvent.press(button('获取验证码'));
@@ -164,7 +167,7 @@ describe('the code button', () => {
 
 describe('the city picker', () => {
   it('loads the cities once and keeps the earlier choice on "取消"', async () => {
-    await render(<LoginPage />, { wrapper: KitProvider });
+    await openLogin();
     await chooseCity('杭州市');
     await fireEvent.press(button(/^城市/));
     await flush();
@@ -176,7 +179,7 @@ describe('the city picker', () => {
 
   it('asks again after an empty list, where "确定" does nothing', async () => {
     model.cityList.mockResolvedValueOnce(ok([]));
-    await render(<LoginPage />, { wrapper: KitProvider });
+    await openLogin();
     await chooseCity();
     expect(button('确定')).toBeTruthy();
     await fireEvent.press(button('取消'));
@@ -192,7 +195,7 @@ describe('the city picker', () => {
         { id: 2, name: '苏州市' },
       ]),
     );
-    await render(<LoginPage />, { wrapper: KitProvider });
+    await openLogin();
     await fireEvent.press(button(/^城市/));
     await flush();
     await fireEvent.press(screen.getAllByRole('radio', { name: '苏州市' })[1]);
@@ -205,7 +208,7 @@ describe('the city picker', () => {
 
   it('stays shut when the list cannot be loaded, says why, and the backdrop does not close it', async () => {
     model.cityList.mockRejectedValueOnce(ServiceError.transport('timeout'));
-    await render(<LoginPage />, { wrapper: KitProvider });
+    await openLogin();
     await fireEvent.press(button(/^城市/));
     await flush();
     expect(screen.queryByRole('button', { name: '确定' })).toBeNull();
@@ -226,7 +229,7 @@ describe('the last sign-in', () => {
   });
 
   it('is remembered without the code at a sign-in, and offered by the form opened next', async () => {
-    const first = await render(<LoginPage />);
+    const first = await openLogin();
     await fillForm({ city: '杭州市', mobile: '13900139000', code: '654321' });
     await fireEvent.press(button('登录'));
     await flush();
@@ -235,14 +238,14 @@ describe('the last sign-in', () => {
       mobile: '13900139000',
     });
     await first.unmount();
-    await render(<LoginPage />);
+    await openLogin();
     await flush();
     expect(shownForm()).toEqual({ city: '城市：杭州市', mobile: '13900139000', code: '' });
   });
 
   it('asks for a code for the remembered city, and the wheel opens on it', async () => {
     memory.reset({ IS_FIRST_OPEN: 'no', LAST_SIGN_IN: LAST });
-    await render(<LoginPage />);
+    await openLogin();
     await flush();
     await fireEvent.press(button('获取验证码'));
     await flush();
@@ -270,7 +273,7 @@ describe('the last sign-in', () => {
       IS_FIRST_OPEN: 'no',
       ...(stored === undefined ? {} : { LAST_SIGN_IN: stored }),
     });
-    await render(<LoginPage />);
+    await openLogin();
     await flush();
     expect(shownForm()).toEqual({ city: '城市：请选择城市', mobile: '', code: '' });
   });
@@ -278,7 +281,7 @@ describe('the last sign-in', () => {
   it('opens an empty form when the store cannot be read', async () => {
     memory.reset({ IS_FIRST_OPEN: 'no', LAST_SIGN_IN: LAST });
     memory.locked = true;
-    await render(<LoginPage />);
+    await openLogin();
     await flush();
     expect(shownForm()).toEqual({ city: '城市：请选择城市', mobile: '', code: '' });
   });
@@ -286,7 +289,7 @@ describe('the last sign-in', () => {
 
 describe('signing in', () => {
   async function signIn() {
-    await render(<LoginPage />, { wrapper: KitProvider });
+    await openLogin();
     await fillForm({});
     await fireEvent.press(button('登录'));
     await flush();
@@ -346,7 +349,7 @@ describe('signing in', () => {
   it('sends one sign-in however often "登录" is tapped while it is pending', async () => {
     const call = deferred<Settled>();
     model.login.mockReturnValue(call.promise);
-    await render(<LoginPage />, { wrapper: KitProvider });
+    await openLogin();
     await fillForm({});
     await fireEvent.press(button('登录'));
     await fireEvent.press(button('登录'));
@@ -361,7 +364,7 @@ describe('signing in', () => {
 
 describe('the agreement', () => {
   it('opens from the link without ticking the box and closes with its close mark', async () => {
-    await render(<LoginPage />, { wrapper: KitProvider });
+    await openLogin();
     await fireEvent.press(screen.getByRole('link', { name: '《用户协议与隐私政策》' }));
     expect(screen.getByRole('header', { name: '用户协议与隐私政策' })).toBeTruthy();
     await fireEvent.press(button('关闭'));
@@ -372,7 +375,7 @@ describe('the agreement', () => {
 
 describe('the fields', () => {
   it('draw their placeholders in the placeholder grey, apart from typed text', async () => {
-    await render(<LoginPage />, { wrapper: KitProvider });
+    await openLogin();
     const hint = { placeholder: COLORS.placeholder, typed: COLORS.text333 };
     expect(placeholderColours()).toEqual([
       { label: '手机号', ...hint },
@@ -383,7 +386,7 @@ describe('the fields', () => {
 
 describe('at a large text size', () => {
   it('cuts no text of the form and caps only those in controls of fixed height', async () => {
-    await render(<LoginPage />, { wrapper: KitProvider });
+    await openLogin();
     await fillForm({ code: '' });
     await fireEvent.press(button('获取验证码'));
     await flush();
@@ -403,7 +406,7 @@ describe('at a large text size', () => {
       },
     ],
   ])('cuts no text of %s and caps only those in controls of fixed height', async (_, show) => {
-    await render(<LoginPage />, { wrapper: KitProvider });
+    await openLogin();
     await show();
     expect(textScaleFaults(1.3)).toEqual({ cut: [], uncapped: [], heldBack: [] });
   });
