@@ -37,8 +37,9 @@ describe('the drawn pictures the service points to', () => {
     }
   });
 
-  it.each(['workcard-1.png', 'workcard-6.png'])(
-    "serves the work card at /m/images/workcard-<cleaner's id>.png: %s",
+  // A work card is at /m/images/workcard-<cleaner's id>.png.
+  it.each(['workcard-1.png', 'workcard-6.png', 'icon31.png'])(
+    'serves %s as drawn',
     async (file) => {
       expect(await fetched(`${server.origin}/m/images/${file}`)).toEqual({
         status: 200,

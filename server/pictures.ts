@@ -7,7 +7,6 @@ import { type Rgb, encodePng, rgb } from '../scripts/raster';
 import { COLORS } from '../src/styles/palette';
 import { BANNER_COUNT, PICTURES_FOLDER } from './demo/demoPictures';
 
-const THEME = rgb(COLORS.theme);
 const WHITE = rgb(COLORS.white);
 const DARK = rgb(COLORS.text333);
 
@@ -19,11 +18,6 @@ function png(width: number, height: number, paint: (x: number, y: number) => Rgb
   }
   return encodePng({ width, height, pixels });
 }
-
-const disc = (size: number, fill: Rgb, ground: Rgb) =>
-  png(size, size, (x, y) =>
-    (x - size / 2) ** 2 + (y - size / 2) ** 2 < (size / 2) ** 2 ? fill : ground,
-  );
 
 /** A pattern in the look of a QR code, different for each name; it encodes nothing. */
 function codeLike(name: string): Buffer {
@@ -70,10 +64,9 @@ function pictureOf(name: string): Buffer | null {
     return drawnPicture(`banner-${((Number(banner[1]) + BANNER_COUNT - 1) % BANNER_COUNT) + 1}`);
   // One head picture stands for every cleaner, as a company's default one would.
   if (/^aunt-\d+$/.test(name)) return drawnPicture('aunt');
-  if (/^workcard-\d+$/.test(name)) return drawnPicture(name);
+  if (/^workcard-\d+$/.test(name) || name === 'icon31') return drawnPicture(name);
   if (/^qrcode-\d+$/.test(name)) return codeLike(name);
   if (name === 'icon30') return codeLike(name);
-  if (name === 'icon31') return disc(74, WHITE, THEME);
   return null;
 }
 

@@ -1,8 +1,9 @@
 /**
  * The demo's pictures in the look of the company's: the workbench banners, the cleaner's head
- * picture and the work cards, our own simple artwork on the theme greens. There is no canvas
- * in Node, so the captions come as coverage masks that `drawDemoPictures.ts` has a browser
- * rasterise from the system's Chinese font once; everything else is drawn here.
+ * picture, the work cards and the mine page's work-card icon, our own simple artwork on the
+ * theme greens. There is no canvas in Node, so the captions come as coverage masks that
+ * `drawDemoPictures.ts` has a browser rasterise from the system's Chinese font once;
+ * everything else is drawn here.
  */
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -450,6 +451,27 @@ function drawWorkCard(cleaner: number, captions: Captions): Raster {
   return raster;
 }
 
+/** The mine page's entry to the work card: a white badge with a face and two lines. */
+function drawWorkCardIcon(): Raster {
+  const size = 74;
+  const raster = blank(size, size);
+  const badge = minus(
+    roundedBox(0.5, 0.55, 0.4, 0.33, 0.08),
+    union(roundedBox(0.5, 0.55, 0.33, 0.26, 0.04), roundedBox(0.5, 0.2, 0.09, 0.05, 0.04)),
+  );
+  const face = union(
+    circle(0.33, 0.5, 0.08),
+    intersection(circle(0.33, 0.74, 0.14), (_, py) => py - 0.74),
+  );
+  const lines = union(
+    roundedBox(0.67, 0.5, 0.1, 0.03, 0.03),
+    roundedBox(0.67, 0.64, 0.1, 0.03, 0.03),
+  );
+  paint(raster, placed(union(badge, face, lines), 0, 0, size), WHITE);
+  paint(raster, placed(roundedBox(0.5, 0.16, 0.05, 0.12, 0.03), 0, 0, size), WHITE);
+  return raster;
+}
+
 /** The pictures by file name, as the stand-in serves them from `PICTURES_FOLDER`. */
 export const PICTURES: Record<string, (captions: Captions) => Raster> = {
   ...Object.fromEntries(
@@ -459,6 +481,7 @@ export const PICTURES: Record<string, (captions: Captions) => Raster> = {
     ]),
   ),
   'aunt.png': drawHeadPicture,
+  'icon31.png': drawWorkCardIcon,
   ...Object.fromEntries(
     CLEANERS.map((_, index) => [
       `workcard-${index + 1}.png`,
