@@ -59,9 +59,8 @@ function drawnPicture(file: string): Buffer | null {
 
 function pictureOf(name: string): Buffer | null {
   const banner = /^banner-(\d+)$/.exec(name);
-  // Every site may list banners of its own: they take the drawn ones in turn.
-  if (banner)
-    return drawnPicture(`banner-${((Number(banner[1]) + BANNER_COUNT - 1) % BANNER_COUNT) + 1}`);
+  // A site may list more banners than are drawn: they take the drawn ones in turn.
+  if (banner) return drawnPicture(`banner-${((Number(banner[1]) - 1) % BANNER_COUNT) + 1}`);
   // One head picture stands for every cleaner, as a company's default one would.
   if (/^aunt-\d+$/.test(name)) return drawnPicture('aunt');
   if (/^workcard-\d+$/.test(name) || name === 'icon31') return drawnPicture(name);

@@ -107,12 +107,12 @@ function paint(raster: Raster, shape: Shape, colour: Rgb, opacity = 1) {
   }
 }
 
-/** Fills a shape with a gradient from `from` to `to` along the picture's width or height. */
-function paintGradient(raster: Raster, shape: Shape, from: Rgb, to: Rgb, along: 'x' | 'y') {
+/** Fills a shape with a gradient from `from` at the picture's left to `to` at its right. */
+function paintGradient(raster: Raster, shape: Shape, from: Rgb, to: Rgb) {
   const { width, height, pixels } = raster;
   for (let y = 0; y < height; y++) {
     for (let x = 0; x < width; x++) {
-      const t = along === 'x' ? x / (width - 1) : y / (height - 1);
+      const t = x / (width - 1);
       const colour = from.map((c, i) => c + (to[i] - c) * t) as unknown as Rgb;
       blend(pixels, (y * width + x) * 4, colour, coverage(shape(x + 0.5, y + 0.5)));
     }
@@ -183,8 +183,8 @@ type Banner = {
 
 function drawBanner(banner: Banner, captions: Captions): Raster {
   const raster = blank(BANNER.width, BANNER.height);
-  paintGradient(raster, everywhere, banner.ground[0], banner.ground[1], 'x');
-  // Soft bubbles behind everything, as on the company's own pictures.
+  paintGradient(raster, everywhere, banner.ground[0], banner.ground[1]);
+  // Soft bubbles behind everything, like those of the logo.
   paint(raster, circle(640, 40, 120), WHITE, 0.12);
   paint(raster, circle(70, 300, 90), WHITE, 0.12);
   banner.art(raster);
@@ -415,7 +415,6 @@ function drawWorkCard(cleaner: number, captions: Captions): Raster {
     intersection(card, (_, py) => py - CARD.band),
     THEME_LIGHT,
     THEME,
-    'x',
   );
   paint(raster, placed(MARK, 20, 10, 76), WHITE);
   const company = captions({ text: 'Brisvale保洁', size: 32, bold: true });

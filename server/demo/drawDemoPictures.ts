@@ -6,6 +6,7 @@
  * can draw the pictures again without a browser or that font.
  */
 import { chromium } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { deflateSync } from 'node:zlib';
@@ -23,7 +24,14 @@ import {
   readCaptions,
 } from './demoPictures';
 
-const FONT_FAMILY = '"Noto Sans CJK SC"';
+const FONT = 'Noto Sans CJK SC';
+
+// Without it the browser would quietly set the captions in some other font, or in empty boxes.
+function requireFont() {
+  if (execFileSync('fc-list', [`:family=${FONT}`], { encoding: 'utf8' }).trim() === '') {
+    throw new Error(`${FONT} is missing: apt-get install fonts-noto-cjk`);
+  }
+}
 
 /** The captions the drawings ask for, found by drawing them once over empty masks. */
 function wantedCaptions(): Caption[] {
@@ -70,7 +78,7 @@ async function rasterise(captions: Caption[]): Promise<StoredCaption[]> {
     const page = await browser.newPage();
     const stored: StoredCaption[] = [];
     for (const caption of captions) {
-      const font = `${caption.bold ? 'bold ' : ''}${caption.size}px ${FONT_FAMILY}`;
+      const font = `${caption.bold ? 'bold ' : ''}${caption.size}px "${FONT}"`;
       const { width, height, alpha } = await page.evaluate<DrawnCaption>(
         drawInPage(font, caption.text),
       );
@@ -84,6 +92,7 @@ async function rasterise(captions: Caption[]): Promise<StoredCaption[]> {
 }
 
 async function main() {
+  requireFont();
   const stored = await rasterise(wantedCaptions());
   writeFileSync(CAPTIONS_FILE, `${JSON.stringify(stored, null, 2)}\n`);
   const captions = readCaptions();
