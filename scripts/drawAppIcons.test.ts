@@ -1,26 +1,11 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { inflateSync } from 'node:zlib';
 
-import { IMAGES, IMAGES_FOLDER, type Raster, SAFE_ZONE_RADIUS, scanlines } from './drawAppIcons';
+import { IMAGES, IMAGES_FOLDER, SAFE_ZONE_RADIUS } from './drawAppIcons';
+import { type Raster, scanlines, storedScanlines } from './raster';
 
-/** The image data of a PNG as stored, decompressed: its rows behind their filter bytes. */
-function storedScanlines(file: string): { size: number; lines: Buffer } {
-  const png = readFileSync(file);
-  const data: Buffer[] = [];
-  let size = 0;
-  for (let at = 8; at < png.length;) {
-    const length = png.readUInt32BE(at);
-    const type = png.toString('latin1', at + 4, at + 8);
-    const body = png.subarray(at + 8, at + 8 + length);
-    if (type === 'IHDR') size = body.readUInt32BE(0);
-    if (type === 'IDAT') data.push(body);
-    at += 12 + length;
-  }
-  return { size, lines: inflateSync(Buffer.concat(data)) };
-}
-
-const alphaAt = ({ size, pixels }: Raster, x: number, y: number) => pixels[(y * size + x) * 4 + 3];
+const alphaAt = ({ width, pixels }: Raster, x: number, y: number) =>
+  pixels[(y * width + x) * 4 + 3];
 
 describe('the app icons', () => {
   // Compared before compression, so that another zlib's bytes are no difference.
@@ -28,8 +13,8 @@ describe('the app icons', () => {
     'the committed %s is what the script draws (redraw with scripts/drawAppIcons.ts)',
     (name) => {
       const drawn = IMAGES[name]();
-      const stored = storedScanlines(path.join(IMAGES_FOLDER, name));
-      expect(stored.size).toBe(drawn.size);
+      const stored = storedScanlines(readFileSync(path.join(IMAGES_FOLDER, name)));
+      expect([stored.width, stored.height]).toEqual([drawn.width, drawn.height]);
       expect(stored.lines.equals(scanlines(drawn))).toBe(true);
     },
   );
@@ -37,14 +22,14 @@ describe('the app icons', () => {
   // The stores refuse an icon with transparent pixels, and iOS would show them black.
   it('fills the store icon, 1024 px square, with no transparent pixel', () => {
     const icon = IMAGES['app_icon.png']();
-    expect(icon.size).toBe(1024);
+    expect([icon.width, icon.height]).toEqual([1024, 1024]);
     const alphas = icon.pixels.filter((_, i) => i % 4 === 3);
     expect(alphas.every((alpha) => alpha === 255)).toBe(true);
   });
 
   // A launcher may cut a maskable icon down to the circle of 40 % radius about its centre.
   it('keeps the mark of the maskable web icon inside the circle that any mask leaves', () => {
-    const { size, pixels } = IMAGES['web_icon_maskable_512.png']();
+    const { width: size, pixels } = IMAGES['web_icon_maskable_512.png']();
     const rgbAt = (x: number, y: number) => [
       ...pixels.subarray((y * size + x) * 4, (y * size + x) * 4 + 3),
     ];
@@ -61,7 +46,7 @@ describe('the app icons', () => {
 
   it("keeps the adaptive foreground inside the launcher's safe circle", () => {
     const foreground = IMAGES['adaptive_icon_foreground.png']();
-    const { size } = foreground;
+    const { width: size } = foreground;
     let drawn = 0;
     const outside: string[] = [];
     for (let y = 0; y < size; y++) {

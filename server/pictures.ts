@@ -1,58 +1,23 @@
 import { createHash } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
-import { deflateSync } from 'node:zlib';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 
-type Rgb = readonly [number, number, number];
+import { type Rgb, encodePng, rgb } from '../scripts/raster';
+import { COLORS } from '../src/styles/palette';
+import { BANNER_COUNT, PICTURES_FOLDER } from './demo/demoPictures';
 
-const THEME: Rgb = [138, 191, 63];
-const WHITE: Rgb = [255, 255, 255];
-const DARK: Rgb = [50, 50, 51];
-const BANNER_COLOURS: Rgb[] = [THEME, [242, 203, 81], [255, 96, 93]];
+const WHITE = rgb(COLORS.white);
+const DARK = rgb(COLORS.text333);
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-/** An RGB picture in PNG form, each pixel given by `paint`. */
+/** An opaque picture, each pixel given by `paint`. */
 function png(width: number, height: number, paint: (x: number, y: number) => Rgb): Buffer {
-  const rows = Buffer.alloc((width * 3 + 1) * height);
+  const pixels = new Uint8Array(width * height * 4);
   for (let y = 0; y < height; y += 1) {
-    const row = y * (width * 3 + 1);
-    for (let x = 0; x < width; x += 1) rows.set(paint(x, y), row + 1 + x * 3);
+    for (let x = 0; x < width; x += 1) pixels.set([...paint(x, y), 255], (y * width + x) * 4);
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng({ width, height, pixels });
 }
-
-const disc = (size: number, fill: Rgb, ground: Rgb) =>
-  png(size, size, (x, y) =>
-    (x - size / 2) ** 2 + (y - size / 2) ** 2 < (size / 2) ** 2 ? fill : ground,
-  );
 
 /** A pattern in the look of a QR code, different for each name; it encodes nothing. */
 function codeLike(name: string): Buffer {
@@ -83,20 +48,31 @@ function codeLike(name: string): Buffer {
   });
 }
 
+/** A drawn picture of `server/demo/pictures`, or null when there is none of that name. */
+function drawnPicture(file: string): Buffer | null {
+  try {
+    return readFileSync(path.join(PICTURES_FOLDER, `${file}.png`));
+  } catch {
+    return null;
+  }
+}
+
 function pictureOf(name: string): Buffer | null {
   const banner = /^banner-(\d+)$/.exec(name);
-  if (banner) {
-    const colour = BANNER_COLOURS[Number(banner[1]) % BANNER_COLOURS.length];
-    return png(375, 162, (x, y) => ((x + y) % 60 < 30 ? colour : WHITE));
-  }
-  if (/^aunt-\d+$/.test(name)) return disc(114, THEME, WHITE);
+  // A site may list more banners than are drawn: they take the drawn ones in turn.
+  if (banner) return drawnPicture(`banner-${((Number(banner[1]) - 1) % BANNER_COUNT) + 1}`);
+  // One head picture stands for every cleaner, as a company's default one would.
+  if (/^aunt-\d+$/.test(name)) return drawnPicture('aunt');
+  if (/^workcard-\d+$/.test(name) || name === 'icon31') return drawnPicture(name);
   if (/^qrcode-\d+$/.test(name)) return codeLike(name);
   if (name === 'icon30') return codeLike(name);
-  if (name === 'icon31') return disc(74, WHITE, THEME);
   return null;
 }
 
-/** The company web site's pictures: banners, portraits, QR codes and the two mine-page icons. */
+/**
+ * The company web site's pictures: banners, head pictures, work cards, QR codes and the two
+ * mine-page icons.
+ */
 export function registerPictures(app: FastifyInstance) {
   const cache = new Map<string, Buffer>();
   app.get('/m/images/:file', async (request, reply) => {

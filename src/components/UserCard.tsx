@@ -25,6 +25,8 @@ type Props = {
   phone?: unknown;
   isShowPhone?: boolean;
   color?: string;
+  /** The round frame's colour: the theme green vanishes on the theme's own grounds. */
+  ringColor?: string;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -36,12 +38,14 @@ export function UserCard({
   phone,
   isShowPhone,
   color = COLORS.text333,
+  ringColor = APP_THEME,
   style,
 }: Props) {
   const line = { color };
+  const ring = { borderColor: ringColor };
   return (
     <View style={[row, cardHeight, style]}>
-      <View style={[styleUtils.borderRadius50, styles.frame, styleUtils.border3]}>
+      <View style={[styleUtils.borderRadius50, styles.frame, ring, styleUtils.border3]}>
         <RemoteImage
           uri={typeof avatar === 'string' ? avatar : undefined}
           style={[styleUtils.width57, styleUtils.height57, styleUtils.borderRadius50]}
@@ -79,4 +83,4 @@ export function UserCard({
   );
 }
 
-const styles = StyleSheet.create({ frame: { borderColor: APP_THEME, overflow: 'hidden' } });
+const styles = StyleSheet.create({ frame: { overflow: 'hidden' } });

@@ -34,6 +34,7 @@ export function MineHeader({ profile, onShowQrCode }: Props) {
         // The card takes the room the entries leave: at a fixed 150 the phone number was cut short.
         style={[flex1, styleUtils.marginLeft15, styleUtils.marginRight10]}
         color={COLORS.white}
+        ringColor={COLORS.white}
         isShowPhone
         name={profile.auntname}
         avatar={profile.headimg}
