@@ -69,6 +69,28 @@ test('the QR layer covers the tab bar, with its code in a white margin and the m
   expect(problems).toEqual([]);
 });
 
+test('the work card opens from 工作证 as the QR code does, its mark in the same place', async ({
+  page,
+  request,
+}) => {
+  const problems = watchProblems(page);
+  await signIn(page, request);
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('button', { name: '工作证' }).click();
+  const layer = await shownLayer(page, '工作证');
+  const card = layer.getByLabel('工作证图片');
+  await expect(card).toBeVisible();
+  // Drawn at last: the picture the stand-in serves has come in.
+  await expect
+    .poll(() => card.evaluate((image) => image.querySelector('img')?.complete))
+    .toBe(true);
+  await page.screenshot({ path: 'e2e/artifacts/work-card-layer.png' });
+  await expectCloseMarkUnderBox(layer);
+  await layer.getByRole('button', { name: '关闭' }).click();
+  await expect(layer).toBeHidden();
+  expect(problems).toEqual([]);
+});
+
 test('the agreement panel closes by the close mark', async ({ page }) => {
   await acceptConsent(page);
   await page.getByRole('link', { name: '《用户协议与隐私政策》' }).click();

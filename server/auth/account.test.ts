@@ -51,6 +51,7 @@ describe('signing in', () => {
       catname: '金牌保洁师',
       mobile: DEMO_MOBILE,
       qrcode: `${server.origin}/m/images/qrcode-1.png`,
+      workcard: `${server.origin}/m/images/workcard-1.png`,
       bindordernum: expect.any(Number),
       ordermoney1: expect.stringMatching(/^\d+\.\d{2}$/),
       excludenum: 2,

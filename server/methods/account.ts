@@ -39,6 +39,7 @@ function registeredCleaner({ db }: Call, siteId: number, number: string) {
 
 export const pictureUrl = (origin: string, picture: string) => `${origin}${picture}`;
 export const qrcodePicture = (cleanerId: number) => `/m/images/qrcode-${cleanerId}.png`;
+export const workcardPicture = (cleanerId: number) => `/m/images/workcard-${cleanerId}.png`;
 
 const sendCode = openMethod(addressee, ({ mobile: number, site: siteId }, call) => {
   if (!registeredCleaner(call, siteId, number)) throw new Refusal('该手机号未在所选城市登记');
@@ -102,6 +103,7 @@ export const accountMethods = {
           catname: cleaner.level,
           mobile: cleaner.mobile,
           qrcode: pictureUrl(origin, qrcodePicture(cleaner.id)),
+          workcard: pictureUrl(origin, workcardPicture(cleaner.id)),
           bindordernum: designated,
           ordermoney1: yuan(monthIncome(db, cleaner.id, month, month).totalCents),
           excludenum: blocked,

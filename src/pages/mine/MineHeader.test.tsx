@@ -28,7 +28,7 @@ describe('the cleaner on the green header', () => {
     ['without a picture', ''],
     ['with a picture', 'http://127.0.0.1/m/images/aunt-1.png'],
   ])('rings the picture in a colour the gradient does not hold, %s', async (_, headimg) => {
-    await render(<MineHeader profile={{ ...PROFILE, headimg }} onShowQrCode={jest.fn()} />);
+    await render(<MineHeader profile={{ ...PROFILE, headimg }} onShow={jest.fn()} />);
     expect(APP_LINEAR_THEME.map((colour) => colour.toLowerCase())).not.toContain(ringColour());
     expect(ringColour()).toBe(COLORS.white);
   });

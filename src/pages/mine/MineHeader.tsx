@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ImageStyle, Pressable, type StyleProp, StyleSheet, Text, View } from 'react-native';
 
 import { RemoteImage } from '../../components/RemoteImage';
 import { UserCard } from '../../components/UserCard';
@@ -16,6 +16,7 @@ import {
   styleUtils,
   wMatch,
 } from '../../styles';
+import type { ProfilePicture } from './profilePictures';
 import type { Profile } from './readProfile';
 
 // The gradient's height is for looks: the card and the entries in larger text may take more.
@@ -24,10 +25,39 @@ const headerHeight = minHeightOf('height200');
 const QR_CODE_ICON = `${SETTINGS.webOrigin}/m/images/icon30.png`;
 const WORK_PERMIT_ICON = `${SETTINGS.webOrigin}/m/images/icon31.png`;
 
-type Props = { profile: Profile; onShowQrCode: () => void };
+type Props = { profile: Profile; onShow: (picture: ProfilePicture) => void };
 
-/** The cleaner's card on the theme gradient, with the QR code and work-permit entries. */
-export function MineHeader({ profile, onShowQrCode }: Props) {
+type EntryProps = {
+  icon: string;
+  iconStyle: StyleProp<ImageStyle>;
+  title: string;
+  /** Absent while there is nothing to show: the entry then takes no taps. */
+  onPress?: () => void;
+};
+
+function Entry({ icon, iconStyle, title, onPress }: EntryProps) {
+  const content = (
+    <>
+      <RemoteImage uri={icon} style={iconStyle} />
+      <Text style={[styleUtils.fontSize14, colorWhite]}>{title}</Text>
+    </>
+  );
+  const style = [col, styleUtils.padding10];
+  if (!onPress) return <View style={style}>{content}</View>;
+  return (
+    <Pressable
+      style={style}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+/** The cleaner's card on the theme gradient, with the QR code and work-card entries. */
+export function MineHeader({ profile, onShow }: Props) {
   return (
     <LinearGradient colors={APP_LINEAR_THEME} style={[headerHeight, wMatch, row, between]}>
       <UserCard
@@ -49,20 +79,18 @@ export function MineHeader({ profile, onShowQrCode }: Props) {
           styleUtils.borderBottomLeftRadius8,
         ]}
       >
-        <Pressable
-          style={[col, styleUtils.padding10]}
-          onPress={onShowQrCode}
-          accessibilityRole="button"
-          accessibilityLabel="二维码"
-        >
-          <RemoteImage uri={QR_CODE_ICON} style={[styleUtils.width35, styleUtils.height35]} />
-          <Text style={[styleUtils.fontSize14, colorWhite]}>二维码</Text>
-        </Pressable>
-        {/* The work permit has nothing to show yet, so its entry takes no taps. */}
-        <View style={[col, styleUtils.padding10]}>
-          <RemoteImage uri={WORK_PERMIT_ICON} style={[styleUtils.width37, styleUtils.height37]} />
-          <Text style={[styleUtils.fontSize14, colorWhite]}>工作证</Text>
-        </View>
+        <Entry
+          icon={QR_CODE_ICON}
+          iconStyle={[styleUtils.width35, styleUtils.height35]}
+          title="二维码"
+          onPress={() => onShow('qrcode')}
+        />
+        <Entry
+          icon={WORK_PERMIT_ICON}
+          iconStyle={[styleUtils.width37, styleUtils.height37]}
+          title="工作证"
+          onPress={profile.workcard ? () => onShow('workcard') : undefined}
+        />
       </View>
     </LinearGradient>
   );

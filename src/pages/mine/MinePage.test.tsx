@@ -122,7 +122,7 @@ describe('profile', () => {
   });
 });
 
-describe('QR code layer', () => {
+describe('the QR code and work card layers', () => {
   // The layer fades in on a timer; running it keeps every update inside the test's act.
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -155,12 +155,24 @@ describe('QR code layer', () => {
     expect(screen.queryByLabelText('二维码图片')).toBeNull();
   });
 
-  it('does not open from 工作证', async () => {
+  it('does not open from 工作证 while the profile has no work card', async () => {
     reply([CLEANER]);
     await open();
     expect(screen.queryByRole('button', { name: '工作证' })).toBeNull();
     await fireEvent.press(screen.getByText('工作证'));
     expect(closeGlyph()).toBeNull();
+  });
+
+  it('opens the work card from 工作证 when the profile has one, and closes it', async () => {
+    reply([{ ...CLEANER, workcard: 'http://web.test/card/1.png' }]);
+    await open();
+    await tap('工作证');
+    expect(screen.getByLabelText('工作证图片').props.source).toEqual({
+      uri: 'http://web.test/card/1.png',
+    });
+    expect(screen.queryByLabelText('二维码图片')).toBeNull();
+    await fireEvent.press(button('关闭'));
+    expect(screen.queryByLabelText('工作证图片')).toBeNull();
   });
 });
 

@@ -3,30 +3,35 @@ import { View } from 'react-native';
 
 import { BasePage } from '../../components/BasePage';
 import { LoadFailure } from '../../components/LoadFailure';
-import { Show } from '../../components/Show';
 import { failureText } from '../../services/serviceError';
 import { bgGray, flex1 } from '../../styles';
 import { MineFigures } from './MineFigures';
 import { MineHeader } from './MineHeader';
 import { MineMenu } from './MineMenu';
-import { QrCodeLayer } from './QrCodeLayer';
+import { PictureLayer } from './PictureLayer';
+import { PROFILE_PICTURES, type ProfilePicture } from './profilePictures';
 import { useProfile } from './useProfile';
 
 /** The second tab: the cleaner's profile, figures and account menu. */
 export function MinePage() {
   const { profile, failure, reload } = useProfile();
-  const [maskVisible, setMaskVisible] = useState(false);
+  // The QR code is shown whether or not the profile has one; the work card only when it has.
+  const [shownPicture, setShownPicture] = useState<ProfilePicture | null>(null);
   return (
     <BasePage showNavBar={false}>
       <View style={[flex1, bgGray]}>
-        <MineHeader profile={profile} onShowQrCode={() => setMaskVisible(true)} />
+        <MineHeader profile={profile} onShow={setShownPicture} />
         <MineFigures profile={profile} />
         {/* Between the figures it failed to fill and the menu, which stays as it is. */}
         {failure ? <LoadFailure text={failureText(failure)} reload={() => void reload()} /> : null}
         <MineMenu />
-        <Show condition={maskVisible}>
-          <QrCodeLayer qrcode={profile.qrcode} close={() => setMaskVisible(false)} />
-        </Show>
+        {shownPicture ? (
+          <PictureLayer
+            {...PROFILE_PICTURES[shownPicture]}
+            uri={profile[shownPicture]}
+            close={() => setShownPicture(null)}
+          />
+        ) : null}
       </View>
     </BasePage>
   );

@@ -9,6 +9,8 @@ export type Profile = {
   catname: Shown;
   mobile: Shown;
   qrcode?: string;
+  /** A picture of the cleaner's work card, where the service sends one. */
+  workcard?: string;
   bindordernum: Shown;
   ordermoney1: Shown;
   excludenum: Shown;
@@ -33,6 +35,7 @@ export function readProfile(data: unknown): Profile {
     catname: shown(record.catname),
     mobile: shown(record.mobile),
     qrcode: address(record.qrcode),
+    workcard: address(record.workcard),
     bindordernum: shown(record.bindordernum),
     ordermoney1: shown(record.ordermoney1),
     excludenum: shown(record.excludenum),
