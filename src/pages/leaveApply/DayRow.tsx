@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Glyph } from '../../components/Glyph';
-import { COLORS, SIZES, color333, color999, end, getPixel, row, styleUtils } from '../../styles';
+import { COLORS, SIZES, color333, color999, end, minHeightOf, row, styleUtils } from '../../styles';
 import { dayText } from './leaveDays';
 
 type Props = { label: string; placeholder: string; day: Date | null; onPress: () => void };
@@ -11,7 +11,7 @@ export function DayRow({ label, placeholder, day, onPress }: Props) {
   const shown = day ? dayText(day) : placeholder;
   return (
     <Pressable
-      style={[row, styleUtils.paddingLeft15, styleUtils.paddingRight15, styles.tall]}
+      style={[row, styleUtils.paddingLeft15, styleUtils.paddingRight15, minHeightOf('height44')]}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={`${label}：${shown}`}
@@ -26,7 +26,6 @@ export function DayRow({ label, placeholder, day, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  tall: { minHeight: getPixel(44) },
   label: { width: '30%' },
   value: { width: '70%' },
 });

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { shownValue } from '../../components/shownValue';
 import { dial } from '../../services/dialer';
-import { APP_THEME, COLORS, bgWhite, styleUtils } from '../../styles';
+import { APP_THEME, COLORS, bgWhite, styleUtils, useLayoutWidth } from '../../styles';
 import { openMapNavigation } from '../../services/openMapNavigation';
 import type { Reload } from '../../services/reloaded';
 import { CardIcon } from './CardIcon';
@@ -27,6 +27,8 @@ const METRES_PER_KM = 1000;
 
 /** The card of one order; which rows it has depends on the tab it is shown on. */
 function OrderCard({ order, active, refresh }: Props) {
+  // Kept from drawing again while its order is the same, but not when the width changes.
+  useLayoutWidth();
   const onTabs = (...tabs: OrderTab[]) => tabs.includes(active);
   return (
     <View
