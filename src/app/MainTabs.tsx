@@ -32,8 +32,12 @@ function tabIcon(title: string, focused: boolean) {
 
 // A label is clipped on web unless the bar has a height of its own. The library pads the bar
 // by the bottom inset inside that height, so the inset is added to it: icon and label keep
-// their room above a phone's home bar. Icon and label are scaled, and so is the bar.
+// their room above a phone's home bar. Icon and label are scaled, and so the bar grows with a
+// wider window; the library's own spacing is not, and so it never gets lower than this.
 const TAB_BAR_HEIGHT = 56;
+
+/** The tab bar's height without the bottom inset. */
+export const tabBarHeight = () => Math.max(TAB_BAR_HEIGHT, getPixel(TAB_BAR_HEIGHT));
 
 /** The two main tabs; each is built the first time it is shown and then kept. */
 export function MainTabs() {
@@ -50,7 +54,7 @@ export function MainTabs() {
             {children}
           </ControlText>
         ),
-        tabBarStyle: { height: getPixel(TAB_BAR_HEIGHT) + bottom },
+        tabBarStyle: { height: tabBarHeight() + bottom },
         tabBarIcon: ({ focused }) => tabIcon(route.name, focused),
       })}
     >
