@@ -1,7 +1,7 @@
 import { type Page, expect, test } from '@playwright/test';
 
 import { HERE, card, isMethod, ordersOf } from './support/orders';
-import { DEMO, chooseCity, fillSignIn, resetService } from './support/service';
+import { DEMO, fillSignIn, resetService } from './support/service';
 import { clippedTexts, crowdedTexts } from './support/textClip';
 
 // Phones from the smallest in use to the largest, each at a height of its kind.
@@ -34,6 +34,22 @@ async function shortcutsInThrees(page: Page) {
   expect(boxes.every((box) => box.left >= 0 && box.right <= width)).toBe(true);
   const rows = [...new Set(boxes.map((box) => Math.round(box.top)))];
   expect(rows).toHaveLength(2);
+}
+
+/** The workbench's figures each keep their label and value on one line. */
+async function figuresOnOneLine(page: Page) {
+  const lineCounts = await page
+    .getByLabel(/^(当日|今日|本月|绩效|长距离|答题).+：/)
+    .evaluateAll((figures) =>
+      figures.map((figure) => {
+        const range = document.createRange();
+        range.selectNodeContents(figure);
+        const tops = [...range.getClientRects()].map((line) => Math.round(line.top));
+        return [figure.getAttribute('aria-label'), new Set(tops).size];
+      }),
+    );
+  expect(lineCounts.length).toBeGreaterThan(0);
+  expect.soft(lineCounts.filter(([, lines]) => lines !== 1)).toEqual([]);
 }
 
 /** From a first start to the workbench, through the consent, the city picker and the agreement. */
@@ -101,8 +117,9 @@ async function visitOrders(page: Page, label: string) {
 /** Every screen the workbench and the mine tab open, and their layers, one after the other. */
 async function visitSignedIn(page: Page, label: string) {
   await expect(page.getByRole('button', { name: '我的业绩' })).toBeVisible();
-  await shortcutsInThrees(page);
   await fits(page, label, 'workbench');
+  await figuresOnOneLine(page);
+  await shortcutsInThrees(page);
   await visitOrders(page, label);
 
   await page.getByRole('button', { name: '我的业绩' }).click();
@@ -177,20 +194,21 @@ test('a window narrowed from 412 to 360 px lays out anew and keeps what it shows
 }) => {
   test.setTimeout(90_000);
   const label = '412-to-360';
+  const wide = () => page.setViewportSize({ width: 412, height: 900 });
   const narrow = () => page.setViewportSize({ width: 360, height: 780 });
-  await page.setViewportSize({ width: 412, height: 900 });
+  await wide();
   await signInThroughEverything(page, label);
-
-  await chooseCity(page, DEMO.city);
-  await page.getByLabel('手机号').fill(DEMO.mobile);
-  await narrow();
-  await expect(page.getByLabel('手机号')).toHaveValue(DEMO.mobile);
-  await expect(page.getByRole('button', { name: `城市：${DEMO.city}` })).toBeVisible();
-  await fits(page, label, 'sign-in-typed');
-
-  await page.setViewportSize({ width: 412, height: 900 });
   await fillSignIn(page, request);
+  const code = await page.getByLabel('验证码').inputValue();
+  await narrow();
+  await expect(page.getByRole('button', { name: `城市：${DEMO.city}` })).toBeVisible();
+  await expect(page.getByLabel('手机号')).toHaveValue(DEMO.mobile);
+  await expect(page.getByLabel('验证码')).toHaveValue(code);
+  await expect(page.getByRole('checkbox', { name: '我已阅读并同意' })).toBeChecked();
+  await fits(page, label, 'sign-in-typed');
   await finishSignIn(page);
+
+  await wide();
   await page.getByRole('button', { name: '当前订单' }).click();
   await page.getByRole('tab', { name: '待服务订单' }).click();
   await narrow();
