@@ -217,3 +217,34 @@ test('a window narrowed from 412 to 360 px lays out anew and keeps what it shows
   await back(page);
   await visitSignedIn(page, label);
 });
+
+test('past 540 px the app stands in a column 540 wide in the middle, its layers too', async ({
+  page,
+  request,
+}) => {
+  const inColumn = (name: string, box: { x: number; width: number } | null) => {
+    expect.soft(box?.x, name).toBeGreaterThanOrEqual(242);
+    expect.soft((box?.x ?? 0) + (box?.width ?? 0), name).toBeLessThanOrEqual(782);
+  };
+  await page.setViewportSize({ width: 1024, height: 800 });
+  await signInThroughEverything(page, '1024');
+  const column = await page.evaluate(() =>
+    [...document.querySelectorAll('#root div')]
+      .filter((box) => getComputedStyle(box).maxWidth === '540px')
+      .map((box) => box.getBoundingClientRect().toJSON() as DOMRect),
+  );
+  expect(column).toEqual([expect.objectContaining({ left: 242, width: 540 })]);
+  await page.getByRole('button', { name: /^城市/ }).click();
+  inColumn('city', await page.getByRole('radio', { name: DEMO.city }).boundingBox());
+  await page.getByRole('button', { name: '取消' }).click();
+
+  await fillSignIn(page, request);
+  await finishSignIn(page);
+  await page.getByRole('button', { name: '下线申请', exact: true }).click();
+  await page.getByRole('button', { name: '新增下线申请' }).click();
+  await page.getByRole('button', { name: /^开始日期：/ }).click();
+  await expect(page.getByRole('radio', { checked: true })).toHaveCount(3);
+  await fits(page, '1024', 'date-picker');
+  inColumn('cancel', await page.getByRole('button', { name: '取消' }).boundingBox());
+  inColumn('confirm', await page.getByRole('button', { name: '确定' }).boundingBox());
+});
