@@ -47,7 +47,8 @@ const Navigator = memo(function Navigator({ Screen }: { Screen: () => React.Reac
 function Counter() {
   const [count, setCount] = useState(0);
   return (
-    <View style={styleUtils.width100} testID="counter">
+    // A size worked out while drawing, which only a new drawing brings up to date.
+    <View style={{ width: getPixel(100) }} testID="counter">
       <Pressable onPress={() => setCount(count + 1)} accessibilityRole="button">
         <Text>{`tapped ${count}`}</Text>
       </Pressable>
