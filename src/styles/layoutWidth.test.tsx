@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { memo, useState } from 'react';
+import { type ComponentType, memo, useState } from 'react';
 import { Dimensions, Pressable, Text, View } from 'react-native';
 
 import { LayoutWidthProvider, followsLayoutWidth } from './layoutWidth';
@@ -40,7 +40,7 @@ describe('rescaleStyles', () => {
 });
 
 // The navigator draws its screens like this: again only when their own props change.
-const Navigator = memo(function Navigator({ Screen }: { Screen: () => React.ReactNode }) {
+const Navigator = memo(function Navigator({ Screen }: { Screen: ComponentType }) {
   return <Screen />;
 });
 
