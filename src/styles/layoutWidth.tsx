@@ -1,19 +1,11 @@
-import {
-  type ComponentType,
-  type ReactNode,
-  createContext,
-  createElement,
-  useContext,
-} from 'react';
+import { type ComponentType, type ReactNode, createContext, useContext } from 'react';
 import { type ViewStyle, useWindowDimensions } from 'react-native';
 
 import { MAX_SCALED_WIDTH, scaledWidthOf } from './scale';
 import { rescaleStyles } from './styleUtils';
 
-const LayoutWidth = createContext(0);
-
-/** The layout's width, for a class component's `contextType`: it draws again when it changes. */
-export const LayoutWidthContext = LayoutWidth;
+/** The layout's width: what reads it (a class through `contextType`) draws again when it changes. */
+export const LayoutWidthContext = createContext(0);
 
 /** Past the scale's widest window the app stands in a column that wide, in the middle. */
 export const appColumn: ViewStyle = {
@@ -32,7 +24,7 @@ export function LayoutWidthProvider({ children }: { children: ReactNode }) {
   // Rescaled while drawing, not in an effect: the screens drawn in this same pass must read the
   // new sizes. Rescaling for the width the table already has changes nothing.
   rescaleStyles(width);
-  return createElement(LayoutWidth.Provider, { value: width }, children);
+  return <LayoutWidthContext value={width}>{children}</LayoutWidthContext>;
 }
 
 /**
@@ -41,12 +33,12 @@ export function LayoutWidthProvider({ children }: { children: ReactNode }) {
  */
 export function followsLayoutWidth(Screen: ComponentType): ComponentType {
   function WidthFollowingScreen() {
-    useContext(LayoutWidth);
-    return createElement(Screen);
+    useContext(LayoutWidthContext);
+    return <Screen />;
   }
   WidthFollowingScreen.displayName = `WidthFollowing(${Screen.displayName ?? Screen.name})`;
   return WidthFollowingScreen;
 }
 
 /** Draws again whenever the layout's width changes: for parts that the screens do not draw. */
-export const useLayoutWidth = () => useContext(LayoutWidth);
+export const useLayoutWidth = () => useContext(LayoutWidthContext);
