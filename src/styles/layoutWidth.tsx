@@ -4,7 +4,7 @@ import { type ViewStyle, useWindowDimensions } from 'react-native';
 import { MAX_SCALED_WIDTH, scaledWidthOf } from './scale';
 import { rescaleStyles } from './styleUtils';
 
-/** The layout's width: what reads it (a class through `contextType`) draws again when it changes. */
+/** The layout's width: what reads it, a class by `contextType` too, draws again when it changes. */
 export const LayoutWidthContext = createContext(0);
 
 /** Past the scale's widest window the app stands in a column that wide, in the middle. */
