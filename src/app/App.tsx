@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { KitProvider } from '../components/kit/KitProvider';
-import { COLORS, bgWhite, flex1 } from '../styles';
+import { COLORS, LayoutWidthProvider, appColumn, bgGray, bgWhite, flex1 } from '../styles';
 import { addressLinking } from './addressLinking';
 import { useAppStopped } from './appExit';
 import { AppStack } from './AppStack';
@@ -32,11 +32,17 @@ export function App() {
     // On phones the insets are known before the first frame, which is then drawn with them.
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <StatusBar style="dark" />
-      <KitProvider>
-        <NavigationContainer theme={THEME} {...opening.addresses}>
-          <AppStack firstRoute={opening.route} />
-        </NavigationContainer>
-      </KitProvider>
+      <LayoutWidthProvider>
+        <View style={[flex1, bgGray]}>
+          <View style={appColumn}>
+            <KitProvider>
+              <NavigationContainer theme={THEME} {...opening.addresses}>
+                <AppStack firstRoute={opening.route} />
+              </NavigationContainer>
+            </KitProvider>
+          </View>
+        </View>
+      </LayoutWidthProvider>
     </SafeAreaProvider>
   );
 }

@@ -5,7 +5,7 @@ import { ControlText } from '../components/kit/ControlText';
 import { renderSVG } from '../components/renderSVG';
 import { HomePage } from '../pages/home/HomePage';
 import { MinePage } from '../pages/mine/MinePage';
-import { APP_THEME, COLORS, styleUtils, textCenter } from '../styles';
+import { APP_THEME, COLORS, followsLayoutWidth, getPixel, styleUtils, textCenter } from '../styles';
 import { HOME_TAB, MINE_TAB, type TabName } from './mainTabNames';
 import { HOUSE_OUTLINE, HOUSE_SOLID, PERSON_OUTLINE, PERSON_SOLID } from './tabIcons';
 
@@ -17,6 +17,8 @@ export const tabbarItems: readonly TabItem[] = [
 ];
 
 const Tab = createBottomTabNavigator();
+const HomeTab = followsLayoutWidth(HomePage);
+const MineTab = followsLayoutWidth(MinePage);
 
 const tabbarIconStyle = [styleUtils.width24, styleUtils.height24, { marginBottom: -2 }];
 
@@ -30,8 +32,12 @@ function tabIcon(title: string, focused: boolean) {
 
 // A label is clipped on web unless the bar has a height of its own. The library pads the bar
 // by the bottom inset inside that height, so the inset is added to it: icon and label keep
-// their room above a phone's home bar.
+// their room above a phone's home bar. Icon and label are scaled, and so the bar grows with a
+// wider window; the library's own spacing is not, and so it never gets lower than this.
 const TAB_BAR_HEIGHT = 56;
+
+/** The tab bar's height without the bottom inset. */
+export const tabBarHeight = () => Math.max(TAB_BAR_HEIGHT, getPixel(TAB_BAR_HEIGHT));
 
 /** The two main tabs; each is built the first time it is shown and then kept. */
 export function MainTabs() {
@@ -48,12 +54,12 @@ export function MainTabs() {
             {children}
           </ControlText>
         ),
-        tabBarStyle: { height: TAB_BAR_HEIGHT + bottom },
+        tabBarStyle: { height: tabBarHeight() + bottom },
         tabBarIcon: ({ focused }) => tabIcon(route.name, focused),
       })}
     >
-      <Tab.Screen name={HOME_TAB} component={HomePage} />
-      <Tab.Screen name={MINE_TAB} component={MinePage} />
+      <Tab.Screen name={HOME_TAB} component={HomeTab} />
+      <Tab.Screen name={MINE_TAB} component={MineTab} />
     </Tab.Navigator>
   );
 }

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { LoginPage } from '../pages/login/LoginPage';
+import { followsLayoutWidth } from '../styles';
 import { pushedScreen } from './pushedScreens';
 import type { RouteName } from './routeParams';
 import { TabScreen } from './tabScreen';
@@ -31,5 +32,5 @@ const ROUTE_TITLES = {
 
 /** Every screen of the app, in the order they are registered. */
 export const ROUTES: readonly RouteRecord[] = (Object.keys(ROUTE_TITLES) as RouteName[]).map(
-  (name) => ({ name, title: ROUTE_TITLES[name], component: screenOf(name) }),
+  (name) => ({ name, title: ROUTE_TITLES[name], component: followsLayoutWidth(screenOf(name)) }),
 );

@@ -2,6 +2,7 @@ import { PureComponent, type ReactElement, type ReactNode } from 'react';
 import { FlatList, type ListRenderItemInfo, StyleSheet } from 'react-native';
 
 import { END_DATA, NO_DATA } from '../feedback/texts';
+import { LayoutWidthContext } from '../styles';
 import { Divider } from './Divider';
 
 type Props<T> = {
@@ -20,6 +21,8 @@ const NONE: readonly never[] = [];
 
 /** A vertical list with the app's empty and end markers. */
 export class ScrollViewList<T> extends PureComponent<Props<T>> {
+  static contextType = LayoutWidthContext;
+
   private renderRow = ({ item, index }: ListRenderItemInfo<T>) =>
     this.props.renderItem({ item, index });
 
@@ -31,6 +34,8 @@ export class ScrollViewList<T> extends PureComponent<Props<T>> {
         // Focusable, so that the list can be scrolled from the keyboard too.
         focusable
         data={data ?? NONE}
+        // The rows are drawn again for a new width: the list passes by rows whose data is the same.
+        extraData={this.context}
         renderItem={this.renderRow}
         keyExtractor={keyByPosition}
         ListHeaderComponent={children ? <>{children}</> : undefined}

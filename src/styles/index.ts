@@ -4,3 +4,10 @@ export { getPixel } from './scale';
 export type { StyleKey } from './styleTable';
 export { fragmentOf, minHeightOf, rowHeight, rowLineHeight, styleUtils } from './styleUtils';
 export { APP_LINEAR_THEME, APP_THEME, CONTROL_FONT_SCALE, SIZES } from './theme';
+export {
+  LayoutWidthContext,
+  LayoutWidthProvider,
+  appColumn,
+  followsLayoutWidth,
+  useLayoutWidth,
+} from './layoutWidth';

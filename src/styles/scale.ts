@@ -8,10 +8,19 @@ export const MAX_SCALED_WIDTH = 540;
 
 export type PixelScale = (value: number, base?: number) => number;
 
+/** The width the layout is scaled for on a window this wide. */
+export const scaledWidthOf = (windowWidth: number) => Math.min(windowWidth, MAX_SCALED_WIDTH);
+
 export function makeScale(windowWidth: number): PixelScale {
-  const width = Math.min(windowWidth, MAX_SCALED_WIDTH);
+  const width = scaledWidthOf(windowWidth);
   return (value, base = DESIGN_WIDTH) => (value * width) / base;
 }
 
-// Read once: turning the phone must not rescale a screen that is already laid out.
-export const getPixel = makeScale(Dimensions.get('window').width);
+let current = makeScale(Dimensions.get('window').width);
+
+/** Scales by the window's width as it is now: `setScaleWidth` follows a window that changed. */
+export const getPixel: PixelScale = (value, base) => current(value, base);
+
+export function setScaleWidth(windowWidth: number) {
+  current = makeScale(windowWidth);
+}

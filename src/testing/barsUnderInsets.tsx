@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { MainTabs } from '../app/MainTabs';
+import { MainTabs, tabBarHeight } from '../app/MainTabs';
 import { BasePage } from '../components/BasePage';
 import { APP_LINEAR_THEME } from '../styles';
 import { type Insets, renderRoute } from './renderRoute';
@@ -66,7 +66,7 @@ export function describeBarsUnderInsets(phones: [string, Insets][]) {
         (node) => node.props.style !== undefined && 'paddingBottom' in styleOf(node),
       );
       expect(styleOf(tabBar)).toMatchObject({
-        height: 56 + insets.bottom,
+        height: tabBarHeight() + insets.bottom,
         paddingBottom: insets.bottom,
       });
     });

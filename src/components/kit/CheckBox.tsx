@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
-import { COLORS, getPixel, row, start } from '../../styles';
+import { COLORS, row, start, styleUtils } from '../../styles';
 import { renderSVG } from '../renderSVG';
 import { ControlBox } from './ControlBox';
 import { ControlLabel, labelName } from './ControlLabel';
@@ -17,8 +17,6 @@ type Props = {
   labelStyle?: StyleProp<TextStyle>;
 };
 
-const TICK_SIZE = getPixel(12);
-
 /** A box with its label; a tap on either toggles it. */
 export function CheckBox({ checked, onChange, color = COLORS.theme, children, labelStyle }: Props) {
   return (
@@ -32,7 +30,7 @@ export function CheckBox({ checked, onChange, color = COLORS.theme, children, la
       <ControlBox
         style={checked ? { backgroundColor: color, borderColor: color } : styles.unchecked}
       >
-        {checked && renderSVG(TICK, COLORS.white, styles.tick)}
+        {checked && renderSVG(TICK, COLORS.white, [styleUtils.width12, styleUtils.height12])}
       </ControlBox>
       <ControlLabel style={labelStyle}>{children}</ControlLabel>
     </Pressable>
@@ -41,5 +39,4 @@ export function CheckBox({ checked, onChange, color = COLORS.theme, children, la
 
 const styles = StyleSheet.create({
   unchecked: { backgroundColor: COLORS.white, borderColor: COLORS.ccc },
-  tick: { width: TICK_SIZE, height: TICK_SIZE },
 });

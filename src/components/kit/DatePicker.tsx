@@ -2,7 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { bgBlack, bgWhite, end, flex1, row } from '../../styles';
+import { appColumn, bgBlack, bgWhite, end, flex1, row } from '../../styles';
 import { PickerHead } from './PickerHead';
 import { type WheelItem, WheelPicker } from './WheelPicker';
 
@@ -88,39 +88,42 @@ export function DatePicker({
   // owner draws it.
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onDismiss}>
-      <View style={[flex1, end]}>
+      <View style={flex1}>
         <Pressable
           style={[StyleSheet.absoluteFill, bgBlack, styles.backdrop]}
           onPress={onDismiss}
           aria-hidden
           focusable={false}
         />
-        <View style={bgWhite}>
-          <PickerHead title={title} cancel={onDismiss} confirm={() => onOk(current.toDate())} />
-          <View style={row}>
-            <View style={flex1}>
-              <WheelPicker
-                items={years}
-                label="年"
-                value={current.year()}
-                onChange={(year) => choose(year, current.month() + 1, current.date())}
-              />
-            </View>
-            <View style={flex1}>
-              <WheelPicker
-                items={months}
-                label="月"
-                value={current.month() + 1}
-                onChange={(month) => choose(current.year(), month, current.date())}
-              />
-            </View>
-            <View style={flex1}>
-              <WheelPicker
-                items={days}
-                label="日"
-                value={current.date()}
-                onChange={(day) => choose(current.year(), current.month() + 1, day)}
-              />
+        {/* The window covers the whole screen, so the sheet keeps to the app's column itself. */}
+        <View style={[appColumn, end]} pointerEvents="box-none">
+          <View style={bgWhite}>
+            <PickerHead title={title} cancel={onDismiss} confirm={() => onOk(current.toDate())} />
+            <View style={row}>
+              <View style={flex1}>
+                <WheelPicker
+                  items={years}
+                  label="年"
+                  value={current.year()}
+                  onChange={(year) => choose(year, current.month() + 1, current.date())}
+                />
+              </View>
+              <View style={flex1}>
+                <WheelPicker
+                  items={months}
+                  label="月"
+                  value={current.month() + 1}
+                  onChange={(month) => choose(current.year(), month, current.date())}
+                />
+              </View>
+              <View style={flex1}>
+                <WheelPicker
+                  items={days}
+                  label="日"
+                  value={current.date()}
+                  onChange={(day) => choose(current.year(), current.month() + 1, day)}
+                />
+              </View>
             </View>
           </View>
         </View>

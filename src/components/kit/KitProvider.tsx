@@ -1,18 +1,21 @@
-import { type ReactNode, useSyncExternalStore } from 'react';
+import { type ReactNode, cloneElement, isValidElement, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { flex1 } from '../../styles';
+import { flex1, useLayoutWidth } from '../../styles';
 import { InOverlayHost } from './AboveScreens';
 import { currentOverlays, subscribeOverlays } from './overlayStore';
 import { ToastHost } from './ToastHost';
 
 function OverlayHost() {
   const overlays = useSyncExternalStore(subscribeOverlays, currentOverlays, currentOverlays);
+  useLayoutWidth();
+  // A copy of each overlay's element, so that a new width draws it again: React passes by an
+  // element it has drawn before.
   return (
     <InOverlayHost value>
       {overlays.map(({ key, node }) => (
         <View key={key} style={StyleSheet.absoluteFill} pointerEvents="box-none">
-          {node}
+          {isValidElement(node) ? cloneElement(node) : node}
         </View>
       ))}
     </InOverlayHost>

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { HAS_PULL_TO_REFRESH } from '../../platform/pullToRefresh';
-import { COLORS, col, color999, styleUtils } from '../../styles';
+import { COLORS, LayoutWidthContext, col, color999, styleUtils } from '../../styles';
 import { LOADING } from '../../feedback/texts';
 import { type LoadPhase, loadPhase } from './loadPhase';
 
@@ -95,6 +95,8 @@ function Footer({ phase, total }: { phase: LoadPhase; total: number }) {
  * instance as well as in state, so that events arriving between two renders see it at once.
  */
 export class PagedList<T> extends Component<Props<T>, State> {
+  static contextType = LayoutWidthContext;
+
   state: State = { count: 0, busy: null, loadedOnce: false, failure: null };
 
   private progress: State = { ...this.state };
@@ -270,6 +272,8 @@ export class PagedList<T> extends Component<Props<T>, State> {
         // Focusable, so that the list can be scrolled from the keyboard too.
         focusable
         data={rows}
+        // The rows are drawn again for a new width: the list passes by rows whose data is the same.
+        extraData={this.context}
         keyExtractor={this.keyOf}
         renderItem={this.renderItem}
         onEndReached={this.listEnded}

@@ -6,7 +6,7 @@ import {
   color333,
   color999,
   end,
-  getPixel,
+  minHeightOf,
   row,
   styleUtils,
   textRight,
@@ -17,7 +17,15 @@ type Props = { label: string; value: string; children?: ReactNode };
 /** A label on the left, its value on the right, with anything that goes after the value. */
 export function AchievementRow({ label, value, children }: Props) {
   return (
-    <View style={[row, bgWhite, styles.line, styleUtils.paddingLeft15, styleUtils.paddingRight15]}>
+    <View
+      style={[
+        row,
+        bgWhite,
+        minHeightOf('height44'),
+        styleUtils.paddingLeft15,
+        styleUtils.paddingRight15,
+      ]}
+    >
       <Text style={[styles.label, styleUtils.fontSize14, color333]}>{label}</Text>
       <View style={[row, end, styles.value]}>
         <Text style={[styleUtils.fontSize14, color999, textRight]}>{value}</Text>
@@ -28,7 +36,6 @@ export function AchievementRow({ label, value, children }: Props) {
 }
 
 const styles = StyleSheet.create({
-  line: { minHeight: getPixel(44) },
   label: { width: '30%' },
   value: { width: '70%' },
 });

@@ -32,10 +32,15 @@ export function HomeFigures({ figures }: Props) {
               accessible
               accessibilityLabel={`${label}：${value}`}
             >
-              <Text style={[styles.label, textRight, colorTheme, styleUtils.fontSize14]}>
+              <Text
+                style={[styles.label, textRight, colorTheme, styleUtils.fontSize14]}
+                numberOfLines={1}
+              >
                 {`${label}：`}
               </Text>
-              <Text style={[styles.value, colorPrice, styleUtils.fontSize14]}>{value}</Text>
+              <Text style={[styles.value, colorPrice, styleUtils.fontSize14]} numberOfLines={1}>
+                {value}
+              </Text>
             </View>
           ))}
         </View>
@@ -44,4 +49,9 @@ export function HomeFigures({ figures }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ label: { width: '60%' }, value: { width: '40%' } });
+// The labels' colons line up at 60 %; a label that the phone's larger text makes longer takes
+// the room it needs from its value, which is cut first, so that the figure stays one line.
+const styles = StyleSheet.create({
+  label: { minWidth: '60%', flexShrink: 0 },
+  value: { flex: 1, minWidth: 0 },
+});

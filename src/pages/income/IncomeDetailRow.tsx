@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, bgWhite, color333, color999, getPixel, row, styleUtils } from '../../styles';
+import { COLORS, bgWhite, color333, color999, minHeightOf, row, styleUtils } from '../../styles';
 
 type Props = { label: string; value: string };
 
@@ -11,6 +11,7 @@ export function IncomeDetailRow({ label, value }: Props) {
       style={[
         row,
         bgWhite,
+        minHeightOf('height44'),
         styles.line,
         styleUtils.paddingLeft15,
         styleUtils.paddingRight15,
@@ -24,7 +25,7 @@ export function IncomeDetailRow({ label, value }: Props) {
 }
 
 const styles = StyleSheet.create({
-  line: { minHeight: getPixel(44), borderColor: COLORS.inputLine },
+  line: { borderColor: COLORS.inputLine },
   label: { width: '30%' },
   value: { width: '70%' },
 });

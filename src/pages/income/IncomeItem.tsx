@@ -11,7 +11,7 @@ import {
   bgWhite,
   color333,
   flex1,
-  getPixel,
+  minHeightOf,
   row,
   rowHeight,
   styleUtils,
@@ -28,7 +28,7 @@ const cell = [flex1, textCenter, styleUtils.fontSize15, color333];
 /** One income record: its order number and amount, opening to the details of its order. */
 export function IncomeItem({ record }: Props) {
   return (
-    <View style={[bgGray, styles.section, styleUtils.borderBottomWidth1]}>
+    <View style={[bgGray, minHeightOf('height44'), styles.section, styleUtils.borderBottomWidth1]}>
       <Collapsible
         header={(open) => (
           <View style={[row, bgWhite, rowHeight]}>
@@ -55,6 +55,6 @@ export function IncomeItem({ record }: Props) {
 }
 
 const styles = StyleSheet.create({
-  section: { minHeight: getPixel(44), borderColor: COLORS.inputLine },
+  section: { borderColor: COLORS.inputLine },
   arrow: { top: '30%', right: '3%' },
 });

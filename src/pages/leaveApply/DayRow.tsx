@@ -7,7 +7,7 @@ import {
   color333,
   colorPlaceholder,
   end,
-  getPixel,
+  minHeightOf,
   row,
   styleUtils,
 } from '../../styles';
@@ -20,7 +20,7 @@ export function DayRow({ label, placeholder, day, onPress }: Props) {
   const shown = day ? dayText(day) : placeholder;
   return (
     <Pressable
-      style={[row, styleUtils.paddingLeft15, styleUtils.paddingRight15, styles.tall]}
+      style={[row, styleUtils.paddingLeft15, styleUtils.paddingRight15, minHeightOf('height44')]}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={`${label}：${shown}`}
@@ -35,7 +35,6 @@ export function DayRow({ label, placeholder, day, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  tall: { minHeight: getPixel(44) },
   label: { width: '30%' },
   value: { width: '70%' },
 });

@@ -37,7 +37,7 @@ export function MineFigures({ profile }: { profile: Profile }) {
         styleUtils.borderRadius15,
         styleUtils.marginLeft15,
         styleUtils.marginRight15,
-        styles.overlap,
+        { marginTop: -getPixel(30) },
       ]}
     >
       {FIGURES.map(({ label, width, value }, index) => (
@@ -59,7 +59,6 @@ export function MineFigures({ profile }: { profile: Profile }) {
 }
 
 const styles = StyleSheet.create({
-  overlap: { marginTop: -getPixel(30) },
   column: { flexShrink: 1 },
   rule: { width: StyleSheet.hairlineWidth, backgroundColor: COLORS.columnRule },
 });

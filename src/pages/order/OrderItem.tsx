@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { shownValue } from '../../components/shownValue';
 import { dial } from '../../services/dialer';
-import { APP_THEME, COLORS, bgWhite, styleUtils } from '../../styles';
+import { APP_THEME, COLORS, bgWhite, styleUtils, useLayoutWidth } from '../../styles';
 import { openMapNavigation } from '../../services/openMapNavigation';
 import type { Reload } from '../../services/reloaded';
 import { serviceTimeText } from '../../services/serviceTime';
@@ -28,6 +28,8 @@ const METRES_PER_KM = 1000;
 
 /** The card of one order; which rows it has depends on the tab it is shown on. */
 function OrderCard({ order, active, refresh }: Props) {
+  // Kept from drawing again while its order is the same, but not when the width changes.
+  useLayoutWidth();
   const onTabs = (...tabs: OrderTab[]) => tabs.includes(active);
   // Today's card is full already: it gives the remark a row only when there is one.
   const hasRemark = (order.remark?.trim() ?? '') !== '';

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { COLORS, col, color333, colorTheme, getPixel, row, styleUtils } from '../../styles';
 
@@ -13,7 +13,7 @@ export function ScheduleLine({ start, end, hours }: Props) {
       <View style={[col, styleUtils.width100, styleUtils.marginLeft15, styleUtils.marginRight15]}>
         <Text style={[styleUtils.fontSize16, color333, styleUtils.marginBottom4]}>{hours}</Text>
         <View style={[styleUtils.width100, styleUtils.height2, styles.line]}>
-          <View style={[styleUtils.width20, styleUtils.height2, styles.line, styles.head]} />
+          <View style={[styleUtils.width20, styleUtils.height2, styles.line, headPlace()]} />
         </View>
       </View>
       <Text style={clock}>{end}</Text>
@@ -26,12 +26,12 @@ export function ScheduleLine({ start, end, hours }: Props) {
 const HEAD_LENGTH = 20;
 const HEAD_ANGLE = Math.PI / 6;
 
-const styles = StyleSheet.create({
-  line: { backgroundColor: COLORS.inputLine },
-  head: {
-    position: 'absolute',
-    right: -getPixel((HEAD_LENGTH / 2) * (1 - Math.cos(HEAD_ANGLE))),
-    top: -getPixel((HEAD_LENGTH / 2) * Math.sin(HEAD_ANGLE)),
-    transform: [{ rotate: '30deg' }],
-  },
+// Placed when drawn, in the scale of the window's width then.
+const headPlace = (): ViewStyle => ({
+  position: 'absolute',
+  right: -getPixel((HEAD_LENGTH / 2) * (1 - Math.cos(HEAD_ANGLE))),
+  top: -getPixel((HEAD_LENGTH / 2) * Math.sin(HEAD_ANGLE)),
+  transform: [{ rotate: '30deg' }],
 });
+
+const styles = StyleSheet.create({ line: { backgroundColor: COLORS.inputLine } });
