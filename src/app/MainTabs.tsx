@@ -20,14 +20,14 @@ const Tab = createBottomTabNavigator();
 const HomeTab = followsLayoutWidth(HomePage);
 const MineTab = followsLayoutWidth(MinePage);
 
-const tabbarIconStyle = [styleUtils.width24, styleUtils.height24, { marginBottom: -2 }];
+const tabbarIconStyle = () => [styleUtils.width24, styleUtils.height24, { marginBottom: -2 }];
 
 function tabIcon(title: string, focused: boolean) {
   const item = tabbarItems.find((tab) => tab.title === title);
   if (!item) return null;
   return focused
-    ? renderSVG(item.selectedIcon, APP_THEME, tabbarIconStyle)
-    : renderSVG(item.icon, COLORS.text333, tabbarIconStyle);
+    ? renderSVG(item.selectedIcon, APP_THEME, tabbarIconStyle())
+    : renderSVG(item.icon, COLORS.text333, tabbarIconStyle());
 }
 
 // A label is clipped on web unless the bar has a height of its own. The library pads the bar

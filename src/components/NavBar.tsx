@@ -20,7 +20,7 @@ const BACK_ICON_SIZE = 26;
 
 // The title's box scales with the screen's width, the platform's bar does not: on a wide screen
 // the bar grows to hold the box instead of cutting its title.
-const barHeight = minHeightOf('height36');
+const barHeight = () => minHeightOf('height36');
 
 function BackButton() {
   const { goBack } = useAppNavigation();
@@ -63,7 +63,7 @@ export function NavBar({ title, leftComponent, rightComponent }: NavBarProps) {
       headerLeft={() => left}
       headerRight={() => rightComponent ?? null}
       headerBackground={Gradient}
-      headerStyle={barHeight}
+      headerStyle={barHeight()}
       // The frame's top strip above the bar already takes the status bar's height.
       headerStatusBarHeight={0}
     />

@@ -54,18 +54,18 @@ const CLOSING = [
   '请您妥善保护自己的个人信息，仅在必要的情形下向他人提供。如您发现自己的个人信息泄露，尤其是账号或验证码发生泄露，请您立即联络站长，以便公司采取相应措施。',
 ];
 
-const text = [styleUtils.fontSize14, styleUtils.lineHeight22, color333];
+const text = () => [styleUtils.fontSize14, styleUtils.lineHeight22, color333];
 
 /** The user agreement and privacy policy, scrolling inside whatever box holds it. */
 export function PrivacyPolicyText() {
   return (
     // Focusable, so that the text can be scrolled from the keyboard too.
     <ScrollView style={flex1} contentContainerStyle={styleUtils.paddingBottom30} focusable>
-      <Text style={text}>{OPENING}</Text>
+      <Text style={text()}>{OPENING}</Text>
       {SECTIONS.map(({ heading, items, spaced }) => (
         <View key={heading}>
           <Text
-            style={[...text, fontWeight, styleUtils.paddingTop15, styleUtils.paddingBottom15]}
+            style={[...text(), fontWeight, styleUtils.paddingTop15, styleUtils.paddingBottom15]}
             accessibilityRole="header"
           >
             {heading}
@@ -73,7 +73,9 @@ export function PrivacyPolicyText() {
           {items.map((item) => (
             <Text
               key={item}
-              style={spaced ? [...text, styleUtils.paddingTop5, styleUtils.paddingBottom5] : text}
+              style={
+                spaced ? [...text(), styleUtils.paddingTop5, styleUtils.paddingBottom5] : text()
+              }
             >
               {item}
             </Text>
@@ -81,7 +83,7 @@ export function PrivacyPolicyText() {
         </View>
       ))}
       {CLOSING.map((paragraph) => (
-        <Text key={paragraph} style={[...text, styleUtils.paddingTop15]}>
+        <Text key={paragraph} style={[...text(), styleUtils.paddingTop15]}>
           {paragraph}
         </Text>
       ))}

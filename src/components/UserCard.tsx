@@ -16,7 +16,7 @@ import { RemoteImage } from './RemoteImage';
 import { shownValue } from './shownValue';
 
 // The picture sets the height; a name and level set in larger text may take more.
-const cardHeight = minHeightOf('height60');
+const cardHeight = () => minHeightOf('height60');
 
 type Props = {
   name?: unknown;
@@ -44,7 +44,7 @@ export function UserCard({
   const line = { color };
   const ring = { borderColor: ringColor };
   return (
-    <View style={[row, cardHeight, style]}>
+    <View style={[row, cardHeight(), style]}>
       <View style={[styleUtils.borderRadius50, styles.frame, ring, styleUtils.border3]}>
         <RemoteImage
           uri={typeof avatar === 'string' ? avatar : undefined}
@@ -56,7 +56,7 @@ export function UserCard({
         style={[
           flex1,
           styleUtils.marginLeft10,
-          cardHeight,
+          cardHeight(),
           itemStart,
           isShowPhone ? between : around,
         ]}

@@ -4,7 +4,7 @@ import { Dimensions, Pressable, Text, View } from 'react-native';
 
 import { LayoutWidthProvider, followsLayoutWidth } from './layoutWidth';
 import { getPixel } from './scale';
-import { minHeightOf, rescaleStyles, styleUtils } from './styleUtils';
+import { minHeightOf, rescaleStyles, rowHeight, rowLineHeight, styleUtils } from './styleUtils';
 
 const START_WINDOW = Dimensions.get('window');
 const windowOf = (width: number) => ({ ...START_WINDOW, width });
@@ -14,19 +14,43 @@ afterEach(() => {
   rescaleStyles(START_WINDOW.width);
 });
 
+// What React Native sends a phone's view when it is drawn again: only the styles whose objects
+// differ from those sent before are compared at all.
+const { diff } = jest.requireActual<{
+  diff: (before: object, after: object, attributes: object) => Record<string, unknown> | null;
+}>('react-native/Libraries/ReactNative/ReactFabricPublicInstance/ReactNativeAttributePayload');
+const STYLE_ATTRIBUTES = {
+  style: jest.requireActual<{ default: object }>(
+    'react-native/Libraries/Components/View/ReactNativeStyleAttributes',
+  ).default,
+};
+
 describe('rescaleStyles', () => {
-  it('gives the fragments held from before the new sizes, and getPixel the new scale', () => {
+  it('makes every fragment anew at the new sizes, and getPixel the new scale', () => {
     rescaleStyles(375);
     const height = styleUtils.height44;
-    const font = styleUtils.fontSize15;
     const least = minHeightOf('height44');
     expect(rescaleStyles(320)).toBe(true);
-    expect(height).toEqual({ height: (44 * 320) / 375 });
-    expect(font.fontSize).toBeCloseTo((15 * 320) / 375, 10);
-    expect(font.fontFamily).toBeDefined();
-    expect(least).toEqual({ minHeight: (44 * 320) / 375 });
+    expect(styleUtils.height44).toEqual({ height: (44 * 320) / 375 });
+    expect(styleUtils.height44).not.toBe(height);
+    expect(styleUtils.fontSize15.fontSize).toBeCloseTo((15 * 320) / 375, 10);
+    expect(styleUtils.fontSize15.fontFamily).toBeDefined();
+    expect(minHeightOf('height44')).toEqual({ minHeight: (44 * 320) / 375 });
+    expect(minHeightOf('height44')).not.toBe(least);
+    expect(rowHeight).toBe(styleUtils.height44);
     expect(getPixel(75)).toBe(64);
-    expect(styleUtils.height44).toBe(height);
+  });
+
+  it('lets a view on a phone, drawn again, be sent its new sizes', () => {
+    rescaleStyles(412);
+    const before = { style: [styleUtils.height44, minHeightOf('height60'), rowLineHeight] };
+    rescaleStyles(360);
+    const after = { style: [styleUtils.height44, minHeightOf('height60'), rowLineHeight] };
+    expect(diff(before, after, STYLE_ATTRIBUTES)).toEqual({
+      height: (44 * 360) / 375,
+      minHeight: (60 * 360) / 375,
+      lineHeight: (44 * 360) / 375,
+    });
   });
 
   it.each([

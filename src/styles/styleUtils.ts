@@ -12,9 +12,9 @@ export const styleUtils = buildStyleTable(getPixel, FONT_FAMILY);
 export const fragmentOf = (key: string) =>
   isStyleKey(styleUtils, key) ? styleUtils[key] : undefined;
 
-/** A row's height, and the line height of a text that fills it. */
-export const rowHeight = styleUtils[`height${SIZES.row}`];
-export const rowLineHeight = styleUtils[`lineHeight${SIZES.row}`];
+/** A row's height, and the line height of a text that fills it; new ones at a new width. */
+export let rowHeight = styleUtils[`height${SIZES.row}`];
+export let rowLineHeight = styleUtils[`lineHeight${SIZES.row}`];
 
 type HeightKey = Extract<StyleKey, `height${number}`>;
 const minHeights = new Map<HeightKey, { minHeight: ViewStyle['minHeight'] }>();
@@ -32,19 +32,20 @@ export function minHeightOf(key: HeightKey): ViewStyle {
 let scaledWidth = scaledWidthOf(Dimensions.get('window').width);
 
 /**
- * Scales the layout for a window that is now this wide. Screens, lists and constants across
- * the app hold the table's fragments themselves, so each fragment keeps its identity and takes
- * the new sizes in place; what was drawn takes them when it is drawn again. Answers whether the
- * scale changed.
+ * Scales the layout for a window that is now this wide. Every fragment is a new object: a
+ * phone sends a view only the styles whose objects differ from those it sent before, so a
+ * fragment changed in place would leave what is drawn at its old size. Screens therefore read
+ * fragments while drawing, never into constants of their own. Answers whether the scale
+ * changed.
  */
 export function rescaleStyles(windowWidth: number): boolean {
   const width = scaledWidthOf(windowWidth);
   if (width === scaledWidth) return false;
   scaledWidth = width;
   setScaleWidth(width);
-  const fresh = buildStyleTable(makeScale(width), FONT_FAMILY);
-  const table = styleUtils as Record<StyleKey, object>;
-  for (const key of Object.keys(fresh) as StyleKey[]) Object.assign(table[key], fresh[key]);
-  for (const [key, fragment] of minHeights) fragment.minHeight = styleUtils[key].height;
+  Object.assign(styleUtils, buildStyleTable(makeScale(width), FONT_FAMILY));
+  minHeights.clear();
+  rowHeight = styleUtils[`height${SIZES.row}`];
+  rowLineHeight = styleUtils[`lineHeight${SIZES.row}`];
   return true;
 }

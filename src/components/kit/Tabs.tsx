@@ -5,7 +5,7 @@ import { COLORS, SIZES, bgWhite, col, flex1, minHeightOf, row, styleUtils } from
 
 // A row's height as the least: the titles grow with the phone's text size, and the bar with
 // them, a title of two lines too.
-const barHeight = minHeightOf(`height${SIZES.row}`);
+const barHeight = () => minHeightOf(`height${SIZES.row}`);
 
 export type TabsProps = {
   titles: readonly ReactNode[];
@@ -51,13 +51,13 @@ export function Tabs({
 
   return (
     <View style={flex1}>
-      <View style={[row, bgWhite, barHeight]} accessibilityRole="tablist">
+      <View style={[row, bgWhite, barHeight()]} accessibilityRole="tablist">
         {titles.map((title, index) => {
           const selected = index === active;
           return (
             <Pressable
               key={index}
-              style={[flex1, col, barHeight]}
+              style={[flex1, col, barHeight()]}
               onPress={() => select(index)}
               accessibilityRole="tab"
               accessibilityState={{ selected }}

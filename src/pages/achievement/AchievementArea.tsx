@@ -13,7 +13,7 @@ import { type AchievementRecord, boundCount } from './achievementRecords';
 import { CustomerCount } from './CustomerCount';
 
 // Room around the count, for looks; a count in larger text takes more.
-const countHeight = minHeightOf('height60');
+const countHeight = () => minHeightOf('height60');
 
 type Props = {
   title: string;
@@ -43,7 +43,7 @@ export function AchievementArea({ title, records, selected, onPress }: Props) {
       accessibilityState={{ selected }}
     >
       <Text style={[styleUtils.fontSize16, fontWeight, color333]}>{title}</Text>
-      <View style={[col, countHeight]}>
+      <View style={[col, countHeight()]}>
         <Text style={[styleUtils.fontSize24, colorPrice]}>{counts?.all ?? '-'}</Text>
       </View>
       <CustomerCount label="绑定客户" count={counts?.bound} />

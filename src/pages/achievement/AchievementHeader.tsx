@@ -10,7 +10,7 @@ import {
 import { AchievementArea } from './AchievementArea';
 
 // Each area stacks a title, a count and two lines of customers, which larger text makes taller.
-const headerHeight = minHeightOf('height170');
+const headerHeight = () => minHeightOf('height170');
 
 type Props = {
   active: AchievementGroup;
@@ -23,7 +23,10 @@ type Props = {
 /** Both groups of the month side by side; tapping one lists it below. */
 export function AchievementHeader({ active, onChangeTab, active1, active2 }: Props) {
   return (
-    <View style={[row, bgWhite, headerHeight, styleUtils.marginTop15]} accessibilityRole="tablist">
+    <View
+      style={[row, bgWhite, headerHeight(), styleUtils.marginTop15]}
+      accessibilityRole="tablist"
+    >
       <AchievementArea
         title="当月未完成订单"
         records={active1}

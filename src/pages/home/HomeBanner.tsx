@@ -8,13 +8,13 @@ type Props = { images: readonly string[] };
 
 const BANNER_PERIOD_MS = 5000;
 
-const area = [wMatch, styleUtils.height162];
+const area = () => [wMatch, styleUtils.height162];
 
 /** The banner pictures, one after another; the area keeps its height while there are none. */
 export function HomeBanner({ images }: Props) {
-  if (images.length === 0) return <View style={area} />;
+  if (images.length === 0) return <View style={area()} />;
   return (
-    <Carousel period={BANNER_PERIOD_MS} style={area}>
+    <Carousel period={BANNER_PERIOD_MS} style={area()}>
       {images.map((uri, i) => (
         <RemoteImage key={i} uri={uri} style={styles.picture} accessibilityLabel="横幅图片" />
       ))}

@@ -14,7 +14,7 @@ import type { HomeFigure } from './homeFigures';
 type Props = { figures: readonly HomeFigure[] };
 
 const PER_ROW = 2;
-const figureRow = minHeightOf('height24');
+const figureRow = () => minHeightOf('height24');
 
 /** The figures of the day and month, two to a row. */
 export function HomeFigures({ figures }: Props) {
@@ -24,7 +24,7 @@ export function HomeFigures({ figures }: Props) {
   return (
     <View>
       {rows.map((pair, r) => (
-        <View key={r} style={[row, figureRow]}>
+        <View key={r} style={[row, figureRow()]}>
           {pair.map(({ label, value }) => (
             <View
               key={label}

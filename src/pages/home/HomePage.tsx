@@ -18,7 +18,7 @@ import { useHomeData } from './useHomeData';
 
 // The failure takes the banner's place, which has nothing to show either: the refresh glyph,
 // the card's figures ("-" until loaded) and the shortcuts stay where the cleaner knows them.
-const bannerPlace = minHeightOf('height162');
+const bannerPlace = () => minHeightOf('height162');
 
 /** The first tab: the cleaner's workbench. */
 export function HomePage() {
@@ -42,7 +42,7 @@ export function HomePage() {
           <LoadFailure
             text={failureText(failure)}
             reload={() => void reloadHome()}
-            style={bannerPlace}
+            style={bannerPlace()}
           />
         ) : (
           <HomeBanner images={homeData.banners} />

@@ -23,7 +23,7 @@ import { IncomeDetailRow } from './IncomeDetailRow';
 type Props = { record: IncomeRecord };
 
 const ARROW_SIZE = 17;
-const cell = [flex1, textCenter, styleUtils.fontSize15, color333];
+const cell = () => [flex1, textCenter, styleUtils.fontSize15, color333];
 
 /** One income record: its order number and amount, opening to the details of its order. */
 export function IncomeItem({ record }: Props) {
@@ -32,8 +32,8 @@ export function IncomeItem({ record }: Props) {
       <Collapsible
         header={(open) => (
           <View style={[row, bgWhite, rowHeight]}>
-            <ControlText style={cell}>{shownValue(record.number)}</ControlText>
-            <ControlText style={cell}>{amountText(record)}</ControlText>
+            <ControlText style={cell()}>{shownValue(record.number)}</ControlText>
+            <ControlText style={cell()}>{amountText(record)}</ControlText>
             <View style={[absolute, styles.arrow]}>
               <Glyph
                 name={open ? 'arrow-up' : 'arrow-down'}

@@ -28,7 +28,7 @@ type Props = {
   unlisted?: string;
 };
 
-const heading = [flex1, textCenter, styleUtils.fontSize15, color333];
+const heading = () => [flex1, textCenter, styleUtils.fontSize15, color333];
 
 /** One kind's records under their column heads; the whole month comes in one reply. */
 export function IncomeTabPage({ records, failure, reload, unlisted }: Props) {
@@ -42,8 +42,8 @@ export function IncomeTabPage({ records, failure, reload, unlisted }: Props) {
   return (
     <View style={flex1}>
       <View style={[row, bgWhite, rowHeight, styleUtils.borderBottomWidth1, styles.rule]}>
-        <ControlText style={heading}>订单号</ControlText>
-        <ControlText style={heading}>收入</ControlText>
+        <ControlText style={heading()}>订单号</ControlText>
+        <ControlText style={heading()}>收入</ControlText>
       </View>
       {failure ? (
         <LoadFailure text={failureText(failure)} reload={() => void reload()} />

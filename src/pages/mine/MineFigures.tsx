@@ -24,7 +24,7 @@ const FIGURES: readonly Figure[] = [
 ];
 
 // A label over its figure: in larger text the card grows to hold both.
-const cardHeight = minHeightOf('height60');
+const cardHeight = () => minHeightOf('height60');
 
 /** Three running figures on a card that overlaps the bottom of the header. */
 export function MineFigures({ profile }: { profile: Profile }) {
@@ -33,7 +33,7 @@ export function MineFigures({ profile }: { profile: Profile }) {
       style={[
         row,
         bgWhite,
-        cardHeight,
+        cardHeight(),
         styleUtils.borderRadius15,
         styleUtils.marginLeft15,
         styleUtils.marginRight15,

@@ -20,7 +20,7 @@ import type { ProfilePicture } from './profilePictures';
 import type { Profile } from './readProfile';
 
 // The gradient's height is for looks: the card and the entries in larger text may take more.
-const headerHeight = minHeightOf('height200');
+const headerHeight = () => minHeightOf('height200');
 
 const QR_CODE_ICON = `${SETTINGS.webOrigin}/m/images/icon30.png`;
 const WORK_PERMIT_ICON = `${SETTINGS.webOrigin}/m/images/icon31.png`;
@@ -59,7 +59,7 @@ function Entry({ icon, iconStyle, title, onPress }: EntryProps) {
 /** The cleaner's card on the theme gradient, with the QR code and work-card entries. */
 export function MineHeader({ profile, onShow }: Props) {
   return (
-    <LinearGradient colors={APP_LINEAR_THEME} style={[headerHeight, wMatch, row, between]}>
+    <LinearGradient colors={APP_LINEAR_THEME} style={[headerHeight(), wMatch, row, between]}>
       <UserCard
         // The card takes the room the entries leave: at a fixed 150 the phone number was cut short.
         style={[flex1, styleUtils.marginLeft15, styleUtils.marginRight10]}

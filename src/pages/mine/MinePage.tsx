@@ -9,7 +9,7 @@ import { MineFigures } from './MineFigures';
 import { MineHeader } from './MineHeader';
 import { MineMenu } from './MineMenu';
 import { PictureLayer } from './PictureLayer';
-import { PROFILE_PICTURES, type ProfilePicture } from './profilePictures';
+import { type ProfilePicture, profilePicture } from './profilePictures';
 import { useProfile } from './useProfile';
 
 /** The second tab: the cleaner's profile, figures and account menu. */
@@ -27,7 +27,7 @@ export function MinePage() {
         <MineMenu />
         {shownPicture ? (
           <PictureLayer
-            {...PROFILE_PICTURES[shownPicture]}
+            {...profilePicture(shownPicture)}
             uri={profile[shownPicture]}
             close={() => setShownPicture(null)}
           />
