@@ -1,4 +1,4 @@
-import { type Page, expect, test } from '@playwright/test';
+import { type APIRequestContext, type Page, expect, test } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
 import { openShortcut, pickDay, shanghaiDay } from './support/leaveQuiz';
@@ -16,6 +16,14 @@ const centreOf = async (page: Page, name: string) => {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 };
 
+/** Signs in and opens one of the mine page's pictures over the app. */
+async function openFromMine(page: Page, request: APIRequestContext, entry: '二维码' | '工作证') {
+  await signIn(page, request);
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('button', { name: entry }).click();
+  return shownLayer(page, entry);
+}
+
 test.beforeEach(async ({ request }) => {
   await resetService(request);
 });
@@ -25,10 +33,7 @@ test('the QR layer covers the tab bar, with its code in a white margin and the m
   request,
 }) => {
   const problems = watchProblems(page);
-  await signIn(page, request);
-  await page.getByRole('tab', { name: '我的' }).click();
-  await page.getByRole('button', { name: '二维码' }).click();
-  const layer = await shownLayer(page, '二维码');
+  const layer = await openFromMine(page, request, '二维码');
   await expect(layer.getByLabel('二维码图片')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/qr-layer.png' });
   await expectCloseMarkUnderBox(layer);
@@ -74,10 +79,7 @@ test('the work card opens from 工作证 as the QR code does, its mark in the sa
   request,
 }) => {
   const problems = watchProblems(page);
-  await signIn(page, request);
-  await page.getByRole('tab', { name: '我的' }).click();
-  await page.getByRole('button', { name: '工作证' }).click();
-  const layer = await shownLayer(page, '工作证');
+  const layer = await openFromMine(page, request, '工作证');
   const card = layer.getByLabel('工作证图片');
   await expect(card).toBeVisible();
   // Drawn at last: the picture the stand-in serves has come in.
