@@ -1,6 +1,7 @@
 import { type Page, expect, test } from '@playwright/test';
 
 import { HERE, card, isMethod, ordersOf } from './support/orders';
+import { shownLayer } from './support/overlays';
 import { DEMO, fillSignIn, resetService } from './support/service';
 import { clippedTexts, crowdedTexts } from './support/textClip';
 
@@ -86,13 +87,14 @@ async function visitOrders(page: Page, label: string) {
   await fits(page, label, 'orders-today');
 
   await page.getByRole('button', { name: '开始服务' }).first().click();
-  await expect(heading(page, '服务人员健康状况登记')).toBeVisible();
+  // Pictured once faded in, as the cleaner reads it.
+  await shownLayer(page, '服务人员健康状况登记');
   await fits(page, label, 'declaration');
   await page.getByLabel('测量体温').fill('36.5');
   await page.getByRole('button', { name: '提交' }).click();
   await expect(heading(page, '服务人员健康状况登记')).toBeHidden();
   await page.getByRole('button', { name: '申请加钟' }).click();
-  await expect(page.getByRole('radio').first()).toBeVisible();
+  await expect((await shownLayer(page, '申请加钟')).getByRole('radio').first()).toBeVisible();
   await fits(page, label, 'extra-hours');
   await page.getByRole('button', { name: '关闭' }).click();
   await expect(heading(page, '申请加钟')).toBeHidden();
@@ -154,7 +156,7 @@ async function visitSignedIn(page: Page, label: string) {
   await expect(page.getByText(DEMO.name, { exact: true }).filter({ visible: true })).toBeVisible();
   await fits(page, label, 'mine');
   await page.getByRole('button', { name: '二维码' }).click();
-  await expect(page.getByRole('button', { name: '关闭' })).toBeVisible();
+  await shownLayer(page, '二维码');
   await fits(page, label, 'qr-code');
   await page.getByRole('button', { name: '关闭' }).click();
 
