@@ -117,8 +117,3 @@ export function useLatestLoad<T>(
 function partition<W extends { ask: number }>(waiters: readonly W[], ask: number) {
   return [waiters.filter((waiter) => waiter.ask <= ask), waiters.filter((w) => w.ask > ask)];
 }
-
-/** The value of a loaded state, else `empty`. */
-export function loadedOr<T>(state: LoadState<T>, empty: T): T {
-  return state.phase === 'loaded' ? state.value : empty;
-}

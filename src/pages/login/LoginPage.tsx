@@ -16,6 +16,7 @@ import {
   bgWhite,
   color333,
   color999,
+  colorPlaceholder,
   colorOrange,
   colorTheme,
   col,
@@ -58,7 +59,7 @@ export function LoginPage() {
                 accessibilityLabel={`城市：${form.city?.name ?? CITY_PROMPT}`}
               >
                 <ControlText
-                  style={[flex1, styleUtils.fontSize15, form.city ? color333 : color999]}
+                  style={[flex1, styleUtils.fontSize15, form.city ? color333 : colorPlaceholder]}
                   numberOfLines={1}
                 >
                   {form.city?.name ?? CITY_PROMPT}

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { ButtonPlus } from '../../components/ButtonPlus';
 import { MaskLayer } from '../../components/MaskLayer';
 import { showFailure } from '../../components/showFailure';
-import { loadedOr, useLatestLoad } from '../../components/useLatestLoad';
+import { useLatestLoad } from '../../components/useLatestLoad';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { DialogFrame } from '../../components/kit/DialogFrame';
 import { Toast } from '../../feedback/toastStore';
@@ -43,10 +43,10 @@ export function ExtendServiceDialog({ id, close, refresh }: Props) {
     [close],
   );
   // Loaded once: a reload when the line returns could close the dialog, failing, mid-choice.
-  const { state } = useLatestLoad(load, { whenFailed, reloadOnLineReturn: false });
+  const { shown } = useLatestLoad(load, { whenFailed, reloadOnLineReturn: false });
   // The options as offered until the first tap, then as the cleaner has chosen.
   const [chosen, setChosen] = useState<HourOption[] | null>(null);
-  const hourOptions = chosen ?? loadedOr(state, NO_OPTIONS);
+  const hourOptions = chosen ?? shown ?? NO_OPTIONS;
 
   // As after a start or an end, the outcome is shown once the list is back with the new end.
   const apply = useSingleFlight(async () => {
