@@ -16,8 +16,12 @@ import { measureServiceCalls } from './measures/serviceCalls';
 import { START_RUNS, measureStartup } from './measures/startup';
 import { measureNodeStyleBuild, measurePageStyleBuild } from './measures/styleTable';
 
-/** Each build gets a port of its own, so that the app, the reference and the harness never mix. */
-const PORTS = { app: 8760, reference: 8761, harness: 8762 } as const;
+/**
+ * Each build gets a port of its own, so that the app, the reference and the harness never mix;
+ * `BENCH_PORT` moves the three, for a second checkout benched beside this one.
+ */
+const FIRST_PORT = Number(process.env.BENCH_PORT || 8760);
+const PORTS = { app: FIRST_PORT, reference: FIRST_PORT + 1, harness: FIRST_PORT + 2 } as const;
 
 const say = (line: string) => console.log(`» ${line}`);
 
