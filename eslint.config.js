@@ -95,6 +95,26 @@ module.exports = defineConfig([
     rules: { 'no-console': 'off' },
   },
   {
+    // A flow's `test` fails it on a content-policy violation in the page.
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/support/test.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test'],
+              message:
+                'Take test from e2e/support/test, which fails a flow the content policy refused.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Required by Metro's configs, in Node like them.
     files: ['scripts/**/*.js'],
     languageOptions: { globals: { __dirname: 'readonly', __filename: 'readonly' } },

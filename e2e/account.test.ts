@@ -1,8 +1,9 @@
-import { type Page, type Response, expect, test } from '@playwright/test';
+import type { Page, Response } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
 import { DEMO, acceptConsent, fillSignIn, resetService, signIn } from './support/service';
 import { watchProblems } from './support/watch';
+import { expect, test } from './support/test';
 
 const LABELS = [
   '当日时薪',

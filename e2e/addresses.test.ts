@@ -1,7 +1,8 @@
-import { type Page, expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { acceptConsent, fillSignIn, resetService, signIn } from './support/service';
 import { watchProblems } from './support/watch';
+import { expect, test } from './support/test';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);

@@ -1,9 +1,10 @@
-import { type APIRequestContext, type Page, expect, test } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
 import { type Envelope, monthAsked, nextCall, shanghaiMonth, shownText } from './support/earnings';
 import { DEMO, resetService, signIn } from './support/service';
 import { watchProblems } from './support/watch';
+import { expect, test } from './support/test';
 
 type Row = Record<string, string | number>;
 

@@ -1,8 +1,7 @@
-import { expect, test } from '@playwright/test';
-
 import { expectAccessible } from './support/axe';
 import { openGallery } from './support/gallery';
 import { watchProblems } from './support/watch';
+import { expect, test } from './support/test';
 
 test.describe('the control kit in a browser', () => {
   test('draws every control without errors or grave accessibility findings', async ({ page }) => {

@@ -1,5 +1,3 @@
-import { expect, test } from '@playwright/test';
-
 import { expectAccessible } from './support/axe';
 import {
   isCall,
@@ -13,6 +11,7 @@ import {
 } from './support/leaveQuiz';
 import { resetService } from './support/service';
 import { watchProblems } from './support/watch';
+import { expect, test } from './support/test';
 
 type LeavePage = { data: { data: Record<string, string | number>[]; total: number } };
 

@@ -1,8 +1,9 @@
-import { type Page, type Route, expect, test } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
 import { card, isMethod, openOrders, ordersOf } from './support/orders';
 import { DEMO, resetService, signIn } from './support/service';
+import { expect, test } from './support/test';
 
 const NO_DATA = '没有数据啊';
 const CUT = '网络连接失败，请检查网络';

@@ -1,4 +1,4 @@
-import { type Page, expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
 import {
@@ -12,6 +12,7 @@ import {
 import { HERE } from './support/orders';
 import { resetService } from './support/service';
 import { watchProblems } from './support/watch';
+import { expect, test } from './support/test';
 
 /** The bar of the screen in view that says the line is cut; screens beneath have their own. */
 const offlineBar = (page: Page) => page.getByRole('status').filter({ visible: true });

@@ -1,9 +1,10 @@
-import { type Page, expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { NOT_THE_APP } from '../scripts/webFiles';
 import { expectTodayCopy, expectWorkbenchCopy, seeTheDay } from './support/offline';
 import { resetService, signIn } from './support/service';
 import { controlledByWorker } from './support/worker';
+import { expect, test } from './support/test';
 
 test.use({ serviceWorkers: 'allow' });
 

@@ -1,4 +1,4 @@
-import { type Page, type Request, expect, test } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
 import {
@@ -15,6 +15,7 @@ import { expectCloseMarkUnderBox, shownLayer } from './support/overlays';
 import { PHONE } from './support/phone';
 import { resetService } from './support/service';
 import { watchProblems } from './support/watch';
+import { expect, test } from './support/test';
 
 const running = (page: Page) => page.getByText(/^已服务 \d{2}:\d{2}:\d{2}$/);
 const secondsOf = (text: string | null) =>

@@ -1,10 +1,11 @@
-import { type APIRequestContext, type Page, expect, test } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
 import { openShortcut, pickDay, shanghaiDay } from './support/leaveQuiz';
 import { expectCloseMarkUnderBox, shownLayer } from './support/overlays';
 import { acceptConsent, resetService, signIn } from './support/service';
 import { watchProblems } from './support/watch';
+import { expect, test } from './support/test';
 
 /** The demo's QR codes are 25 modules across; a scanner wants four of them of white around. */
 const CODE_MODULES = 25;

@@ -1,8 +1,9 @@
-import { type Page, expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { DEMO, resetService, signIn } from './support/service';
 
 import { watchProblems } from './support/watch';
+import { expect, test } from './support/test';
 
 const WHITE = 'rgb(255, 255, 255)';
 

@@ -1,9 +1,8 @@
-import { expect, test } from '@playwright/test';
-
 import { expectAccessible } from './support/axe';
 import { isCall, nextReply, openShortcut, sentFields } from './support/leaveQuiz';
 import { resetService } from './support/service';
 import { watchProblems } from './support/watch';
+import { expect, test } from './support/test';
 
 type Question = { question: string; answer: string };
 

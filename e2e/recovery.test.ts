@@ -1,7 +1,8 @@
-import { type Page, expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
 import { resetService, signIn } from './support/service';
+import { expect, test } from './support/test';
 
 const SCRIPTS = '**/_expo/static/js/web';
 

@@ -1,6 +1,7 @@
-import { type Locator, expect, test } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import { DEMO, acceptConsent, chooseCity, resetService } from './support/service';
+import { expect, test } from './support/test';
 
 const SCREENS = [
   { width: 375, height: 740 },

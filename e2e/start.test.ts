@@ -1,7 +1,6 @@
-import { expect, test } from '@playwright/test';
-
 import { expectAccessible } from './support/axe';
 import { watchProblems } from './support/watch';
+import { expect, test } from './support/test';
 
 const consent = (page: import('@playwright/test').Page) =>
   page.getByRole('heading', { name: '用户协议与隐私政策' });

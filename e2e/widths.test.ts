@@ -1,9 +1,16 @@
-import { type Page, expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { HERE, card, isMethod, ordersOf } from './support/orders';
-import { shownLayer } from './support/overlays';
+import {
+  type Look,
+  back,
+  finishSignIn,
+  signInThroughEverything,
+  visitSignedIn,
+} from './support/everyScreen';
+import { HERE } from './support/orders';
 import { DEMO, fillSignIn, resetService } from './support/service';
 import { clippedTexts, crowdedTexts } from './support/textClip';
+import { expect, test } from './support/test';
 
 // Phones from the smallest in use to the largest, each at a height of its kind.
 const PHONES = [
@@ -21,9 +28,6 @@ async function fits(page: Page, label: string, name: string) {
   const cut = (await clippedTexts(page)).map((text) => `${JSON.stringify(text)} is cut`);
   expect.soft([...(await crowdedTexts(page)), ...cut], `${name} at ${label}`).toEqual([]);
 }
-
-const back = (page: Page) => page.getByRole('button', { name: '返回' }).click();
-const heading = (page: Page, name: string) => page.getByRole('heading', { name });
 
 /** The shortcut tiles stand three to a row, every one of them inside the window. */
 async function shortcutsInThrees(page: Page) {
@@ -53,125 +57,16 @@ async function figuresOnOneLine(page: Page) {
   expect.soft(lineCounts.filter(([, lines]) => lines !== 1)).toEqual([]);
 }
 
-/** From a first start to the workbench, through the consent, the city picker and the agreement. */
-async function signInThroughEverything(page: Page, label: string) {
-  await page.goto('/');
-  await expect(heading(page, '用户协议与隐私政策')).toBeVisible();
-  await fits(page, label, 'consent');
-  await page.getByRole('button', { name: '同意' }).click();
-  await expect(page.getByRole('button', { name: '登录' })).toBeVisible();
-  await fits(page, label, 'sign-in');
-
-  await page.getByRole('button', { name: /^城市/ }).click();
-  await expect(page.getByRole('radio', { name: DEMO.city })).toBeVisible();
-  await fits(page, label, 'city-picker');
-  await page.getByRole('button', { name: '取消' }).click();
-
-  await page.getByRole('link', { name: '《用户协议与隐私政策》' }).click();
-  await expect(page.getByRole('button', { name: '关闭' })).toBeVisible();
-  await fits(page, label, 'agreement-panel');
-  await page.getByRole('button', { name: '关闭' }).click();
-}
-
-async function finishSignIn(page: Page) {
-  await page.getByRole('button', { name: '登录' }).click();
-  await expect(page.getByRole('button', { name: '我的业绩' })).toBeVisible();
-}
-
-/** Today's orders with a card, the declaration and extra-hours dialogs, the other two tabs. */
-async function visitOrders(page: Page, label: string) {
-  const today = ordersOf(page.waitForResponse(isMethod('currentorder')));
-  await page.getByRole('button', { name: '当前订单' }).click();
-  const [first] = await today;
-  await expect(card(page, first.number)).toBeVisible();
-  await fits(page, label, 'orders-today');
-
-  await page.getByRole('button', { name: '开始服务' }).first().click();
-  // Pictured once faded in, as the cleaner reads it.
-  await shownLayer(page, '服务人员健康状况登记');
-  await fits(page, label, 'declaration');
-  await page.getByLabel('测量体温').fill('36.5');
-  await page.getByRole('button', { name: '提交' }).click();
-  await expect(heading(page, '服务人员健康状况登记')).toBeHidden();
-  await page.getByRole('button', { name: '申请加钟' }).click();
-  await expect((await shownLayer(page, '申请加钟')).getByRole('radio').first()).toBeVisible();
-  await fits(page, label, 'extra-hours');
-  await page.getByRole('button', { name: '关闭' }).click();
-  await expect(heading(page, '申请加钟')).toBeHidden();
-
-  for (const [tab, name] of [
-    ['待服务订单', 'orders-waiting'],
-    ['历史订单', 'orders-past'],
-  ] as const) {
-    await page.getByRole('tab', { name: tab, exact: true }).click();
-    await expect(page.getByRole('tab', { name: tab, selected: true })).toBeVisible();
-    await expect(
-      page
-        .getByText(/^订单编号：/)
-        .filter({ visible: true })
-        .first(),
-    ).toBeVisible();
+/** At each screen of the tour: every text fits, and the workbench keeps its rows. */
+const fitsEach =
+  (page: Page, label: string): Look =>
+  async (name) => {
     await fits(page, label, name);
-  }
-  await back(page);
-}
-
-/** Every screen the workbench and the mine tab open, and their layers, one after the other. */
-async function visitSignedIn(page: Page, label: string) {
-  await expect(page.getByRole('button', { name: '我的业绩' })).toBeVisible();
-  await fits(page, label, 'workbench');
-  await figuresOnOneLine(page);
-  await shortcutsInThrees(page);
-  await visitOrders(page, label);
-
-  await page.getByRole('button', { name: '我的业绩' }).click();
-  await expect(heading(page, '我的业绩')).toBeVisible();
-  await fits(page, label, 'achievements');
-  await back(page);
-
-  await page.getByRole('button', { name: '排行', exact: true }).click();
-  await expect(heading(page, '排行榜')).toBeVisible();
-  await fits(page, label, 'ranking');
-  await back(page);
-
-  await page.getByRole('button', { name: '下线申请', exact: true }).click();
-  await expect(page.getByText(/^下线时间：/).first()).toBeVisible();
-  await fits(page, label, 'leave-list');
-  await page.getByRole('button', { name: '新增下线申请' }).click();
-  await expect(heading(page, '下线申请')).toBeVisible();
-  await fits(page, label, 'leave-form');
-  await page.getByRole('button', { name: /^开始日期：/ }).click();
-  await expect(page.getByRole('radio', { checked: true })).toHaveCount(3);
-  await fits(page, label, 'date-picker');
-  await page.getByRole('button', { name: '取消' }).click();
-  await back(page);
-  await back(page);
-
-  await page.getByRole('button', { name: '每日答题', exact: true }).click();
-  await expect(page.getByText(/^提示：每人每天可答题一次/)).toBeVisible();
-  await fits(page, label, 'quiz');
-  await back(page);
-
-  await page.getByRole('tab', { name: '我的' }).click();
-  await expect(page.getByText(DEMO.name, { exact: true }).filter({ visible: true })).toBeVisible();
-  await fits(page, label, 'mine');
-  await page.getByRole('button', { name: '二维码' }).click();
-  await shownLayer(page, '二维码');
-  await fits(page, label, 'qr-code');
-  await page.getByRole('button', { name: '关闭' }).click();
-
-  await page.getByRole('button', { name: '我的收入明细' }).click();
-  await expect(heading(page, '我的收入明细')).toBeVisible();
-  await page.getByRole('button', { expanded: false }).first().click();
-  await expect(page.getByRole('button', { expanded: true })).toBeVisible();
-  await fits(page, label, 'income');
-  await back(page);
-
-  await page.getByRole('button', { name: '用户协议与隐私政策' }).click();
-  await expect(heading(page, '用户协议与隐私政策')).toBeVisible();
-  await fits(page, label, 'agreement');
-  await back(page);
-}
+    if (name === 'workbench') {
+      await figuresOnOneLine(page);
+      await shortcutsInThrees(page);
+    }
+  };
 
 test.beforeEach(async ({ context, request }) => {
   await resetService(request);
@@ -183,10 +78,10 @@ for (const phone of PHONES) {
   test(`every screen and layer fits a phone ${phone.width} px wide`, async ({ page, request }) => {
     test.setTimeout(90_000);
     await page.setViewportSize(phone);
-    await signInThroughEverything(page, String(phone.width));
+    await signInThroughEverything(page, fitsEach(page, String(phone.width)));
     await fillSignIn(page, request);
     await finishSignIn(page);
-    await visitSignedIn(page, String(phone.width));
+    await visitSignedIn(page, fitsEach(page, String(phone.width)));
   });
 }
 
@@ -199,7 +94,7 @@ test('a window narrowed from 412 to 360 px lays out anew and keeps what it shows
   const wide = () => page.setViewportSize({ width: 412, height: 900 });
   const narrow = () => page.setViewportSize({ width: 360, height: 780 });
   await wide();
-  await signInThroughEverything(page, label);
+  await signInThroughEverything(page, fitsEach(page, label));
   await fillSignIn(page, request);
   const code = await page.getByLabel('验证码').inputValue();
   await narrow();
@@ -217,7 +112,7 @@ test('a window narrowed from 412 to 360 px lays out anew and keeps what it shows
   await expect(page.getByRole('tab', { name: '待服务订单', selected: true })).toBeVisible();
   await fits(page, label, 'orders-kept');
   await back(page);
-  await visitSignedIn(page, label);
+  await visitSignedIn(page, fitsEach(page, label));
 });
 
 test('past 540 px the app stands in a column 540 wide in the middle, its layers too', async ({
@@ -229,7 +124,7 @@ test('past 540 px the app stands in a column 540 wide in the middle, its layers 
     expect.soft((box?.x ?? 0) + (box?.width ?? 0), name).toBeLessThanOrEqual(782);
   };
   await page.setViewportSize({ width: 1024, height: 800 });
-  await signInThroughEverything(page, '1024');
+  await signInThroughEverything(page, fitsEach(page, '1024'));
   const column = await page.evaluate(() =>
     [...document.querySelectorAll('#root div')]
       .filter((box) => getComputedStyle(box).maxWidth === '540px')

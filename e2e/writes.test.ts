@@ -1,4 +1,4 @@
-import { type APIRequestContext, type Page, type Route, expect, test } from '@playwright/test';
+import type { APIRequestContext, Page, Route } from '@playwright/test';
 
 import {
   HERE,
@@ -12,6 +12,7 @@ import {
 } from './support/orders';
 import { resetService } from './support/service';
 import { watchProblems } from './support/watch';
+import { expect, test } from './support/test';
 
 /** The app's client gives up on a call after this long. */
 const CLIENT_TIMEOUT_MS = 10_000;

@@ -1,9 +1,10 @@
-import { type Page, expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { card, isMethod, ordersOf } from './support/orders';
 import { PHONE } from './support/phone';
 import { acceptConsent, fillSignIn, resetService } from './support/service';
 import { clippedTexts } from './support/textClip';
+import { expect, test } from './support/test';
 
 // A browser zoomed to 130 % lays the page out in CSS pixels 1.3 device pixels wide, on a
 // window that many times narrower: the DevTools' device metrics, as Playwright sets them.

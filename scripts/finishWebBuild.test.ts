@@ -6,6 +6,7 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import appConfig from '../app.json';
 import { API_PATH } from '../server/api/apiRoute';
 import { APP_THEME } from '../src/styles/theme';
+import { contentPolicyIn } from './contentPolicy';
 import { finishWebBuild, withManifestLink } from './finishWebBuild';
 import { hexColour } from './hexColour';
 import { HASHED_NAME, MANIFEST, NOT_THE_APP, SERVICE_WORKER } from './webFiles';
@@ -14,7 +15,7 @@ const HASH = '35ba0eaec5a4f5ed12ca16fabeae451d';
 const SCRIPT = `_expo/static/js/web/index-${HASH}.js`;
 const FONT = `assets/node_modules/@expo/vector-icons/Fonts/Ionicons.${HASH}.ttf`;
 const PICTURE = `assets/node_modules/@react-navigation/elements/assets/back-icon.${HASH}@2x.png`;
-const PAGE = `<!doctype html><html lang="zh-CN"><head><title>t</title></head><body><script src="/${SCRIPT}" defer></script></body></html>`;
+const PAGE = `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8" /><title>t</title></head><body><script src="/${SCRIPT}" defer></script></body></html>`;
 
 /** What `expo export` writes, in small. */
 const EXPORTED: Record<string, string> = {
@@ -35,7 +36,7 @@ beforeAll(async () => {
     mkdirSync(path.dirname(path.join(webRoot, file)), { recursive: true });
     writeFileSync(path.join(webRoot, file), text);
   }
-  await finishWebBuild(webRoot);
+  await finishWebBuild(webRoot, { EXPO_PUBLIC_API_HOST: 'api.example.com' });
 });
 afterAll(() => rmSync(webRoot, { recursive: true, force: true }));
 
@@ -76,9 +77,11 @@ describe('the web manifest', () => {
     const html = read('index.html').toString();
     expect(html).toContain(`<link rel="manifest" href="/${MANIFEST}" />`);
     expect(html).toContain(`<meta name="theme-color" content="${hexColour(APP_THEME)}" />`);
-    expect(html.replace(/<link rel="manifest"[^>]*\/><meta name="theme-color"[^>]*\/>/, '')).toBe(
-      PAGE,
-    );
+    expect(
+      html
+        .replace(/<link rel="manifest"[^>]*\/><meta name="theme-color"[^>]*\/>/, '')
+        .replace(/<meta http-equiv="Content-Security-Policy"[^>]*\/>/, ''),
+    ).toBe(PAGE);
   });
 
   it.each([
@@ -86,6 +89,19 @@ describe('the web manifest', () => {
     ['two heads', '<head></head><head></head>'],
   ])('refuses a page with %s', (_, html) => {
     expect(() => withManifestLink(html)).toThrow('no single </head>');
+  });
+});
+
+describe('the content policy', () => {
+  it('is the one of the settings the build was made with', () => {
+    const policy = contentPolicyIn(read('index.html').toString()) ?? '';
+    expect(policy.split('; ')).toEqual(
+      expect.arrayContaining([
+        "connect-src 'self' https://api.example.com",
+        "img-src 'self' data:",
+        "script-src 'self'",
+      ]),
+    );
   });
 });
 

@@ -1,6 +1,7 @@
 /**
  * The web build's last step, over the folder `expo export` wrote: the web manifest with its
- * icons, linked from the page with the theme colour; the service worker that keeps the app's
+ * icons, linked from the page with the theme colour; the page's content security policy, from
+ * the settings the build was made with; the service worker that keeps the app's
  * own files, so that the app opens without a line; and brotli and gzip copies of every file
  * worth compressing, which the server sends as they are. Run by `scripts/build-web.sh`.
  */
@@ -12,7 +13,9 @@ import { generateSW } from 'workbox-build';
 
 import appConfig from '../app.json';
 import { COLORS } from '../src/styles/palette';
+import type { SettingsEnv } from '../src/services/parseSettings';
 import { APP_THEME } from '../src/styles/theme';
+import { contentPolicyOf, withContentPolicy } from './contentPolicy';
 import { type IMAGES, IMAGES_FOLDER } from './drawAppIcons';
 import { hexColour } from './hexColour';
 import { COMPRESSIBLE, HASHED_NAME, MANIFEST, NOT_THE_APP, SERVICE_WORKER } from './webFiles';
@@ -137,18 +140,20 @@ function precompress(webRoot: string) {
   return files;
 }
 
-export async function finishWebBuild(webRoot: string) {
+/** `settings`: the variables the export was made with. */
+export async function finishWebBuild(webRoot: string, settings: SettingsEnv) {
   const icons = writeIcons(webRoot);
   writeFileSync(path.join(webRoot, MANIFEST), JSON.stringify(webManifest(icons)));
   const page = path.join(webRoot, 'index.html');
-  writeFileSync(page, withManifestLink(readFileSync(page, 'utf8')));
+  const html = withManifestLink(readFileSync(page, 'utf8'));
+  writeFileSync(page, withContentPolicy(html, contentPolicyOf(settings, html)));
   const worker = await writeServiceWorker(webRoot);
   return { icons: icons.length, worker, compressed: precompress(webRoot) };
 }
 
 if (require.main === module) {
   const [webRoot = 'dist/web'] = process.argv.slice(2);
-  finishWebBuild(webRoot).then(
+  finishWebBuild(webRoot, process.env as SettingsEnv).then(
     ({ icons, worker, compressed }) =>
       console.log(
         `manifest with ${icons} icons; ${SERVICE_WORKER} precaches ${worker.count} files, ` +

@@ -7,7 +7,8 @@ import { openDatabase } from './db/database';
 import { resetDemoData, seedWhenEmpty } from './demo/seedDemoData';
 import { registerTencentMaps } from './maps/tencentMaps';
 import { registerPictures } from './pictures';
-import { serveWebBuild } from './webBuild';
+import { addSecurityHeaders } from './securityHeaders';
+import { readWebBuild, serveWebBuild } from './webBuild';
 
 export type ServerOptions = {
   /** Folder of the exported web app; none serves no app. */
@@ -37,6 +38,7 @@ export async function buildServer({
   now = () => new Date(),
   outbox = (line) => console.log(line),
 }: ServerOptions) {
+  const webBuild = webRoot ? readWebBuild(webRoot) : null;
   const db = openDatabase(dataDir);
   if (reset) resetDemoData(db, now());
   else seedWhenEmpty(db, now());
@@ -45,6 +47,7 @@ export async function buildServer({
   // Before any route: it compresses the replies of those registered after it, with brotli or
   // gzip as the client accepts, from 1 KB on. The web build's files come compressed already.
   await app.register(fastifyCompress);
+  addSecurityHeaders(app, webBuild?.policy ?? null);
   app.addHook('onClose', async () => {
     db.close();
   });
@@ -64,6 +67,6 @@ export async function buildServer({
     });
     app.get('/__test__/outbox', async () => ({ lines: sent }));
   }
-  if (webRoot) await serveWebBuild(app, webRoot);
+  if (webBuild) await serveWebBuild(app, webBuild);
   return app;
 }

@@ -1,8 +1,9 @@
 import fastifyStatic, { type SetHeadersResponse } from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { contentPolicyIn } from '../scripts/contentPolicy';
 import { HASHED_NAME } from '../scripts/webFiles';
 
 /**
@@ -27,15 +28,21 @@ function setHeaders(response: SetHeadersResponse, file: string) {
   response.setHeader('vary', 'accept-encoding');
 }
 
+export type WebBuild = { root: string; policy: string | null };
+
+/** The exported web app in `webRoot`, with the content policy its page carries, if any. */
+export function readWebBuild(webRoot: string): WebBuild {
+  const root = path.resolve(webRoot);
+  const page = path.join(root, 'index.html');
+  if (!existsSync(page)) throw new Error(`no web build in ${root}: run the web export first`);
+  return { root, policy: contentPolicyIn(readFileSync(page, 'utf8')) };
+}
+
 /**
  * Serves the exported web app, each file as the build compressed it for the browser's
  * `Accept-Encoding`; any other GET that accepts HTML gets the app's page.
  */
-export async function serveWebBuild(app: FastifyInstance, webRoot: string) {
-  const root = path.resolve(webRoot);
-  if (!existsSync(path.join(root, 'index.html'))) {
-    throw new Error(`no web build in ${root}: run the web export first`);
-  }
+export async function serveWebBuild(app: FastifyInstance, { root }: WebBuild) {
   await app.register(fastifyStatic, {
     root,
     wildcard: false,

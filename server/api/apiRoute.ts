@@ -59,6 +59,10 @@ function answer(request: FastifyRequest, { db, now, outbox }: ApiDeps): Envelope
  */
 export async function registerApi(app: FastifyInstance, deps: ApiDeps) {
   await app.register(async (api) => {
+    // A reply is the cleaner's own data: no cache on the way or in the browser keeps it.
+    api.addHook('onSend', async (_request, reply) => {
+      reply.header('cache-control', 'no-store');
+    });
     api.removeAllContentTypeParsers();
     api.addContentTypeParser(
       '*',

@@ -14,6 +14,16 @@ export type Route = {
   distanceMetres: number | null;
 };
 
+/** The page's look, a file of its own: the content policy allows no inline style. */
+export const ROUTE_STYLES = '/tools/routeplan.css';
+
+export const ROUTE_STYLESHEET = `body{font-family:sans-serif;margin:0;padding:16px;color:#323233}
+.line{display:flex;align-items:center;gap:8px;margin:12px 0}
+.dot{width:12px;height:12px;border-radius:6px}
+.start{background:#8abf3f}
+.end{background:#ff605d}
+`;
+
 /** A plain page that names both ends of the route and the distance between them. */
 export function routePage(route: Route): string {
   const distance =
@@ -24,13 +34,11 @@ export function routePage(route: Route): string {
 <html lang="zh-CN">
 <head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>路线规划</title>
-<style>body{font-family:sans-serif;margin:0;padding:16px;color:#323233}
-.line{display:flex;align-items:center;gap:8px;margin:12px 0}
-.dot{width:12px;height:12px;border-radius:6px}</style></head>
+<link rel="stylesheet" href="${ROUTE_STYLES}"></head>
 <body>
 <h1>路线规划</h1>
-<div class="line"><span class="dot" style="background:#8abf3f"></span>起点：${escapeHtml(route.startLat)}, ${escapeHtml(route.startLon)}</div>
-<div class="line"><span class="dot" style="background:#ff605d"></span>终点：${escapeHtml(route.destination)}（${escapeHtml(route.endLat)}, ${escapeHtml(route.endLon)}）</div>
+<div class="line"><span class="dot start"></span>起点：${escapeHtml(route.startLat)}, ${escapeHtml(route.startLon)}</div>
+<div class="line"><span class="dot end"></span>终点：${escapeHtml(route.destination)}（${escapeHtml(route.endLat)}, ${escapeHtml(route.endLon)}）</div>
 <p>直线距离：${distance}</p>
 </body>
 </html>`;

@@ -3,7 +3,7 @@ import { z } from 'zod';
 
 import { type Point, distanceMetres } from '../geo';
 import { nearestLandmark } from './landmarks';
-import { mapErrorPage, routePage } from './routePage';
+import { ROUTE_STYLES, ROUTE_STYLESHEET, mapErrorPage, routePage } from './routePage';
 
 /**
  * GPS positions come back shifted by this much, roughly what the national map datum does
@@ -105,7 +105,10 @@ export function registerTencentMaps(app: FastifyInstance, mapKey: string) {
     };
   });
 
-  app.get(`${ROUTE_PAGE}*`, async (request, reply) => {
+  app.get(ROUTE_STYLES, async (_request, reply) => reply.type('text/css').send(ROUTE_STYLESHEET));
+
+  // The app shows the route page in a frame of its own page; nothing else may frame it.
+  app.get(`${ROUTE_PAGE}*`, { config: { framedBy: "'self'" } }, async (request, reply) => {
     reply.type('text/html; charset=utf-8');
     const query = routeQuery.safeParse(request.query);
     if (!query.success || !keyIsRight(query.data.key)) return mapErrorPage(WRONG_KEY.message);

@@ -1,0 +1,38 @@
+import { test as base } from '@playwright/test';
+
+export { expect } from '@playwright/test';
+
+declare global {
+  interface Window {
+    reportPolicyViolation?: (line: string) => void;
+  }
+}
+
+/**
+ * Every flow's `test`: it fails the flow when a page, or a frame in it, reports that the content
+ * policy refused something, since the app must run as it is hosted, under its policy. Flows take
+ * `test` from here (ESLint keeps them to it).
+ */
+export const test = base.extend<{ policyViolations: string[] }>({
+  policyViolations: [
+    async ({ context }, use) => {
+      const violations: string[] = [];
+      await context.exposeFunction('reportPolicyViolation', (line: string) => {
+        violations.push(line);
+      });
+      await context.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (event) => {
+          const where = `${event.sourceFile || event.documentURI}:${event.lineNumber}`;
+          window.reportPolicyViolation?.(
+            `${event.effectiveDirective} refused ${event.blockedURI || 'inline'} at ${where}`,
+          );
+        });
+      });
+      await use(violations);
+      if (violations.length > 0) {
+        throw new Error(`the content policy refused:\n${violations.join('\n')}`);
+      }
+    },
+    { auto: true },
+  ],
+});
