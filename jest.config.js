@@ -42,6 +42,8 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/server', '<rootDir>/scripts', '<rootDir>/bench/lib'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
+      // Published as ES modules only (the static file server's), so compiled for Jest's require.
+      transformIgnorePatterns: ['node_modules/(?!(content-disposition)/)'],
     },
   ],
 };

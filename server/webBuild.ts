@@ -1,5 +1,5 @@
-import fastifyStatic, { type SetHeadersResponse } from '@fastify/static';
-import type { FastifyInstance } from 'fastify';
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -22,10 +22,10 @@ export function cacheControlOf(file: string): string {
 
 const FAVICON = 'favicon.ico';
 
-function setHeaders(response: SetHeadersResponse, file: string) {
+function setHeaders(reply: FastifyReply, file: string) {
   // The brotli and gzip copies written by the build stand for the file itself.
-  response.setHeader('cache-control', cacheControlOf(file.replace(/\.(br|gz)$/, '')));
-  response.setHeader('vary', 'accept-encoding');
+  reply.header('cache-control', cacheControlOf(file.replace(/\.(br|gz)$/, '')));
+  reply.header('vary', 'accept-encoding');
 }
 
 export type WebBuild = { root: string; policy: string | null };
