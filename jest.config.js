@@ -42,6 +42,8 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/server', '<rootDir>/scripts', '<rootDir>/bench/lib'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
+      // Fastify's `inject` reads cookies with a package published as ES modules only.
+      transformIgnorePatterns: ['node_modules/(?!cookie/)'],
     },
   ],
 };
