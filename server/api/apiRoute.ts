@@ -46,6 +46,7 @@ function answer(request: FastifyRequest, { db, now, outbox, publicOrigin }: ApiD
     db,
     now: now(),
     origin,
+    client: request.ip,
     outbox,
   };
   try {

@@ -10,6 +10,8 @@ export type Call = {
   now: Date;
   /** The public origin of the settings, for the picture addresses we hand out. */
   origin: string;
+  /** The address of the socket the request came over, never a header's. */
+  client: string;
   /** The SMS gateway: one line per message. */
   outbox: (line: string) => void;
 };
