@@ -204,9 +204,9 @@ describe('the caps on codes', () => {
     }
     const capped = refused('今日验证码发送次数已达上限，请明天再试');
     expect(await server.post('code', who)).toEqual(capped);
-    // 16:00 in UTC, still the 18th there.
     server.setNow(instantOf('2025-06-18 23:59:59'));
     expect(await server.post('code', who)).toEqual(capped);
+    // 16:00 of the 18th in UTC: the day that counts is Shanghai's.
     server.setNow(instantOf('2025-06-19 00:00'));
     expect(await server.post('code', who)).toEqual(SENT);
   });

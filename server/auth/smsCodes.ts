@@ -30,7 +30,7 @@ function isLocked(db: Db, mobile: string, nowMs: number) {
 }
 
 /** Why no code may go out now, with when to try again, or null. */
-function capReached(db: Db, mobile: string, client: string, nowMs: number): string | null {
+function codeRefusal(db: Db, mobile: string, client: string, nowMs: number): string | null {
   if (isLocked(db, mobile, nowMs)) return LOCKED;
   const since = instantOf(`${dayOf(nowMs)} 00:00`).getTime();
   const { today } = db
@@ -66,7 +66,7 @@ export function issueCode(
   nowMs: number,
 ): string {
   return db.transaction(() => {
-    const refusal = capReached(db, mobile, client, nowMs);
+    const refusal = codeRefusal(db, mobile, client, nowMs);
     if (refusal) throw new Refusal(refusal);
     db.prepare('UPDATE sms_codes SET used = 1 WHERE mobile = ? AND site_id = ?').run(
       mobile,
