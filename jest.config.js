@@ -42,8 +42,9 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/server', '<rootDir>/scripts', '<rootDir>/bench/lib'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
-      // Published as ES modules only (the static file server's), so compiled for Jest's require.
-      transformIgnorePatterns: ['node_modules/(?!(content-disposition)/)'],
+      // Published as ES modules only (the static file server's, and the cookie reader of
+      // Fastify's `inject`), so compiled for Jest's require.
+      transformIgnorePatterns: ['node_modules/(?!(content-disposition|cookie)/)'],
     },
   ],
 };

@@ -7,6 +7,7 @@ import { openDatabase } from './db/database';
 import { resetDemoData, seedWhenEmpty } from './demo/seedDemoData';
 import { registerTencentMaps } from './maps/tencentMaps';
 import { registerPictures } from './pictures';
+import { listeningOrigin, parsePublicOrigin } from './publicOrigin';
 import { addSecurityHeaders } from './securityHeaders';
 import { readWebBuild, serveWebBuild } from './webBuild';
 
@@ -25,6 +26,12 @@ export type ServerOptions = {
    */
   testHooks?: boolean;
   now?: Clock;
+  /**
+   * "http(s)://host[:port]" that the app reaches the service at: the picture addresses it
+   * hands out start with it, and the API refuses requests from pages of any other origin. By
+   * default, the address it listens at.
+   */
+  publicOrigin?: string;
   /** Where SMS messages go, there being no gateway. */
   outbox?: (line: string) => void;
 };
@@ -36,14 +43,18 @@ export async function buildServer({
   reset = false,
   testHooks = false,
   now = () => new Date(),
+  publicOrigin,
   outbox = (line) => console.log(line),
 }: ServerOptions) {
+  const configuredOrigin = publicOrigin === undefined ? undefined : parsePublicOrigin(publicOrigin);
   const webBuild = webRoot ? readWebBuild(webRoot) : null;
   const db = openDatabase(dataDir);
   if (reset) resetDemoData(db, now());
   else seedWhenEmpty(db, now());
 
-  const app = Fastify({ logger: false });
+  // Without trusting a proxy, `request.ip` is the socket's address: the cap on code requests
+  // per address must not go by a header that the sender writes.
+  const app = Fastify({ logger: false, trustProxy: false });
   // Before any route: it compresses the replies of those registered after it, with brotli or
   // gzip as the client accepts, from 1 KB on. The web build's files come compressed already.
   await app.register(fastifyCompress);
@@ -56,7 +67,17 @@ export async function buildServer({
     if (testHooks) sent.push(line);
     outbox(line);
   };
-  await registerApi(app, { db, now, outbox: deliver });
+  const origin = () => {
+    if (configuredOrigin) return configuredOrigin;
+    const [bound] = app.addresses();
+    if (bound === undefined || typeof bound === 'string') {
+      throw new Error(
+        'without publicOrigin, the origin is known once the service listens on a port',
+      );
+    }
+    return listeningOrigin(bound.address, bound.port);
+  };
+  await registerApi(app, { db, now, outbox: deliver, publicOrigin: origin });
   registerTencentMaps(app, qqMapKey);
   registerPictures(app);
   if (testHooks) {

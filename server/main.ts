@@ -1,5 +1,6 @@
 import { buildServer } from './buildServer';
 import { DEMO_MOBILE, SITES } from './demo/demoCatalog';
+import { listeningOrigin } from './publicOrigin';
 
 const DEFAULT_PORT = 8730;
 
@@ -12,6 +13,7 @@ async function main() {
     qqMapKey: process.env.QQ_MAP_KEY ?? '',
     reset: process.argv.includes('--reset'),
     testHooks: process.env.TEST_HOOKS === '1',
+    publicOrigin: process.env.PUBLIC_ORIGIN || listeningOrigin(host, port),
   });
   const address = await app.listen({ host, port });
   console.log(`Brisvale stand-in service: ${address}`);

@@ -86,6 +86,86 @@ describe('requests that are not what a method takes', () => {
   });
 });
 
+describe('the origin of a request', () => {
+  let server: TestServer;
+  beforeEach(async () => {
+    server = await startTestServer();
+  });
+  afterEach(() => server.close());
+
+  const askCode = (headers: Record<string, string>) =>
+    server.inject('code', { mobile: DEMO_MOBILE, site: 1 }, { headers });
+
+  it.each<[string, (own: string) => Record<string, string>]>([
+    ['no Origin, as from a phone', () => ({})],
+    ["the service's own origin", (own) => ({ origin: own })],
+  ])('takes a request with %s', async (_case, headers) => {
+    expect(await askCode(headers(server.origin))).toMatchObject({ code: '0', msg: '验证码已发送' });
+    expect(server.outbox).toHaveLength(1);
+  });
+
+  it.each<[string, (own: string) => string]>([
+    ['another site', () => 'https://evil.example'],
+    ['the same host on another port', (own) => own.replace(/:\d+$/, ':1')],
+    ['the same host over https', (own) => own.replace('http:', 'https:')],
+    ['"null", as from a sandboxed frame', () => 'null'],
+  ])('refuses a request from %s before any method runs', async (_case, origin) => {
+    const before = server.snapshot();
+    expect(await askCode({ origin: origin(server.origin) })).toEqual({
+      code: '1',
+      msg: '请求来源不被允许',
+      data: null,
+      result: '',
+    });
+    expect(server.outbox).toEqual([]);
+    expect(server.snapshot()).toEqual(before);
+  });
+});
+
+describe('the configured public origin', () => {
+  const PUBLIC = 'https://brisvale.example';
+  let server: TestServer;
+  beforeAll(async () => {
+    server = await startTestServer({ publicOrigin: PUBLIC });
+  });
+  afterAll(() => server.close());
+
+  it.each<[string, string, (listening: string) => string]>([
+    ['itself', '0', () => PUBLIC],
+    ['the address the service listens at', '1', (listening) => listening],
+  ])('is the only Origin taken: %s gives code %s', async (_case, code, origin) => {
+    const reply = await server.inject(
+      'getsite',
+      {},
+      { headers: { origin: origin(server.origin) } },
+    );
+    expect(reply.code).toBe(code);
+  });
+
+  it('begins every picture address, whatever Host the request names', async () => {
+    const forged = { headers: { host: 'evil.example:8080' } };
+    await server.inject('code', { mobile: DEMO_MOBILE, site: 1 }, forged);
+    const signedIn = await server.inject(
+      'login',
+      { site: 1, mobile: DEMO_MOBILE, code: server.lastCode(DEMO_MOBILE) },
+      forged,
+    );
+    const [{ token }] = signedIn.data as { token: string }[];
+    const replies = [signedIn];
+    for (const method of ['myinfo', 'default']) {
+      replies.push(await server.inject(method, {}, { headers: { ...forged.headers, token } }));
+    }
+    const origins = replies.map((reply) =>
+      [...JSON.stringify(reply.data).matchAll(/(\w+:\/\/[^"|]*?)\/m\/images\//g)].map(
+        ([, origin]) => origin,
+      ),
+    );
+    // headimg at the sign-in; headimg, qrcode and workcard on the mine page; the head picture
+    // and three banners on the workbench.
+    expect(origins).toEqual([[PUBLIC], Array(3).fill(PUBLIC), Array(4).fill(PUBLIC)]);
+  });
+});
+
 describe('the test routes', () => {
   it.each([
     ['POST', '/__test__/reset'],

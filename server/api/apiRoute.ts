@@ -10,7 +10,12 @@ import type { Call } from './serviceMethod';
 export const API_PATH = '/apiashx/bvlauntapi.ashx';
 export const BODY_LIMIT_BYTES = 16 * 1024;
 
-type ApiDeps = { db: Db; now: Clock; outbox: (line: string) => void };
+type ApiDeps = {
+  db: Db;
+  now: Clock;
+  outbox: (line: string) => void;
+  publicOrigin: () => string;
+};
 
 /** Form pairs by name; a name given twice is refused rather than guessed at. */
 function formFields(request: FastifyRequest): Record<string, string> {
@@ -27,14 +32,21 @@ function formFields(request: FastifyRequest): Record<string, string> {
   return fields;
 }
 
-function answer(request: FastifyRequest, { db, now, outbox }: ApiDeps): Envelope {
+function answer(request: FastifyRequest, { db, now, outbox, publicOrigin }: ApiDeps): Envelope {
+  const origin = publicOrigin();
+  // A form post needs no preflight, so any page a cleaner's browser opens could post here,
+  // asking codes for numbers to wear their caps down. The app's own pages send this origin;
+  // phones and curl send none.
+  const from = request.headers.origin;
+  if (from !== undefined && from !== origin) return refusal('请求来源不被允许');
   const { method: name } = request.query as { method?: unknown };
   const method = typeof name === 'string' ? METHODS.get(name) : undefined;
   if (!method) return refusal('未知的接口方法');
   const call: Call = {
     db,
     now: now(),
-    origin: `${request.protocol}://${request.host}`,
+    origin,
+    client: request.ip,
     outbox,
   };
   try {

@@ -8,8 +8,10 @@ import { parseFields } from './fields';
 export type Call = {
   db: Db;
   now: Date;
-  /** Scheme and host the app reached us at, for the picture addresses we hand out. */
+  /** The public origin of the settings, for the picture addresses we hand out. */
   origin: string;
+  /** The address of the socket the request came over, never a header's. */
+  client: string;
   /** The SMS gateway: one line per message. */
   outbox: (line: string) => void;
 };

@@ -1,6 +1,8 @@
 import { METHODS } from '../api/methodTable';
+import { instantOf } from '../clock';
 import { DEMO_MOBILE } from '../demo/demoCatalog';
 import { type TestServer, startTestServer } from '../testing/testServer';
+import { MAX_WRONG_TRIES, RESEND_GAP_MS } from './smsCodes';
 
 const SIGNED_METHODS = [...METHODS].filter(([, method]) => !method.open).map(([name]) => name);
 
@@ -76,8 +78,6 @@ describe('signing in', () => {
   });
 
   it.each([
-    [{ mobile: '13800138000', site: 2 }, '该手机号未在所选城市登记'],
-    [{ mobile: '13700000000', site: 1 }, '该手机号未在所选城市登记'],
     [{ mobile: '13800138000', site: 99 }, '所选城市不存在'],
     [{ mobile: '12800138000', site: 1 }, '请输入11位有效手机号'],
     [{ mobile: '1380013800 ', site: 1 }, '请输入11位有效手机号'],
@@ -152,7 +152,7 @@ describe('signing in', () => {
       mobile: DEMO_MOBILE,
       code: server.lastCode(DEMO_MOBILE),
     });
-    expect(reply).toMatchObject({ code: '1', msg: '该手机号未在所选城市登记' });
+    expect(reply).toMatchObject({ code: '1', msg: '请先获取验证码' });
   });
 
   it.each([
@@ -161,6 +161,164 @@ describe('signing in', () => {
     [{ site: 1, mobile: DEMO_MOBILE, code: "1' OR '1'='1" }, '验证码为6位数字'],
   ])('refuses a sign-in with %j', async (fields, msg) => {
     expect(await server.post('login', fields)).toMatchObject({ code: '1', msg });
+  });
+});
+
+type Addressee = { mobile: string; site: number };
+
+const DEMO: Addressee = { mobile: DEMO_MOBILE, site: 1 };
+const SENT = { code: '0', msg: '验证码已发送', data: null, result: '' };
+const LOCKED = '该手机号今日验证码错误次数过多，已锁定，请明天再试';
+const refused = (msg: string) => ({ code: '1', msg, data: null, result: '' });
+
+/** A code that is not the last one the number was sent (any code, when it was sent none). */
+const wrongCode = (server: TestServer, mobile: string) =>
+  String((Number(server.lastCode(mobile)) + 1) % 1_000_000).padStart(6, '0');
+
+/** Asks for codes as they burn, entering a wrong one `count` times. */
+async function enterWrongCodes(server: TestServer, who: Addressee, count: number) {
+  for (let entered = 0; entered < count; entered += 1) {
+    if (entered % MAX_WRONG_TRIES === 0) {
+      server.advance(RESEND_GAP_MS);
+      expect(await server.post('code', who)).toEqual(SENT);
+    }
+    const code = wrongCode(server, who.mobile);
+    expect(await server.post('login', { ...who, code })).toEqual(refused('验证码错误'));
+  }
+}
+
+describe('the caps on codes', () => {
+  let server: TestServer;
+  beforeEach(async () => {
+    server = await startTestServer({ testHooks: true });
+  });
+  afterEach(() => server.close());
+
+  it.each<[string, Addressee]>([
+    ['a cleaner', DEMO],
+    ['a number nobody holds', { mobile: '13700000000', site: 1 }],
+  ])('sends %s 10 codes in a Shanghai day, the next from midnight on', async (_case, who) => {
+    for (let sent = 0; sent < 10; sent += 1) {
+      expect(await server.post('code', who)).toEqual(SENT);
+      server.advance(RESEND_GAP_MS);
+    }
+    const capped = refused('今日验证码发送次数已达上限，请明天再试');
+    expect(await server.post('code', who)).toEqual(capped);
+    server.setNow(instantOf('2025-06-18 23:59:59'));
+    expect(await server.post('code', who)).toEqual(capped);
+    // 16:00 of the 18th in UTC: the day that counts is Shanghai's.
+    server.setNow(instantOf('2025-06-19 00:00'));
+    expect(await server.post('code', who)).toEqual(SENT);
+  });
+
+  it('takes 30 codes an hour from one client address, for any numbers, and names the time it takes more', async () => {
+    const from = (remoteAddress: string, mobile: string) =>
+      server.inject('code', { mobile, site: 1 }, { remoteAddress });
+    server.setNow(instantOf('2025-06-18 10:00:30'));
+    for (let number = 0; number < 30; number += 1) {
+      expect(await from('10.0.0.1', `1370000${String(number).padStart(4, '0')}`)).toEqual(SENT);
+      server.advance(1_000);
+    }
+    const steps: [string, string, string, object][] = [
+      [
+        '2025-06-18 10:01:00',
+        '10.0.0.1',
+        '13700009999',
+        refused('获取验证码过于频繁，请于11:01后再试'),
+      ],
+      ['2025-06-18 10:01:00', '10.0.0.2', '13700009999', SENT],
+      [
+        '2025-06-18 11:00:29',
+        '10.0.0.1',
+        DEMO_MOBILE,
+        refused('获取验证码过于频繁，请于11:01后再试'),
+      ],
+      ['2025-06-18 11:00:30', '10.0.0.1', DEMO_MOBILE, SENT],
+    ];
+    for (const [at, address, mobile, reply] of steps) {
+      server.setNow(instantOf(at));
+      expect([at, address, await from(address, mobile)]).toEqual([at, address, reply]);
+    }
+  });
+
+  it('locks a number after 20 wrong codes in a day, over all its codes, until midnight', async () => {
+    await enterWrongCodes(server, DEMO, 19);
+    server.advance(RESEND_GAP_MS);
+    expect(await server.post('code', DEMO)).toEqual(SENT);
+    const code = server.lastCode(DEMO_MOBILE);
+    expect(await server.post('login', { ...DEMO, code: wrongCode(server, DEMO_MOBILE) })).toEqual(
+      refused('验证码错误'),
+    );
+    expect(await server.post('login', { ...DEMO, code })).toEqual(refused(LOCKED));
+    server.advance(RESEND_GAP_MS);
+    expect(await server.post('code', DEMO)).toEqual(refused(LOCKED));
+    expect(await server.post('code', { ...DEMO, site: 2 })).toEqual(refused(LOCKED));
+    server.setNow(instantOf('2025-06-18 23:59:59'));
+    expect(await server.post('code', DEMO)).toEqual(refused(LOCKED));
+    server.setNow(instantOf('2025-06-19 00:00'));
+    expect((await server.post('login', { ...DEMO, code: server.lastCode(DEMO_MOBILE) })).msg).toBe(
+      '验证码已过期，请重新获取',
+    );
+    expect(await server.signIn()).toMatch(/^[0-9a-f]{64}$/);
+  });
+
+  it('keeps its counts in the database, so that the test reset lifts them', async () => {
+    await enterWrongCodes(server, DEMO, 20);
+    expect(await server.post('code', DEMO)).toEqual(refused(LOCKED));
+    await fetch(`${server.origin}/__test__/reset`, { method: 'POST' });
+    expect(await server.post('code', DEMO)).toEqual(SENT);
+  });
+});
+
+describe('a number that is no cleaner’s', () => {
+  /** Everything a stranger can try with a number, on a service of its own. */
+  async function tryEverything(who: Addressee) {
+    const server = await startTestServer();
+    try {
+      const replies = [
+        await server.post('login', { ...who, code: '123456' }),
+        await server.post('code', who),
+        await server.post('code', who),
+      ];
+      for (let tries = 0; tries <= MAX_WRONG_TRIES; tries += 1) {
+        replies.push(await server.post('login', { ...who, code: wrongCode(server, who.mobile) }));
+      }
+      server.advance(RESEND_GAP_MS);
+      replies.push(await server.post('code', who));
+      server.advance(5 * 60_000 + 1);
+      replies.push(await server.post('login', { ...who, code: wrongCode(server, who.mobile) }));
+      await enterWrongCodes(server, who, 20 - MAX_WRONG_TRIES);
+      server.advance(RESEND_GAP_MS);
+      replies.push(
+        await server.post('code', who),
+        await server.post('login', { ...who, code: '123456' }),
+      );
+      return { replies, outbox: [...server.outbox] };
+    } finally {
+      await server.close();
+    }
+  }
+
+  it.each<[string, Addressee]>([
+    ['held by nobody', { mobile: '13700000000', site: 1 }],
+    ['of a cleaner in another city', { mobile: '13900139000', site: 1 }],
+  ])('gets, %s, the very replies a cleaner’s gets, and no message', async (_case, who) => {
+    const stranger = await tryEverything(who);
+    const cleaner = await tryEverything(DEMO);
+    expect(stranger.replies).toEqual(cleaner.replies);
+    expect(cleaner.replies.map((reply) => reply.msg)).toEqual([
+      '请先获取验证码',
+      '验证码已发送',
+      '验证码发送太频繁，请10秒后再试',
+      ...Array(MAX_WRONG_TRIES).fill('验证码错误'),
+      '验证码错误次数过多，请重新获取',
+      '验证码已发送',
+      '验证码已过期，请重新获取',
+      LOCKED,
+      LOCKED,
+    ]);
+    expect(stranger.outbox).toEqual([]);
+    expect(cleaner.outbox).toHaveLength(2 + (20 - MAX_WRONG_TRIES) / MAX_WRONG_TRIES);
   });
 });
 

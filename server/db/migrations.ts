@@ -146,4 +146,17 @@ export const MIGRATIONS: readonly string[] = [
     created_ms INTEGER NOT NULL
   );
   `,
+  `
+  -- client: the socket address the code was asked from, for the hourly cap of an address.
+  ALTER TABLE sms_codes ADD COLUMN client TEXT NOT NULL DEFAULT '';
+  CREATE INDEX sms_codes_by_client ON sms_codes (client, issued_ms);
+
+  -- day: the Shanghai calendar day; tries: the wrong codes entered that day over all codes.
+  CREATE TABLE wrong_code_tries (
+    mobile TEXT NOT NULL,
+    day TEXT NOT NULL,
+    tries INTEGER NOT NULL CHECK (tries > 0),
+    PRIMARY KEY (mobile, day)
+  );
+  `,
 ];

@@ -17,6 +17,7 @@ import { seedSites } from './tables/sites';
 const TABLES = [
   'sessions',
   'sms_codes',
+  'wrong_code_tries',
   'quiz_results',
   'quiz_questions',
   'leave_requests',

@@ -42,9 +42,13 @@ export const qrcodePicture = (cleanerId: number) => `/m/images/qrcode-${cleanerI
 export const workcardPicture = (cleanerId: number) => `/m/images/workcard-${cleanerId}.png`;
 
 const sendCode = openMethod(addressee, ({ mobile: number, site: siteId }, call) => {
-  if (!registeredCleaner(call, siteId, number)) throw new Refusal('该手机号未在所选城市登记');
-  const code = issueCode(call.db, { mobile: number, siteId }, call.now.getTime());
-  call.outbox(`短信 ${number} 验证码 ${code}`);
+  const cleaner = registeredCleaner(call, siteId, number);
+  const code = issueCode(
+    call.db,
+    { mobile: number, siteId, client: call.client },
+    call.now.getTime(),
+  );
+  if (cleaner) call.outbox(`短信 ${number} 验证码 ${code}`);
   return { msg: '验证码已发送' };
 });
 
@@ -60,9 +64,13 @@ export const accountMethods = {
   login: openMethod(
     addressee.extend({ code: smsCode }),
     ({ mobile: number, site: siteId, code }, call) => {
-      const cleaner = registeredCleaner(call, siteId, number);
-      if (!cleaner) throw new Refusal('该手机号未在所选城市登记');
-      redeemCode(call.db, { mobile: number, siteId }, code, call.now.getTime());
+      const cleaner = redeemCode(
+        call.db,
+        { mobile: number, siteId },
+        code,
+        call.now.getTime(),
+        registeredCleaner(call, siteId, number),
+      );
       const token = openSession(call.db, cleaner.id, call.now.getTime());
       return {
         msg: '登录成功',

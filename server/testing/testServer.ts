@@ -17,6 +17,9 @@ export const MID_JUNE = new Date('2025-06-18T02:00:00Z');
 
 type Fields = Record<string, string | number>;
 
+/** What a call through Fastify's injection can choose and a real connection cannot. */
+type Injected = { remoteAddress?: string; headers?: Record<string, string> };
+
 export const form = (fields: Fields) =>
   Object.entries(fields)
     .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
@@ -27,7 +30,8 @@ export async function startTestServer({
   at = MID_JUNE,
   testHooks = false,
   webRoot,
-}: { at?: Date; testHooks?: boolean; webRoot?: string } = {}) {
+  publicOrigin,
+}: { at?: Date; testHooks?: boolean; webRoot?: string; publicOrigin?: string } = {}) {
   const dataDir = mkdtempSync(path.join(tmpdir(), 'brisvale-'));
   let current = at;
   const outbox: string[] = [];
@@ -37,6 +41,7 @@ export async function startTestServer({
     qqMapKey: TEST_MAP_KEY,
     testHooks,
     now: () => current,
+    publicOrigin,
     outbox: (line) => outbox.push(line),
   });
   const origin = await app.listen({ host: '127.0.0.1', port: 0 });
@@ -51,6 +56,19 @@ export async function startTestServer({
     });
     expect(response.status).toBe(200);
     return (await response.json()) as Envelope;
+  }
+
+  /** A call as `post` makes it, from the client address and with the headers given. */
+  async function inject(method: string, fields: Fields, { remoteAddress, headers }: Injected) {
+    const response = await app.inject({
+      method: 'POST',
+      url: `${API_PATH}?method=${method}`,
+      remoteAddress,
+      headers: { 'content-type': 'application/x-www-form-urlencoded', ...headers },
+      payload: form(fields),
+    });
+    expect(response.statusCode).toBe(200);
+    return response.json<Envelope>();
   }
 
   /** The last code the outbox holds for the number. */
@@ -83,6 +101,7 @@ export async function startTestServer({
     origin,
     outbox,
     post,
+    inject,
     lastCode,
     signIn,
     snapshot,
