@@ -9,6 +9,9 @@ import { registerTencentMaps } from './maps/tencentMaps';
 import { registerPictures } from './pictures';
 import { serveWebBuild } from './webBuild';
 
+/** How long a request may take to arrive, its headers and its body together. */
+export const ARRIVAL_LIMIT_MS = 15_000;
+
 export type ServerOptions = {
   /** Folder of the exported web app; none serves no app. */
   webRoot?: string;
@@ -26,6 +29,10 @@ export type ServerOptions = {
   now?: Clock;
   /** Where SMS messages go, there being no gateway. */
   outbox?: (line: string) => void;
+  /** Where the service notes the requests it could not take and the faults of its methods. */
+  log?: (entry: string) => void;
+  /** After this long without the whole request, its connection is closed. */
+  arrivalLimitMs?: number;
 };
 
 export async function buildServer({
@@ -36,12 +43,26 @@ export async function buildServer({
   testHooks = false,
   now = () => new Date(),
   outbox = (line) => console.log(line),
+  log = (entry) => console.error(entry),
+  arrivalLimitMs = ARRIVAL_LIMIT_MS,
 }: ServerOptions) {
   const db = openDatabase(dataDir);
   if (reset) resetDemoData(db, now());
   else seedWhenEmpty(db, now());
 
-  const app = Fastify({ logger: false });
+  const app = Fastify({
+    logger: false,
+    // Node's clock for a request runs from its first byte until its body is in: the idle time
+    // of a kept-alive connection before it (up to keepAliveTimeout) and the time the reply takes
+    // to download, a large script of the web build's say, do not count.
+    requestTimeout: arrivalLimitMs,
+    http: {
+      headersTimeout: arrivalLimitMs,
+      // Node looks for overdue requests only this often, every 30 s unless told, which would let
+      // one run on for twice the limit; a tenth of it closes them at most a tenth late.
+      connectionsCheckingInterval: Math.ceil(arrivalLimitMs / 10),
+    },
+  });
   // Before any route: it compresses the replies of those registered after it, with brotli or
   // gzip as the client accepts, from 1 KB on. The web build's files come compressed already.
   await app.register(fastifyCompress);
@@ -53,7 +74,7 @@ export async function buildServer({
     if (testHooks) sent.push(line);
     outbox(line);
   };
-  await registerApi(app, { db, now, outbox: deliver });
+  await registerApi(app, { db, now, outbox: deliver, log });
   registerTencentMaps(app, qqMapKey);
   registerPictures(app);
   if (testHooks) {
