@@ -59,16 +59,15 @@ describe('a request that does not arrive within the limit', () => {
   it('is not the idle time of a kept-alive connection before it', async () => {
     const client = server.connect();
     const answered = '"code":"0"';
-    client.write(`${methodHead('getsite', ['Content-Length: 0'])}`);
+    client.write(methodHead('getsite', ['Content-Length: 0']));
     await client.receives(answered);
     await sleep(LIMIT_MS * 2);
     // The body comes in two parts, half the limit apart: the clock runs from its first byte.
-    const sites = 'a=1';
-    client.write(
-      `${methodHead('getsite', [...FORM_HEADERS, `Content-Length: ${sites.length}`])}a=`,
-    );
+    const body = 'a=1';
+    client.write(methodHead('getsite', [...FORM_HEADERS, `Content-Length: ${body.length}`]));
+    client.write(body.slice(0, 2));
     await sleep(LIMIT_MS / 2);
-    client.write('1');
+    client.write(body.slice(2));
     await client.receives(answered, 2);
     expect(await client.closedWithin(LIMIT_MS)).toBe('open');
     expect(server.logged).toEqual([]);
