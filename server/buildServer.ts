@@ -11,6 +11,9 @@ import { listeningOrigin, parsePublicOrigin } from './publicOrigin';
 import { addSecurityHeaders } from './securityHeaders';
 import { readWebBuild, serveWebBuild } from './webBuild';
 
+/** How long a request may take to arrive, its headers and its body together. */
+export const ARRIVAL_LIMIT_MS = 15_000;
+
 export type ServerOptions = {
   /** Folder of the exported web app; none serves no app. */
   webRoot?: string;
@@ -34,6 +37,10 @@ export type ServerOptions = {
   publicOrigin?: string;
   /** Where SMS messages go, there being no gateway. */
   outbox?: (line: string) => void;
+  /** Where the service notes the requests it could not take and the faults of its methods. */
+  log?: (entry: string) => void;
+  /** After this long without the whole request, its connection is closed. */
+  arrivalLimitMs?: number;
 };
 
 export async function buildServer({
@@ -45,6 +52,8 @@ export async function buildServer({
   now = () => new Date(),
   publicOrigin,
   outbox = (line) => console.log(line),
+  log = (entry) => console.error(entry),
+  arrivalLimitMs = ARRIVAL_LIMIT_MS,
 }: ServerOptions) {
   const configuredOrigin = publicOrigin === undefined ? undefined : parsePublicOrigin(publicOrigin);
   const webBuild = webRoot ? readWebBuild(webRoot) : null;
@@ -54,7 +63,20 @@ export async function buildServer({
 
   // Without trusting a proxy, `request.ip` is the socket's address: the cap on code requests
   // per address must not go by a header that the sender writes.
-  const app = Fastify({ logger: false, trustProxy: false });
+  const app = Fastify({
+    logger: false,
+    trustProxy: false,
+    // Node's clock for a request runs from its first byte until its body is in: the idle time
+    // of a kept-alive connection before it (up to keepAliveTimeout) and the time the reply takes
+    // to download, a large script of the web build's say, do not count.
+    requestTimeout: arrivalLimitMs,
+    http: {
+      headersTimeout: arrivalLimitMs,
+      // Node looks for overdue requests only this often, every 30 s unless told, which would let
+      // one run on for twice the limit; a tenth of it closes them at most a tenth late.
+      connectionsCheckingInterval: Math.ceil(arrivalLimitMs / 10),
+    },
+  });
   // Before any route: it compresses the replies of those registered after it, with brotli or
   // gzip as the client accepts, from 1 KB on. The web build's files come compressed already.
   await app.register(fastifyCompress);
@@ -77,7 +99,7 @@ export async function buildServer({
     }
     return listeningOrigin(bound.address, bound.port);
   };
-  await registerApi(app, { db, now, outbox: deliver, publicOrigin: origin });
+  await registerApi(app, { db, now, outbox: deliver, log, publicOrigin: origin });
   registerTencentMaps(app, qqMapKey);
   registerPictures(app);
   if (testHooks) {

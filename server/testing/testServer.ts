@@ -2,6 +2,7 @@ import Database from 'better-sqlite3';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { setTimeout as sleep } from 'node:timers/promises';
 
 import { API_PATH } from '../api/apiRoute';
 import type { Envelope } from '../api/envelope';
@@ -9,6 +10,7 @@ import { buildServer } from '../buildServer';
 import { DATABASE_FILE } from '../db/database';
 import { testMapKey } from '../../scripts/mapKey';
 import { DEMO_MOBILE } from '../demo/demoCatalog';
+import { type RawClient, rawClient } from './rawClient';
 
 /** The stand-in's own map key setting where one is given, otherwise a fresh key for the run. */
 export const TEST_MAP_KEY = testMapKey();
@@ -20,21 +22,37 @@ type Fields = Record<string, string | number>;
 /** What a call through Fastify's injection can choose and a real connection cannot. */
 type Injected = { remoteAddress?: string; headers?: Record<string, string> };
 
+/** Waits until `done` holds, for a second at most: for what the service does after a reply. */
+export async function eventually(done: () => boolean) {
+  for (let tries = 0; tries < 100 && !done(); tries++) await sleep(10);
+}
+
 export const form = (fields: Fields) =>
   Object.entries(fields)
     .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
     .join('&');
 
-/** The service on a free port with its own data folder and a clock the test moves by hand. */
+/**
+ * The service on a free port with its own data folder and a clock the test moves by hand; its
+ * log is kept in `logged`.
+ */
 export async function startTestServer({
   at = MID_JUNE,
   testHooks = false,
   webRoot,
   publicOrigin,
-}: { at?: Date; testHooks?: boolean; webRoot?: string; publicOrigin?: string } = {}) {
+  arrivalLimitMs,
+}: {
+  at?: Date;
+  testHooks?: boolean;
+  webRoot?: string;
+  publicOrigin?: string;
+  arrivalLimitMs?: number;
+} = {}) {
   const dataDir = mkdtempSync(path.join(tmpdir(), 'brisvale-'));
   let current = at;
   const outbox: string[] = [];
+  const logged: string[] = [];
   const app = await buildServer({
     dataDir,
     webRoot,
@@ -43,9 +61,12 @@ export async function startTestServer({
     now: () => current,
     publicOrigin,
     outbox: (line) => outbox.push(line),
+    log: (entry) => logged.push(entry),
+    arrivalLimitMs,
   });
   const origin = await app.listen({ host: '127.0.0.1', port: 0 });
   const reader = new Database(path.join(dataDir, DATABASE_FILE), { readonly: true });
+  const clients: RawClient[] = [];
 
   async function post(method: string, fields: Fields = {}, token = '', init: RequestInit = {}) {
     const response = await fetch(`${origin}${API_PATH}?method=${method}`, {
@@ -98,10 +119,19 @@ export async function startTestServer({
   }
 
   return {
+    app,
     origin,
+    dataDir,
     outbox,
+    logged,
     post,
     inject,
+    /** A client of its own socket, hung up at the latest when the service closes. */
+    connect() {
+      const client = rawClient(origin);
+      clients.push(client);
+      return client;
+    },
     lastCode,
     signIn,
     snapshot,
@@ -113,6 +143,8 @@ export async function startTestServer({
       current = new Date(current.getTime() + ms);
     },
     async close() {
+      // The service waits for every open connection to close before it stops.
+      for (const client of clients) client.leave();
       reader.close();
       await app.close();
       rmSync(dataDir, { recursive: true, force: true });
