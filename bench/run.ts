@@ -12,6 +12,7 @@ import { formatTable } from './lib/table';
 import { measureBundle } from './measures/bundle';
 import { measureLongList } from './measures/longList';
 import { measureOrderCards } from './measures/orderCards';
+import { measurePhoneBundles } from './measures/phoneBundles';
 import { measureServiceCalls } from './measures/serviceCalls';
 import { START_RUNS, measureStartup } from './measures/startup';
 import { measureNodeStyleBuild, measurePageStyleBuild } from './measures/styleTable';
@@ -40,7 +41,7 @@ async function measureAll(styleInNode: Figure): Promise<Figure[]> {
     standIns.push(app, reference, harness);
     seedOrders(app.dataDir, ORDERS);
 
-    const figures = measureBundle(BUILDS.app, BUILDS.reference);
+    const figures = [...measureBundle(BUILDS.app, BUILDS.reference), ...measurePhoneBundles()];
     say(`cold and warm starts, ${START_RUNS} of each app`);
     const starts = await measureStartup(
       browser,
