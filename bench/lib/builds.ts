@@ -17,8 +17,8 @@ export const phoneBuild = (of: 'app' | 'reference', phone: Phone) => `${BUILDS[o
 
 const REFERENCE_PROJECT = path.join(REPO, 'bench', 'reference');
 
-// A project exported from this checkout's packages like the app; the phone exports with the
-// settings `npm test` gives its own (scripts/test.sh).
+// A project exported from this checkout's packages like the app. For the phones it takes the
+// settings as they are, as `npm test` exports them (scripts/test.sh): the same bundle.
 const exportProject = (folder: string, platform: 'web' | Phone, out: string) =>
   runQuietly('npx', ['expo', 'export', '-p', platform, '--output-dir', out], {
     cwd: folder,

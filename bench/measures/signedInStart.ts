@@ -67,7 +67,10 @@ async function coldStart({ context, origin }: Profile): Promise<{ page: Page; at
   return { page, at: (await readyMark(page)).at };
 }
 
-/** From the release of the tap on "当前订单" to today's first card on screen, with the page's conditions. */
+/**
+ * From the release of the tap on "当前订单" to today's first card on screen, under the
+ * conditions of the start before it.
+ */
 async function tapToFirstCard(page: Page): Promise<number> {
   await page.evaluate(() => {
     const tapWindow = window as TapWindow;
@@ -98,19 +101,19 @@ export async function measureSignedInStart(
   reference: StartTarget,
   say: (line: string) => void,
 ): Promise<Figure[]> {
-  const app = await openProfile(
+  const appProfile = await openProfile(
     browser,
     { origin: appOrigin, prime: (page) => signInDemo(page, page.context().request) },
     FIGURES,
   );
-  const blank = await openProfile(browser, reference, reference.ready);
+  const referenceProfile = await openProfile(browser, reference, reference.ready);
   const runs: Run[] = [];
   const referenceStarts: number[] = [];
   try {
     for (let run = 0; run < START_RUNS; run++) {
       const order = run % 2 ? (['app', 'reference'] as const) : (['reference', 'app'] as const);
       for (const which of order) {
-        const { page, at } = await coldStart(which === 'app' ? app : blank);
+        const { page, at } = await coldStart(which === 'app' ? appProfile : referenceProfile);
         if (which === 'app') runs.push({ start: at, tap: await tapToFirstCard(page) });
         else referenceStarts.push(at);
         await page.close();
@@ -121,7 +124,7 @@ export async function measureSignedInStart(
       );
     }
   } finally {
-    await Promise.all([app, blank].map(({ context }) => context.close()));
+    await Promise.all([appProfile, referenceProfile].map(({ context }) => context.close()));
   }
   const group = `signed-in, CPU ${CPU_SLOWDOWN}×`;
   const yardstick = median(referenceStarts);
