@@ -13,7 +13,9 @@ import { measureBundle } from './measures/bundle';
 import { measureLongList } from './measures/longList';
 import { measureOrderCards } from './measures/orderCards';
 import { measureServiceCalls } from './measures/serviceCalls';
-import { START_RUNS, measureStartup } from './measures/startup';
+import { measurePhoneBundles } from './measures/phoneBundles';
+import { measureSignedInStart } from './measures/signedInStart';
+import { START_RUNS, type StartTarget, measureStartup } from './measures/startup';
 import { measureNodeStyleBuild, measurePageStyleBuild } from './measures/styleTable';
 
 /**
@@ -39,8 +41,13 @@ async function measureAll(styleInNode: Figure): Promise<Figure[]> {
     ]);
     standIns.push(app, reference, harness);
     seedOrders(app.dataDir, ORDERS);
+    const referenceStart: StartTarget = {
+      origin: reference.origin,
+      ready: { text: '参照' },
+      prime: (page) => page.getByText('参照').waitFor(),
+    };
 
-    const figures = measureBundle(BUILDS.app, BUILDS.reference);
+    const figures = [...measureBundle(BUILDS.app, BUILDS.reference), ...measurePhoneBundles()];
     say(`cold and warm starts, ${START_RUNS} of each app`);
     const starts = await measureStartup(
       browser,
@@ -53,14 +60,12 @@ async function measureAll(styleInNode: Figure): Promise<Figure[]> {
           await page.getByRole('button', { name: '获取验证码' }).waitFor();
         },
       },
-      {
-        origin: reference.origin,
-        ready: { text: '参照' },
-        prime: (page) => page.getByText('参照').waitFor(),
-      },
+      referenceStart,
       say,
     );
     figures.push(...starts.figures);
+    say(`signed-in starts, ${START_RUNS} of each app`);
+    figures.push(...(await measureSignedInStart(browser, app.origin, referenceStart, say)));
     say('style table');
     figures.push(
       styleInNode,

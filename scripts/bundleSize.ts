@@ -40,7 +40,8 @@ const JS_FOLDER = path.join('_expo', 'static', 'js', 'web');
 
 const kb = (bytes: number) => (bytes / KB).toFixed(1);
 
-function sizeOf(paths: readonly string[]): Size {
+/** Bytes of the files together, raw and gzip -9. */
+export function sizeOf(paths: readonly string[]): Size {
   let raw = 0;
   let gzip = 0;
   for (const file of paths) {

@@ -20,16 +20,6 @@ mkdir -p dist
 native_export() {
   npx expo export -p "$1" --output-dir "dist/$1" > "dist/$1.log" 2>&1
 }
-# Phones run the bundle as Hermes bytecode; a plain JavaScript bundle would start slower.
-hermes_bytecode() {
-  local bundle
-  bundle=$(find "$1" -name '*.hbc' | head -n 1)
-  if [ -z "$bundle" ] || [ "$(head -c 8 "$bundle" | od -An -tx1 | tr -d ' \n')" != c61fbc03c103191f ]; then
-    echo "$1 holds no Hermes bytecode bundle" >&2
-    return 1
-  fi
-  echo "$bundle: Hermes bytecode"
-}
 native_export android & android=$!
 native_export ios & ios=$!
 
@@ -47,7 +37,8 @@ for platform in android ios; do
   echo "» $platform bundle"
   if wait "$pid"; then
     grep -E 'Bundled|Exported' "dist/$platform.log" || true
-    hermes_bytecode "dist/$platform"
+    # Phones run the bundle as Hermes bytecode; a plain JavaScript bundle would start slower.
+    npx tsx scripts/hermesBundle.ts "dist/$platform"
   else
     cat "dist/$platform.log"
     exit 1

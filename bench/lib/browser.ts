@@ -1,6 +1,7 @@
 import {
   type Browser,
   type BrowserContext,
+  type BrowserContextOptions,
   type CDPSession,
   type Page,
   chromium,
@@ -19,8 +20,12 @@ export function launchChromium(): Promise<Browser> {
  * A fresh profile for one measurement. tsx keeps function names by wrapping them in a
  * `__name` helper, which functions handed to the page would otherwise miss there.
  */
-export async function newPhoneContext(browser: Browser, baseURL?: string): Promise<BrowserContext> {
-  const context = await browser.newContext({ ...PHONE, baseURL });
+export async function newPhoneContext(
+  browser: Browser,
+  baseURL?: string,
+  options: BrowserContextOptions = {},
+): Promise<BrowserContext> {
+  const context = await browser.newContext({ ...PHONE, baseURL, ...options });
   await context.addInitScript({ content: 'globalThis.__name ??= (fn) => fn;' });
   return context;
 }

@@ -9,14 +9,27 @@ export const BUILDS = {
   harness: path.join(REPO, 'dist', 'bench-harness'),
 } as const;
 
-// A small project of the bench's own, exported from this checkout's packages like the app.
-const exportProject = (folder: string, out: string) =>
-  runQuietly('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
+export const PHONES = ['android', 'ios'] as const;
+export type Phone = (typeof PHONES)[number];
+
+/** The phone exports of the app and of the reference, beside their web exports. */
+export const phoneBuild = (of: 'app' | 'reference', phone: Phone) => `${BUILDS[of]}-${phone}`;
+
+const REFERENCE_PROJECT = path.join(REPO, 'bench', 'reference');
+
+// A project exported from this checkout's packages like the app. For the phones it takes the
+// settings as they are, as `npm test` exports them (scripts/test.sh): the same bundle.
+const exportProject = (folder: string, platform: 'web' | Phone, out: string) =>
+  runQuietly('npx', ['expo', 'export', '-p', platform, '--output-dir', out], {
     cwd: folder,
     log: `${out}-export.log`,
   });
 
-/** Exports the app, the reference app and the measuring build, one after the other. */
+// Both platforms of one app at once, as `npm test` builds them.
+const exportForPhones = (of: 'app' | 'reference', folder: string) =>
+  Promise.all(PHONES.map((phone) => exportProject(folder, phone, phoneBuild(of, phone))));
+
+/** Exports the app, the reference app and the measuring build, then both apps for the phones. */
 export async function buildAll(say: (line: string) => void) {
   say('exporting the app');
   await runQuietly('bash', ['scripts/build-web.sh', BUILDS.app], {
@@ -24,7 +37,11 @@ export async function buildAll(say: (line: string) => void) {
     log: `${BUILDS.app}-build.log`,
   });
   say('exporting the reference app');
-  await exportProject(path.join(REPO, 'bench', 'reference'), BUILDS.reference);
+  await exportProject(REFERENCE_PROJECT, 'web', BUILDS.reference);
   say('exporting the measuring build');
-  await exportProject(path.join(REPO, 'bench', 'harness'), BUILDS.harness);
+  await exportProject(path.join(REPO, 'bench', 'harness'), 'web', BUILDS.harness);
+  say('exporting the app for the phones');
+  await exportForPhones('app', REPO);
+  say('exporting the reference app for the phones');
+  await exportForPhones('reference', REFERENCE_PROJECT);
 }

@@ -1,0 +1,131 @@
+/**
+ * @jest-environment jsdom
+ */
+import { type LoadedTarget, type ProbeWindow, type ReadyTarget, readyProbe } from './readyProbe';
+
+const ROW_HEIGHT = 30;
+
+// jsdom lays nothing out: every element with a `data-row` is a box of its own, one row under
+// the other, and whatever is inside it takes the same box. An element marked `data-cover`
+// lies over all of them, as a notice would.
+function layOut() {
+  jest.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function box(
+    this: Element,
+  ) {
+    const row = Number(this.closest<HTMLElement>('[data-row]')?.dataset.row ?? Number.NaN);
+    return Number.isNaN(row)
+      ? new DOMRect(0, 0, 0, 0)
+      : new DOMRect(0, row * ROW_HEIGHT, 100, ROW_HEIGHT - 10);
+  });
+  document.elementFromPoint = (_x: number, y: number) => {
+    const cover = document.querySelector('[data-cover]');
+    const row = [...document.querySelectorAll<HTMLElement>('[data-row]')]
+      .filter((element) => Math.floor(y / ROW_HEIGHT) === Number(element.dataset.row))
+      .pop();
+    // The innermost element there, as a browser answers.
+    return cover ?? (row && ([...row.querySelectorAll('*')].pop() ?? row)) ?? null;
+  };
+  Object.defineProperty(performance, 'getEntriesByType', { value: () => [], configurable: true });
+}
+
+let frames: FrameRequestCallback[] = [];
+const nextFrame = () => {
+  const due = frames;
+  frames = [];
+  for (const callback of due) callback(performance.now());
+};
+
+beforeEach(() => {
+  layOut();
+  frames = [];
+  jest.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+    frames.push(callback);
+    return frames.length;
+  });
+  delete (window as ProbeWindow).__benchReady;
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const figure = (label: string, value: string, row: number) =>
+  `<div aria-label="${label}：${value}" data-row="${row}"><span>${label}：</span><span>${value}</span></div>`;
+
+const FIGURES: LoadedTarget[] = [
+  { start: '当日时薪：', pending: ['-'] },
+  { start: '绩效好评率：', pending: ['-%'] },
+];
+
+const isReady = () => (window as ProbeWindow).__benchReady !== undefined;
+
+function probe(html: string, targets: ReadyTarget | readonly LoadedTarget[]) {
+  document.body.innerHTML = html;
+  readyProbe(targets);
+  nextFrame();
+  return isReady();
+}
+
+describe('the ready probe', () => {
+  it.each([
+    ['every figure loaded', figure('当日时薪', '36.00', 0) + figure('绩效好评率', '81%', 1), true],
+    [
+      'a figure on its placeholder',
+      figure('当日时薪', '-', 0) + figure('绩效好评率', '81%', 1),
+      false,
+    ],
+    [
+      'a rate on its own placeholder',
+      figure('当日时薪', '0', 0) + figure('绩效好评率', '-%', 1),
+      false,
+    ],
+    [
+      'a value that only begins like a placeholder',
+      figure('当日时薪', '-5', 0) + figure('绩效好评率', '0%', 1),
+      true,
+    ],
+    ['a figure missing', figure('当日时薪', '36.00', 0), false],
+    [
+      'the first figure so named on its placeholder, a later one loaded',
+      figure('当日时薪', '-', 0) + figure('当日时薪', '36.00', 2) + figure('绩效好评率', '81%', 1),
+      false,
+    ],
+    [
+      'loaded figures under a notice',
+      `${figure('当日时薪', '36.00', 0)}${figure('绩效好评率', '81%', 1)}<div data-cover></div>`,
+      false,
+    ],
+    [
+      'a loaded figure below the window',
+      figure('当日时薪', '36.00', 0) +
+        figure('绩效好评率', '81%', Math.ceil(innerHeight / ROW_HEIGHT)),
+      false,
+    ],
+  ])('with %s: %s', (_, html, ready) => {
+    expect(probe(html, FIGURES)).toBe(ready);
+  });
+
+  it.each([
+    ['a text that begins so', '<div data-row="0"><span>订单编号：A1001</span></div>', true],
+    ['no such text', '<div data-row="0"><span>订单列表</span></div>', false],
+  ])('finds an element by its own text: %s', (_, html, ready) => {
+    expect(probe(html, [{ start: '订单编号：' }])).toBe(ready);
+  });
+
+  it.each([
+    ['enabled', 'false', true],
+    ['disabled', 'true', false],
+  ])('finds a text inside its role, %s', (_, disabled, ready) => {
+    const button = `<div role="button" aria-disabled="${disabled}" data-row="0"><span>获取验证码</span></div>`;
+    expect(probe(button, { text: '获取验证码', role: 'button' })).toBe(ready);
+  });
+
+  it('marks the frame in which the last figure arrives, and looks no further', () => {
+    expect(probe(figure('当日时薪', '-', 0) + figure('绩效好评率', '-%', 1), FIGURES)).toBe(false);
+    document.body.innerHTML = figure('当日时薪', '36.00', 0) + figure('绩效好评率', '-%', 1);
+    nextFrame();
+    expect(isReady()).toBe(false);
+    document.body.innerHTML = figure('当日时薪', '36.00', 0) + figure('绩效好评率', '81%', 1);
+    nextFrame();
+    expect(isReady()).toBe(true);
+    expect(frames).toEqual([]);
+  });
+});
