@@ -5,4 +5,9 @@ export interface DeviceStore {
   removeItem(key: string): Promise<void>;
   /** Begins what the first request would otherwise begin, so that it is answered sooner. */
   warmUp?(): void;
+  /**
+   * Tells the listener the key of every entry changed other than through this store, such as
+   * by another tab of the app, until it leaves. Without it nothing else writes the store.
+   */
+  watchOthers?(listener: (key: string) => void): () => void;
 }
