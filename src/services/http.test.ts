@@ -113,6 +113,28 @@ describe('Http.post', () => {
     expect(currentToast()).toBeNull();
   });
 
+  it('puts up no notice for a reply that lands before the next frame', async () => {
+    const client = await getClient();
+    const adapter = client.defaults.adapter;
+    client.defaults.adapter = async (config) => ({
+      data: '{"code":"0"}',
+      status: 200,
+      statusText: 'OK',
+      headers: {},
+      config,
+    });
+    const shown = jest.fn();
+    const leave = subscribeToast(shown);
+    try {
+      await expect(Http.post(`${base}/api`)).resolves.toMatchObject({ code: 0 });
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      expect(shown).not.toHaveBeenCalled();
+    } finally {
+      leave();
+      client.defaults.adapter = adapter;
+    }
+  });
+
   it('shares one loading notice between two calls, gone with the first reply', async () => {
     const held: (() => void)[] = [];
     handler = (entry, response) => held.push(() => reply(200, '{"code":"0"}')(entry, response));
