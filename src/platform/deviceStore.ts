@@ -7,7 +7,8 @@ export interface DeviceStore {
   warmUp?(): void;
   /**
    * Tells the listener the key of every entry changed other than through this store, such as
-   * by another tab of the app, until it leaves. Without it nothing else writes the store.
+   * by another tab of the app, until it leaves. A phone's store has none: the app is its only
+   * writer.
    */
   watchOthers?(listener: (key: string) => void): () => void;
 }
