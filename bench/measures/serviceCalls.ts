@@ -12,8 +12,8 @@ type Timings = { client: number[]; bare: number[] };
 
 /**
  * `Http.post` (through `UserModel.cityList`) and a bare `fetch` of the same method, in turns,
- * each call waiting for a frame first so that the loading notice of one has been drawn and
- * taken down before the next is timed.
+ * each call waiting for a frame first so that the loading notice of one, if it went up at all,
+ * has been drawn and taken down before the next is timed.
  */
 export async function measureServiceCalls(browser: Browser, origin: string): Promise<Figure[]> {
   const harness = await openHarness(browser, origin, { cpu: 1, cache: false });

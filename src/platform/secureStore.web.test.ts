@@ -101,4 +101,25 @@ describe('web secure store', () => {
     const [second] = (await readAll('values')) as { iv: Uint8Array }[];
     expect(Buffer.from(first.iv).equals(Buffer.from(second.iv))).toBe(false);
   });
+
+  it('tells another tab of each entry it writes or removes, and not itself', async () => {
+    let otherTab: typeof secureStore | undefined;
+    jest.isolateModules(() => {
+      otherTab = (require('./secureStore.web') as typeof import('./secureStore.web')).secureStore;
+    });
+    const heard: string[] = [];
+    const heardHere: string[] = [];
+    const leave = secureStore.watchOthers?.((key) => heard.push(key));
+    const leaveOther = otherTab?.watchOthers?.((key) => heardHere.push(key));
+    try {
+      await otherTab?.setItem('TOKEN', SECRET);
+      await otherTab?.removeItem('USER_INFO');
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(heard).toEqual(['TOKEN', 'USER_INFO']);
+      expect(heardHere).toEqual([]);
+    } finally {
+      leave?.();
+      leaveOther?.();
+    }
+  });
 });

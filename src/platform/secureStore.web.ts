@@ -61,6 +61,20 @@ const algorithm = (key: string, iv: Uint8Array<ArrayBuffer>): AesGcmParams => ({
   additionalData: encoder.encode(key),
 });
 
+// Every tab of the app shares the database, so each tells the others which entry it changed.
+// The channel is open while someone listens, as every page of the app does from its start.
+let changes: BroadcastChannel | null = null;
+const listeners = new Set<(key: string) => void>();
+
+function tellOthers(key: string) {
+  changes?.postMessage(key);
+}
+
+function heard(event: MessageEvent<unknown>) {
+  const key = event.data;
+  if (typeof key === 'string') listeners.forEach((listener) => listener(key));
+}
+
 export const secureStore: DeviceStore = {
   async getItem(key) {
     const { db, key: master } = await open();
@@ -84,6 +98,7 @@ export const secureStore: DeviceStore = {
     const data = await crypto.subtle.encrypt(algorithm(key, iv), master, encoder.encode(value));
     const sealed: Sealed = { iv, data };
     await request(db.transaction(VALUES, 'readwrite').objectStore(VALUES).put(sealed, key));
+    tellOthers(key);
   },
 
   warmUp() {
@@ -93,5 +108,22 @@ export const secureStore: DeviceStore = {
   async removeItem(key) {
     const { db } = await open();
     await request(db.transaction(VALUES, 'readwrite').objectStore(VALUES).delete(key));
+    tellOthers(key);
+  },
+
+  watchOthers(listener) {
+    // Older browsers have no channel: there each tab goes on with what it read.
+    if (typeof BroadcastChannel === 'undefined') return () => undefined;
+    if (!changes) {
+      changes = new BroadcastChannel(DB_NAME);
+      changes.addEventListener('message', heard);
+    }
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+      if (listeners.size > 0 || !changes) return;
+      changes.close();
+      changes = null;
+    };
   },
 };

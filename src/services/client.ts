@@ -24,22 +24,40 @@ export async function getClient(): Promise<AxiosInstance> {
   });
 }
 
+// A reply on a good line often lands before the next frame, and a notice put up and taken down
+// between two frames is never seen, though drawing and removing it cost more than all the rest
+// of the call's own work. So the loading notice goes up at the first frame the call is still
+// out for, the first moment it could be seen.
+let loadingFrame: ReturnType<typeof requestAnimationFrame> | null = null;
+
+function showLoading() {
+  loadingFrame ??= requestAnimationFrame(() => {
+    loadingFrame = null;
+    Toast.loading(LOADING, 0);
+  });
+}
+
+function endLoading() {
+  if (loadingFrame !== null) cancelAnimationFrame(loadingFrame);
+  loadingFrame = null;
+  Toast.removeAll();
+}
+
 function createClient({ create, isAxiosError }: HttpLibrary): AxiosInstance {
   const instance = create({ timeout: HTTP_TIMEOUT_MS });
-  // Overlapping calls share one loading notice: each request puts up its own, and the first
-  // reply or failure to arrive takes every notice down.
+  // Overlapping calls share one loading notice, and the first reply or failure to arrive takes
+  // every notice down.
   instance.interceptors.request.use((config) => {
-    Toast.removeAll();
-    Toast.loading(LOADING, 0);
+    showLoading();
     return config;
   });
   instance.interceptors.response.use(
     (response) => {
-      Toast.removeAll();
+      endLoading();
       return response;
     },
     (error: unknown) => {
-      Toast.removeAll();
+      endLoading();
       return Promise.reject(toTransportError(error, isAxiosError));
     },
   );

@@ -112,8 +112,8 @@ describe('a load that fails for want of a line', () => {
     ['it has no data', rewrite((copy) => delete copy.data)],
     ['its time is a text', rewrite((copy) => (copy.loadedAt = String(copy.loadedAt)))],
     ['it has no session', rewrite((copy) => delete copy.session)],
-    ['another cleaner has signed in since', () => void memory.values.set(TOKEN, 'session-b')],
-    ['nobody is signed in', () => void memory.values.delete(TOKEN)],
+    ['another cleaner has signed in since', () => void setStorage(TOKEN, 'session-b')],
+    ['nobody is signed in', () => void removeStorage(TOKEN)],
     ['the store cannot be read', () => void (memory.locked = true)],
     [
       'the reader refuses it',
@@ -164,6 +164,18 @@ describe('a failure that is not for want of a line', () => {
   ])('fails as it came after %s, whatever copy there is', async (_, error) => {
     await loadOnline();
     await expect(loadFailing(error)).rejects.toBe(error);
+  });
+});
+
+describe('the session of a load', () => {
+  it.each<[string, () => Promise<unknown>]>([
+    ['a successful load', () => loadOnline(NOON)],
+    ['a load answered from the copy', () => loadFailing(offline())],
+  ])('is taken from memory once read, by %s', async (_, next) => {
+    await loadOnline();
+    const getItem = jest.spyOn(secureStore, 'getItem');
+    await next();
+    expect(getItem.mock.calls.map(([key]) => key)).not.toContain(TOKEN);
   });
 });
 

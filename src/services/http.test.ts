@@ -73,6 +73,17 @@ describe('Http.post', () => {
     expect(seen[0].body).toBe('');
   });
 
+  it.each([
+    ['a sign-in as another cleaner', () => void setStorage(TOKEN, 'session-b'), 'session-b'],
+    ['a sign-out', () => void removeStorage(TOKEN), ''],
+  ])('sends the token as the store has it after %s, not waited for', async (_, change, sent) => {
+    await setStorage(TOKEN, 'session-a');
+    await Http.post(`${base}/api`);
+    change();
+    await Http.post(`${base}/api`);
+    expect(seen.map((entry) => entry.headers.token)).toEqual(['session-a', sent]);
+  });
+
   it('settles with the envelope and leaves no notice', async () => {
     handler = reply(200, '{"code":"0","msg":"成功","data":{"a":1},"result":"1|2"}');
     await expect(Http.post(`${base}/api`)).resolves.toEqual({
@@ -100,6 +111,28 @@ describe('Http.post', () => {
     release();
     await call;
     expect(currentToast()).toBeNull();
+  });
+
+  it('puts up no notice for a reply that lands before the next frame', async () => {
+    const client = await getClient();
+    const adapter = client.defaults.adapter;
+    client.defaults.adapter = async (config) => ({
+      data: '{"code":"0"}',
+      status: 200,
+      statusText: 'OK',
+      headers: {},
+      config,
+    });
+    const shown = jest.fn();
+    const leave = subscribeToast(shown);
+    try {
+      await expect(Http.post(`${base}/api`)).resolves.toMatchObject({ code: 0 });
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      expect(shown).not.toHaveBeenCalled();
+    } finally {
+      leave();
+      client.defaults.adapter = adapter;
+    }
   });
 
   it('shares one loading notice between two calls, gone with the first reply', async () => {
@@ -162,6 +195,8 @@ describe('Http.post', () => {
   });
 
   it('sends nothing when the token cannot be read', async () => {
+    // Another tab has signed in, so the token has to be read from the store, which fails.
+    memory.reset({ TOKEN: 'secret-token' });
     memory.locked = true;
     try {
       const error = await failureOf(Http.post(`${base}/api`));

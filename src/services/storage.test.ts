@@ -12,31 +12,67 @@ import {
 // A store whose writes are slow and whose reads are fast: any request that does not wait
 // its turn would overtake the write it follows.
 const mockValues = new Map<string, string>();
-const mockFailures = { get: false, remove: false };
+const mockReads: string[] = [];
+const mockFailures = {
+  get: false,
+  remove: false,
+  // A write can fail before the store took the value, or after (a phone's value spread over
+  // several entries, some of them written).
+  set: null as 'before' | 'after' | null,
+};
+let mockHeldRead: Promise<unknown> | null = null;
 const later = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-jest.mock('../platform/secureStore', () => ({
-  secureStore: {
-    async getItem(key: string) {
-      if (mockFailures.get) throw new Error('keychain locked');
-      return mockValues.get(key) ?? null;
-    },
-    async setItem(key: string, value: string) {
-      await later(30);
-      mockValues.set(key, value);
-    },
-    async removeItem(key: string) {
-      await later(30);
-      if (mockFailures.remove) throw new Error('keychain locked');
-      mockValues.delete(key);
-    },
-  } satisfies DeviceStore,
-}));
+type Watcher = (key: string) => void;
+
+// The accessors begin to watch as they load, before this file's own values are made.
+jest.mock('../platform/secureStore', () => {
+  const watchers = new Set<Watcher>();
+  return {
+    watchers,
+    secureStore: {
+      async getItem(key: string) {
+        mockReads.push(key);
+        if (mockFailures.get) throw new Error('keychain locked');
+        const value = mockValues.get(key) ?? null;
+        await mockHeldRead;
+        return value;
+      },
+      async setItem(key: string, value: string) {
+        await later(30);
+        if (mockFailures.set === 'before') throw new Error('keychain locked');
+        mockValues.set(key, value);
+        if (mockFailures.set === 'after') throw new Error('keychain locked');
+      },
+      async removeItem(key: string) {
+        await later(30);
+        if (mockFailures.remove) throw new Error('keychain locked');
+        mockValues.delete(key);
+      },
+      watchOthers(watcher: Watcher) {
+        watchers.add(watcher);
+        return () => void watchers.delete(watcher);
+      },
+    } satisfies DeviceStore,
+  };
+});
+const { watchers } = jest.requireMock<{ watchers: Set<Watcher> }>('../platform/secureStore');
+
+/** Another tab of the app stores `value` under `key`, or removes it. */
+function changeElsewhere(key: string, value?: string) {
+  if (value === undefined) mockValues.delete(key);
+  else mockValues.set(key, value);
+  watchers.forEach((watcher) => watcher(key));
+}
 
 beforeEach(() => {
   mockValues.clear();
+  changeElsewhere(TOKEN);
+  mockReads.length = 0;
   mockFailures.get = false;
   mockFailures.remove = false;
+  mockFailures.set = null;
+  mockHeldRead = null;
 });
 
 describe('device store accessors', () => {
@@ -93,5 +129,110 @@ describe('device store accessors', () => {
     mockFailures.remove = true;
     await expect(removeStorage(TOKEN)).resolves.toBeUndefined();
     await expect(removeStorage('' as typeof TOKEN)).resolves.toBeUndefined();
+  });
+});
+
+describe('the token kept in memory', () => {
+  const ignore = () => undefined;
+  const tokenReads = () => mockReads.filter((key) => key === TOKEN).length;
+
+  beforeEach(() => changeElsewhere(TOKEN, 'old'));
+
+  // Each case does something, then reads the token: what it reads, and how often the store was
+  // asked for the token in all.
+  it.each<[string, () => Promise<unknown>, string | false, number]>([
+    ['is read from the store once, then from memory', () => getStorage(TOKEN), 'old', 1],
+    [
+      'is read once with other keys, then from memory',
+      () => getStorageMany([TOKEN, USER_INFO]),
+      'old',
+      1,
+    ],
+    [
+      'is the value of a write issued just before, unawaited',
+      async () => void setStorage(TOKEN, 'new'),
+      'new',
+      0,
+    ],
+    [
+      'is gone after a removal issued just before, unawaited',
+      async () => {
+        await getStorage(TOKEN);
+        void removeStorage(TOKEN);
+      },
+      false,
+      1,
+    ],
+    [
+      'is read anew after a write that failed before the store took it',
+      async () => {
+        await getStorage(TOKEN);
+        mockFailures.set = 'before';
+        void setStorage(TOKEN, 'new').catch(ignore);
+      },
+      'old',
+      2,
+    ],
+    [
+      'is read anew after a write that failed once the store had taken it',
+      async () => {
+        await getStorage(TOKEN);
+        mockFailures.set = 'after';
+        void setStorage(TOKEN, 'new').catch(ignore);
+      },
+      'new',
+      2,
+    ],
+    [
+      'is read anew after a removal that failed',
+      async () => {
+        await getStorage(TOKEN);
+        mockFailures.remove = true;
+        void removeStorage(TOKEN);
+      },
+      'old',
+      2,
+    ],
+    [
+      'is read anew after the first read failed, which reached its reader',
+      async () => {
+        mockFailures.get = true;
+        await expect(getStorage(TOKEN)).rejects.toThrow('keychain locked');
+        mockFailures.get = false;
+      },
+      'old',
+      2,
+    ],
+    [
+      'is read anew after another tab changed it',
+      async () => {
+        await getStorage(TOKEN);
+        changeElsewhere(TOKEN, 'other');
+      },
+      'other',
+      2,
+    ],
+  ])('%s', async (_, before, expected, reads) => {
+    await before();
+    await expect(getStorage(TOKEN)).resolves.toBe(expected);
+    expect(tokenReads()).toBe(reads);
+  });
+
+  it('is not kept from a read under way while another tab changed it', async () => {
+    let release = () => {};
+    mockHeldRead = new Promise<void>((resolve) => (release = resolve));
+    const early = getStorage(TOKEN);
+    await later(0);
+    changeElsewhere(TOKEN, 'other');
+    release();
+    await expect(early).resolves.toBe('old');
+    await expect(getStorage(TOKEN)).resolves.toBe('other');
+  });
+
+  it('keeps another key in the store alone', async () => {
+    changeElsewhere(USER_INFO, 'record');
+    await getStorage(USER_INFO);
+    await getStorage(USER_INFO);
+    expect(mockReads).toEqual([USER_INFO, USER_INFO]);
   });
 });

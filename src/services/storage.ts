@@ -29,6 +29,38 @@ function inOrder<T>(operation: () => Promise<T>): Promise<T> {
   return run;
 }
 
+// Every service call sends the session, and on web each read of the store is a database
+// request and a decryption. So the token is kept here as the queue last left it: a request
+// that reads or writes it, in its turn, keeps the value the store then holds, and a write or
+// removal forgets it first, so that one that fails claims nothing and the next read asks the
+// store again. A change made elsewhere (another tab) forgets it too, and a request under way
+// then keeps nothing, as what it saw may be older than that change.
+let token: string | false | undefined;
+let changedElsewhere = 0;
+
+secureStore.watchOthers?.((key) => {
+  if (key !== TOKEN) return;
+  token = undefined;
+  changedElsewhere++;
+});
+
+async function readItem(key: StorageKey): Promise<string | false> {
+  if (key === TOKEN && token !== undefined) return token;
+  const seen = changedElsewhere;
+  const value = (await secureStore.getItem(key)) ?? false;
+  if (key === TOKEN && seen === changedElsewhere) token = value;
+  return value;
+}
+
+/** Runs a write or removal of `key`, which leaves `value` stored when it succeeds. */
+async function changeItem(key: StorageKey, change: () => Promise<void>, value: string | false) {
+  if (key !== TOKEN) return change();
+  token = undefined;
+  const seen = changedElsewhere;
+  await change();
+  if (seen === changedElsewhere) token = value;
+}
+
 /** Opens the store ahead of the first request, which then does not wait for the opening. */
 export function warmUpStorage() {
   secureStore.warmUp?.();
@@ -37,23 +69,23 @@ export function warmUpStorage() {
 /** The stored string, or `false` when nothing is stored under the key. */
 export function getStorage(key: StorageKey): Promise<string | false> {
   if (!key) return Promise.reject(new Error(MISSING_KEY));
-  return inOrder(async () => (await secureStore.getItem(key)) ?? false);
+  return inOrder(() => readItem(key));
 }
 
 /** Several stored strings, read side by side in one place of the queue. */
 export function getStorageMany(keys: readonly StorageKey[]): Promise<(string | false)[]> {
   if (keys.some((key) => !key)) return Promise.reject(new Error(MISSING_KEY));
-  return inOrder(() =>
-    Promise.all(keys.map(async (key) => (await secureStore.getItem(key)) ?? false)),
-  );
+  return inOrder(() => Promise.all(keys.map(readItem)));
 }
 
 export function setStorage(key: StorageKey, value: string): Promise<void> {
   if (!key) return Promise.reject(new Error(MISSING_KEY));
-  return inOrder(() => secureStore.setItem(key, value));
+  return inOrder(() => changeItem(key, () => secureStore.setItem(key, value), value));
 }
 
 /** Never fails: a key that cannot be removed is no reason to stop a sign-out. */
 export function removeStorage(key: StorageKey): Promise<void> {
-  return inOrder(() => secureStore.removeItem(key)).catch(() => undefined);
+  return inOrder(() => changeItem(key, () => secureStore.removeItem(key), false)).catch(
+    () => undefined,
+  );
 }

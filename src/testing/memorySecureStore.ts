@@ -1,14 +1,19 @@
 import type { DeviceStore } from '../platform/deviceStore';
 
+const watchers = new Set<(key: string) => void>();
+
 /** An in-memory device store for tests, with a record of every write. */
 export const memory = {
   values: new Map<string, string>(),
   writes: [] as string[],
   locked: false,
+  /** Stores these values alone, as another tab of the app might, and tells the watchers. */
   reset(stored: Record<string, string> = {}) {
+    const changed = new Set([...this.values.keys(), ...Object.keys(stored)]);
     this.values = new Map(Object.entries(stored));
     this.writes = [];
     this.locked = false;
+    changed.forEach((key) => watchers.forEach((watcher) => watcher(key)));
   },
 };
 
@@ -24,5 +29,9 @@ export const secureStore: DeviceStore = {
   async removeItem(key) {
     memory.writes.push(`-${key}`);
     memory.values.delete(key);
+  },
+  watchOthers(watcher) {
+    watchers.add(watcher);
+    return () => void watchers.delete(watcher);
   },
 };
