@@ -54,14 +54,15 @@ const treeOf = (page: Page) =>
 
 /** The page as it is served, but without the drawing: the app draws the screen itself. */
 async function serveUndrawn(page: Page) {
-  await page.route('/', async (route) => {
+  await page.route('**/*', async (route) => {
+    if (!route.request().isNavigationRequest()) return route.fallback();
     const served = await route.fetch();
-    const page = (await served.text()).replace(
+    const undrawn = (await served.text()).replace(
       /<div id="root" data-prerendered>[\s\S]*<\/div>(\s*<script)/,
       '<div id="root"></div>$1',
     );
-    expect(page).toContain('<div id="root"></div>');
-    await route.fulfill({ response: served, body: page });
+    expect(undrawn).toContain('<div id="root"></div>');
+    await route.fulfill({ response: served, body: undrawn });
   });
 }
 

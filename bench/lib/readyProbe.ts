@@ -2,8 +2,10 @@
 export type ReadyTarget = { text: string; role?: string };
 
 export type ReadyMark = {
-  /** Milliseconds from the start of the navigation. */
+  /** Milliseconds from the start of the navigation until the target answers a tap. */
   at: number;
+  /** Milliseconds from the start of the navigation until the target was first on screen. */
+  shownAt: number;
   /** Bytes of script and of every kind of resource the page had fetched by then. */
   scriptBytes: number;
   allBytes: number;
@@ -14,11 +16,14 @@ type ProbeWindow = Window & { __benchReady?: ReadyMark };
 
 /**
  * Runs in the page before its own scripts. On every frame it looks for the target text and
- * marks the time when the element is on screen, enabled and the topmost thing under its
- * centre, so that a tap there would reach it. The same probe times the reference app.
+ * marks the first frame in which the element is on screen, enabled and the topmost thing under
+ * its centre (shown), and the time when, in addition, React's tree that holds it is committed,
+ * so that a tap there would be answered (ready): a page can show a drawing made at build time
+ * long before its code has taken the drawing over. The same probe times the reference app.
  */
 export function readyProbe({ text, role }: ReadyTarget) {
   const probeWindow = window as ProbeWindow;
+  let shownAt: number | null = null;
   const target = (): Element | null => {
     if (!document.body) return null;
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -39,9 +44,26 @@ export function readyProbe({ text, role }: ReadyTarget) {
     const hit = document.elementFromPoint(x, y);
     return hit !== null && (element === hit || element.contains(hit));
   };
+  // React marks the nodes it has drawn or taken over, and their root element, with keys of its
+  // own; a tree taken over counts once the root's current tree is no longer the dehydrated one.
+  type Marked = Record<string, { stateNode?: { current?: { memoizedState?: unknown } } }>;
+  const keyOf = (node: object, prefix: string) =>
+    Object.keys(node).find((key) => key.startsWith(prefix));
+  const answers = (element: Element) => {
+    if (keyOf(element, '__reactFiber$') === undefined) return false;
+    for (let node: Node | null = element; node; node = node.parentNode) {
+      const key = keyOf(node, '__reactContainer$');
+      if (key === undefined) continue;
+      const state = (node as unknown as Marked)[key].stateNode?.current?.memoizedState;
+      return !(state && typeof state === 'object' && 'isDehydrated' in state && state.isDehydrated);
+    }
+    return false;
+  };
   const check = () => {
     const element = target();
-    if (element && tappable(element)) {
+    const shown = element !== null && tappable(element);
+    if (shown) shownAt ??= performance.now();
+    if (shown && answers(element)) {
       const at = performance.now();
       const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
       const fetched = resources.filter((entry) => entry.responseEnd <= at);
@@ -50,6 +72,7 @@ export function readyProbe({ text, role }: ReadyTarget) {
       const scripts = fetched.filter((entry) => entry.initiatorType === 'script');
       probeWindow.__benchReady = {
         at,
+        shownAt: shownAt ?? at,
         scriptBytes: bytes(scripts),
         allBytes: bytes(fetched),
         requests: fetched.length,
