@@ -13,7 +13,7 @@ import type { SignInDrawing } from '../prerenderSignIn';
  */
 function drawSignIn(): SignInDrawing {
   const { element, getStyleElement } = webAppRegistry.getApplication(APP_NAME, {
-    initialProps: { opening: openingOf({ gate: 'signIn', route: 'Login' }) },
+    initialProps: { opening: openingOf({ gate: 'signIn', route: 'Login' }), asBuilt: true },
   });
   // The sheet fills while the screen is drawn, so it is read after.
   const markup = renderToString(element);

@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import {
   type Metrics,
@@ -43,27 +43,28 @@ const BUILD_METRICS: Metrics = {
   frame: { x: 0, y: 0, ...BUILD_WINDOW },
   insets: { top: 0, right: 0, bottom: 0, left: 0 },
 };
-const noWindowChanges = () => () => undefined;
+
+type Props = {
+  /** The start gate's answer, from a start that read it before drawing anything. */
+  opening?: Opening;
+  /** Whether the app draws, or takes over, the drawing the web build makes of the sign-in screen. */
+  asBuilt?: boolean;
+};
 
 /**
  * The app, on the screen the start gate leads to: read here, or handed in by a start that has
  * read it before drawing anything (the browser's, `startApp.web.ts`).
  */
-export function App({ opening: readBefore }: { opening?: Opening }) {
+export function App({ opening: readBefore, asBuilt = false }: Props) {
   const stopped = useAppStopped();
   const [opening, setOpening] = useState<Opening | null>(readBefore ?? null);
-  // On phones the insets are known before the first frame, which is then drawn with them.
-  const firstMetrics = useSyncExternalStore(
-    noWindowChanges,
-    () => initialWindowMetrics,
-    () => BUILD_METRICS,
-  );
   useEffect(() => {
     if (!readBefore) void startRoute().then((start) => setOpening(openingOf(start)));
   }, [readBefore]);
   if (stopped || !opening) return <View style={[flex1, bgWhite]} />;
   return (
-    <SafeAreaProvider initialMetrics={firstMetrics}>
+    // On phones the insets are known before the first frame, which is then drawn with them.
+    <SafeAreaProvider initialMetrics={asBuilt ? BUILD_METRICS : initialWindowMetrics}>
       <StatusBar style="dark" />
       <LayoutWidthProvider>
         <View style={[flex1, bgGray]}>

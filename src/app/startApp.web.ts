@@ -23,7 +23,7 @@ export function startApp() {
     webAppRegistry.runApplication(APP_NAME, {
       rootTag,
       hydrate: takeOver,
-      initialProps: { opening: openingOf(start) },
+      initialProps: { opening: openingOf(start), asBuilt: takeOver },
     });
   });
 }
