@@ -1,3 +1,4 @@
+// Expo's set-up of the page, which its registerRootComponent would otherwise bring along.
 import 'expo';
 
 import { PRERENDERED } from '../platform/prerendered';
