@@ -65,15 +65,16 @@ test.describe('first start', () => {
         extractable: key.extractable,
         exported,
         sizes: values.map((value) => value.data.byteLength),
-        localStorage: localStorage.length,
+        localStorage: { ...localStorage },
       };
     });
-    // "no" sealed with AES-GCM: two bytes of text behind a 16-byte tag.
+    // "no" sealed with AES-GCM: two bytes of text behind a 16-byte tag. Beside it in plain
+    // text only which screen the next start opens on, for the page's first script.
     expect(stored).toEqual({
       extractable: false,
       exported: 'refused',
       sizes: [18],
-      localStorage: 0,
+      localStorage: { START_SCREEN: 'sign-in' },
     });
   });
 });

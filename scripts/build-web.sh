@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Exports the web app into dist/web (or the folder given) with this installation's settings,
-# adds the manifest, the service worker and the precompressed copies (scripts/finishWebBuild.ts)
+# draws the sign-in screen into its page (scripts/prerenderSignIn.ts), adds the manifest, the
+# service worker and the precompressed copies (scripts/finishWebBuild.ts)
 # and prints the size of the JavaScript a first visit loads. With --check, as `npm test` runs it, it
 # fails when that first load misses its limits (FIRST_LOAD_LIMITS in scripts/bundleSize.ts).
 set -euo pipefail
@@ -23,6 +24,7 @@ export_web() {
   npx expo export -p web "$@" > "$log" 2>&1 || { cat "$log"; exit 1; }
 }
 export_web --output-dir "$out"
+npx tsx scripts/prerenderSignIn.ts "$out"
 npx tsx scripts/finishWebBuild.ts "$out"
 maps=
 if [ -n "$check" ]; then

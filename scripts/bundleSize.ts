@@ -106,7 +106,8 @@ export function firstLoadFaults(
       `first-load JS is ${kb(gzip)} KB gzipped, over its ceiling of ${limits.gzipCeilingKB} KB (FIRST_LOAD_LIMITS in scripts/bundleSize.ts)`,
     );
   }
-  for (const script of firstLoadScripts(webRoot)) {
+  // The page's own first script is the build's, not Metro's, and holds no module.
+  for (const script of firstLoadScripts(webRoot).filter((name) => name.startsWith(JS_FOLDER))) {
     const served = path.join(webRoot, script);
     const mapFile = path.join(mapsRoot, `${script}.map`);
     if (!existsSync(mapFile)) {

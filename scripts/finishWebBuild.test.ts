@@ -9,10 +9,17 @@ import { APP_THEME } from '../src/styles/theme';
 import { contentPolicyIn } from './contentPolicy';
 import { finishWebBuild, withManifestLink } from './finishWebBuild';
 import { hexColour } from './hexColour';
-import { HASHED_NAME, MANIFEST, NOT_THE_APP, SERVICE_WORKER } from './webFiles';
+import {
+  HASHED_NAME,
+  MANIFEST,
+  NOT_THE_APP,
+  SERVICE_WORKER,
+  START_SCRIPT_PREFIX,
+} from './webFiles';
 
 const HASH = '35ba0eaec5a4f5ed12ca16fabeae451d';
 const SCRIPT = `_expo/static/js/web/index-${HASH}.js`;
+const START_SCRIPT = `${START_SCRIPT_PREFIX}${HASH}.js`;
 const FONT = `assets/node_modules/@expo/vector-icons/Fonts/Ionicons.${HASH}.ttf`;
 const PICTURE = `assets/node_modules/@react-navigation/elements/assets/back-icon.${HASH}@2x.png`;
 const PAGE = `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8" /><title>t</title></head><body><script src="/${SCRIPT}" defer></script></body></html>`;
@@ -23,6 +30,7 @@ const EXPORTED: Record<string, string> = {
   'favicon.ico': 'ico'.repeat(100),
   'metadata.json': '{"version":0}',
   [SCRIPT]: '__d(function(){return 1});'.repeat(100),
+  [START_SCRIPT]: 'try{}catch(e){}',
   [FONT]: 'glyf'.repeat(300),
   [PICTURE]: '\u0089PNG',
 };
@@ -124,6 +132,7 @@ describe('the service worker', () => {
       [MANIFEST]: 'revision',
       'favicon.ico': 'revision',
       [SCRIPT]: null,
+      [START_SCRIPT]: null,
       [FONT]: null,
       [PICTURE]: null,
       ...Object.fromEntries(icons.map((icon) => [icon, null])),

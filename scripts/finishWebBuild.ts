@@ -18,7 +18,14 @@ import { APP_THEME } from '../src/styles/theme';
 import { contentPolicyOf, withContentPolicy } from './contentPolicy';
 import { type IMAGES, IMAGES_FOLDER } from './drawAppIcons';
 import { hexColour } from './hexColour';
-import { COMPRESSIBLE, HASHED_NAME, MANIFEST, NOT_THE_APP, SERVICE_WORKER } from './webFiles';
+import {
+  COMPRESSIBLE,
+  HASHED_NAME,
+  MANIFEST,
+  NOT_THE_APP,
+  SERVICE_WORKER,
+  START_SCRIPT_PREFIX,
+} from './webFiles';
 
 type ManifestIcon = { src: string; sizes: string; type: 'image/png'; purpose?: 'maskable' };
 
@@ -91,6 +98,7 @@ async function writeServiceWorker(webRoot: string) {
       'index.html',
       MANIFEST,
       'favicon.ico',
+      `${START_SCRIPT_PREFIX}*.js`,
       '_expo/static/js/web/*.js',
       'assets/**/*',
       `${ICONS_FOLDER}/*`,

@@ -14,6 +14,12 @@ export const MANIFEST = 'manifest.webmanifest';
 /** The worker, at the address the page registers it from. */
 export const SERVICE_WORKER = WORKER_ADDRESS.replace(/^\//, '');
 
+/**
+ * The page's first script, which `scripts/prerenderSignIn.ts` writes beside it as
+ * `start-<hash>.js`: outside the folder of Metro's scripts, since it is none of them.
+ */
+export const START_SCRIPT_PREFIX = 'start-';
+
 /** Files that compression makes smaller, sent as their brotli or gzip copy where one is asked for. */
 export const COMPRESSIBLE = /\.(html|js|webmanifest|ttf|ico)$/;
 

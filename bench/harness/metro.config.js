@@ -1,1 +1,1 @@
-module.exports = require('../metroConfig')(__dirname);
+module.exports = require('../../scripts/sideProjectMetroConfig')(__dirname);

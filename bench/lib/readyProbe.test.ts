@@ -57,8 +57,22 @@ const FIGURES: LoadedTarget[] = [
 
 const isReady = () => (window as ProbeWindow).__benchReady !== undefined;
 
+/**
+ * The page as React leaves it: every element carries its fiber's key and the body is the root,
+ * whose tree is still the one drawn at build time while `dehydrated`.
+ */
+function drawnByReact(dehydrated = false) {
+  const root = { stateNode: { current: { memoizedState: { isDehydrated: dehydrated } } } };
+  Object.assign(document.body, { __reactContainer$bench: root });
+  for (const element of document.body.querySelectorAll('*')) {
+    Object.assign(element, { __reactFiber$bench: {} });
+  }
+}
+
+/** Draws `html` as React would, every frame anew, and runs the probe for one frame. */
 function probe(html: string, targets: ReadyTarget | readonly LoadedTarget[]) {
   document.body.innerHTML = html;
+  drawnByReact();
   readyProbe(targets);
   nextFrame();
   return isReady();
@@ -121,11 +135,27 @@ describe('the ready probe', () => {
   it('marks the frame in which the last figure arrives, and looks no further', () => {
     expect(probe(figure('当日时薪', '-', 0) + figure('绩效好评率', '-%', 1), FIGURES)).toBe(false);
     document.body.innerHTML = figure('当日时薪', '36.00', 0) + figure('绩效好评率', '-%', 1);
+    drawnByReact();
     nextFrame();
     expect(isReady()).toBe(false);
     document.body.innerHTML = figure('当日时薪', '36.00', 0) + figure('绩效好评率', '81%', 1);
+    drawnByReact();
     nextFrame();
     expect(isReady()).toBe(true);
     expect(frames).toEqual([]);
+  });
+
+  it('tells a drawing shown before the code runs from a screen that answers a tap', () => {
+    const button = '<div role="button" data-row="0"><span>获取验证码</span></div>';
+    document.body.innerHTML = button;
+    readyProbe({ text: '获取验证码', role: 'button' });
+    nextFrame();
+    const shownAt = performance.now();
+    drawnByReact(true);
+    nextFrame();
+    expect(isReady()).toBe(false);
+    drawnByReact(false);
+    nextFrame();
+    expect((window as ProbeWindow).__benchReady?.shownAt).toBeLessThanOrEqual(shownAt);
   });
 });

@@ -10,8 +10,10 @@ export type LoadedTarget = { start: string; pending?: readonly string[] };
 type Target = ReadyTarget | LoadedTarget;
 
 export type ReadyMark = {
-  /** Milliseconds from the start of the navigation. */
+  /** Milliseconds from the start of the navigation until the target answers a tap. */
   at: number;
+  /** Milliseconds from the start of the navigation until the target was first on screen. */
+  shownAt: number;
   /** Bytes of script and of every kind of resource the page had fetched by then. */
   scriptBytes: number;
   allBytes: number;
@@ -21,12 +23,16 @@ export type ReadyMark = {
 export type ProbeWindow = Window & { __benchReady?: ReadyMark };
 
 /**
+
  * Runs in the page before its own scripts. On every frame it looks for the targets and marks
- * the time when each is on screen, enabled and the topmost thing under its centre, so that a
- * tap there would reach it and nothing covers it. The same probe times the reference app.
+ * the first frame in which each is on screen, enabled and the topmost thing under its centre
+ * (shown), and the time when, in addition, React's tree that holds them is committed, so that a
+ * tap there would be answered (ready): a page can show a drawing made at build time long before
+ * its code has taken the drawing over. The same probe times the reference app.
  */
 export function readyProbe(targets: Target | readonly Target[]) {
   const probeWindow = window as ProbeWindow;
+  let shownAt: number | null = null;
   const texts = function* () {
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -68,13 +74,29 @@ export function readyProbe(targets: Target | readonly Target[]) {
     const hit = document.elementFromPoint(x, y);
     return hit !== null && (element === hit || element.contains(hit));
   };
-  const all: readonly Target[] = Array.isArray(targets) ? targets : [targets];
-  const shows = (target: Target) => {
-    const element = find(target);
-    return element !== null && tappable(element);
+  // React marks the nodes it has drawn or taken over, and their root element, with keys of its
+  // own; a tree taken over counts once the root's current tree is no longer the dehydrated one.
+  type Marked = Record<string, { stateNode?: { current?: { memoizedState?: unknown } } }>;
+  const keyOf = (node: object, prefix: string) =>
+    Object.keys(node).find((key) => key.startsWith(prefix));
+  const answers = (element: Element) => {
+    if (keyOf(element, '__reactFiber$') === undefined) return false;
+    for (let node: Node | null = element; node; node = node.parentNode) {
+      const key = keyOf(node, '__reactContainer$');
+      if (key === undefined) continue;
+      const state = (node as unknown as Marked)[key].stateNode?.current?.memoizedState;
+      return !(state && typeof state === 'object' && 'isDehydrated' in state && state.isDehydrated);
+    }
+    return false;
   };
+  const all: readonly Target[] = Array.isArray(targets) ? targets : [targets];
   const check = () => {
-    if (document.body && all.every(shows)) {
+    const elements = document.body ? all.map(find) : [];
+    const shown =
+      elements.length === all.length &&
+      elements.every((element) => element !== null && tappable(element));
+    if (shown) shownAt ??= performance.now();
+    if (shown && elements.every((element) => element !== null && answers(element))) {
       const at = performance.now();
       const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
       const fetched = resources.filter((entry) => entry.responseEnd <= at);
@@ -83,6 +105,7 @@ export function readyProbe(targets: Target | readonly Target[]) {
       const scripts = fetched.filter((entry) => entry.initiatorType === 'script');
       probeWindow.__benchReady = {
         at,
+        shownAt: shownAt ?? at,
         scriptBytes: bytes(scripts),
         allBytes: bytes(fetched),
         requests: fetched.length,

@@ -60,7 +60,11 @@ export async function measureStartup(
       starts[which].push(await startOnce(browser, which === 'app' ? app : reference));
     }
     const last = (which: 'app' | 'reference') => starts[which][run].cold.at.toFixed(0);
-    say(`start ${run + 1}/${START_RUNS}: app ${last('app')} ms, reference ${last('reference')} ms`);
+    const shown = (which: 'app' | 'reference') => starts[which][run].cold.shownAt.toFixed(0);
+    say(
+      `start ${run + 1}/${START_RUNS}: app ${last('app')} ms (on screen ${shown('app')}), ` +
+        `reference ${last('reference')} ms (${shown('reference')})`,
+    );
   }
   const mid = (which: 'app' | 'reference', pick: (start: Start) => number) =>
     median(starts[which].map(pick));
@@ -74,7 +78,15 @@ export async function measureStartup(
       value: mid('app', cold),
       reference: mid('reference', cold),
       budget: 1.3,
-      note: `median of ${START_RUNS}, cache off; the reference to its text`,
+      note: `median of ${START_RUNS}, cache off, answering a tap; the reference to its text`,
+    },
+    {
+      group,
+      name: `cold, to "${app.ready.text}" first on screen`,
+      unit: 'ms',
+      value: mid('app', (start) => start.cold.shownAt),
+      reference: mid('reference', (start) => start.cold.shownAt),
+      note: `median of ${START_RUNS}: the first frame it is drawn in, answering or not`,
     },
     {
       group,

@@ -2,35 +2,69 @@ import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import {
+  type Metrics,
+  SafeAreaProvider,
+  initialWindowMetrics,
+} from 'react-native-safe-area-context';
 
 import { KitProvider } from '../components/kit/KitProvider';
-import { COLORS, LayoutWidthProvider, appColumn, bgGray, bgWhite, flex1 } from '../styles';
+import {
+  BUILD_WINDOW,
+  COLORS,
+  LayoutWidthProvider,
+  appColumn,
+  bgGray,
+  bgWhite,
+  flex1,
+} from '../styles';
 import { addressLinking } from './addressLinking';
 import { useAppStopped } from './appExit';
 import { AppStack } from './AppStack';
 import type { AddressLinking } from './linking';
 import type { RouteName } from './routeParams';
-import { startRoute } from './startGate';
+import { type Start, startRoute } from './startGate';
 
 // Phones draw the app under the status bar, so what shows through its transparent strips is
 // the screens' ground: the light grey that the status bar is meant to have.
 const THEME = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: COLORS.gray } };
 
-type Opening = { route: RouteName; addresses: AddressLinking };
+/** The screen a start opens on and the addresses around it. */
+export type Opening = { route: RouteName; addresses: AddressLinking };
 
-export function App() {
+export const openingOf = ({ gate, route }: Start): Opening => ({
+  route,
+  addresses: addressLinking(gate),
+});
+
+// The sign-in screen drawn into the page at build time knows no insets: the browser takes it
+// over with none, and the provider measures the page's right after.
+const BUILD_METRICS: Metrics = {
+  frame: { x: 0, y: 0, ...BUILD_WINDOW },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
+
+type Props = {
+  /** The start gate's answer, from a start that read it before drawing anything. */
+  opening?: Opening;
+  /** Whether the app draws, or takes over, the drawing the web build makes of the sign-in screen. */
+  asBuilt?: boolean;
+};
+
+/**
+ * The app, on the screen the start gate leads to: read here, or handed in by a start that has
+ * read it before drawing anything (the browser's, `startApp.web.ts`).
+ */
+export function App({ opening: readBefore, asBuilt = false }: Props) {
   const stopped = useAppStopped();
-  const [opening, setOpening] = useState<Opening | null>(null);
+  const [opening, setOpening] = useState<Opening | null>(readBefore ?? null);
   useEffect(() => {
-    void startRoute().then(({ gate, route }) =>
-      setOpening({ route, addresses: addressLinking(gate) }),
-    );
-  }, []);
+    if (!readBefore) void startRoute().then((start) => setOpening(openingOf(start)));
+  }, [readBefore]);
   if (stopped || !opening) return <View style={[flex1, bgWhite]} />;
   return (
     // On phones the insets are known before the first frame, which is then drawn with them.
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={asBuilt ? BUILD_METRICS : initialWindowMetrics}>
       <StatusBar style="dark" />
       <LayoutWidthProvider>
         <View style={[flex1, bgGray]}>

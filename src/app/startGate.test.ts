@@ -1,7 +1,15 @@
+import { noteSignInStart } from '../platform/startHint';
+import { IS_FIRST_OPEN, LAST_SIGN_IN, TOKEN, removeStorage, setStorage } from '../services/storage';
 import { memory } from '../testing/memorySecureStore';
 import { askStartGate, readStartGate, readStartGateEarly, startRoute } from './startGate';
 
-beforeEach(() => memory.reset());
+jest.mock('../platform/startHint', () => ({ noteSignInStart: jest.fn() }));
+const noted = jest.mocked(noteSignInStart);
+
+beforeEach(() => {
+  memory.reset();
+  noted.mockClear();
+});
 
 describe('where a start leads', () => {
   it.each([
@@ -49,5 +57,38 @@ describe('answers read once and passed on', () => {
     await expect(startRoute()).resolves.toEqual({ gate: 'signIn', route: 'Login' });
     memory.reset({ IS_FIRST_OPEN: 'no', TOKEN: 't' });
     await expect(askStartGate()).resolves.toBe('workbench');
+  });
+});
+
+describe("the note for the next start's page", () => {
+  it.each([
+    ['nothing stored', {}, false],
+    ['the consent and a token', { IS_FIRST_OPEN: 'no', TOKEN: 't' }, false],
+    ['the consent alone', { IS_FIRST_OPEN: 'no' }, true],
+  ])(
+    'says after a read of %s whether the start opens on the sign-in screen',
+    async (_, stored, signIn) => {
+      memory.reset(stored);
+      await readStartGate();
+      expect(noted.mock.calls).toEqual([[signIn]]);
+    },
+  );
+
+  it('is taken back by every write of the token or the consent, and by nothing else', async () => {
+    await setStorage(LAST_SIGN_IN, '{}');
+    expect(noted).not.toHaveBeenCalled();
+    await setStorage(TOKEN, 't');
+    await removeStorage(TOKEN);
+    await setStorage(IS_FIRST_OPEN, 'no');
+    expect(noted.mock.calls).toEqual([[false], [false], [false]]);
+  });
+
+  it('is not written by a read that a sign-in overtook', async () => {
+    memory.reset({ IS_FIRST_OPEN: 'no' });
+    const read = readStartGate();
+    void setStorage(TOKEN, 't');
+    // The read was queued first and still sees no token, but the token is there now.
+    await expect(read).resolves.toBe('signIn');
+    expect(noted.mock.calls).toEqual([[false]]);
   });
 });

@@ -1,4 +1,11 @@
-import { IS_FIRST_OPEN, TOKEN, getStorageMany, warmUpStorage } from '../services/storage';
+import { noteSignInStart } from '../platform/startHint';
+import {
+  IS_FIRST_OPEN,
+  TOKEN,
+  gateChangeCount,
+  getStorageMany,
+  warmUpStorage,
+} from '../services/storage';
 import { FIRST_ROUTE, type RouteName } from './routeParams';
 
 /**
@@ -8,8 +15,7 @@ import { FIRST_ROUTE, type RouteName } from './routeParams';
  */
 export type StartGate = 'awaitConsent' | 'signIn' | 'workbench';
 
-/** The gate as the store has it now. A store that cannot be read leads to the sign-in screen. */
-export async function readStartGate(): Promise<StartGate> {
+async function readStoredGate(): Promise<StartGate> {
   let token: string | false;
   let consent: string | false;
   try {
@@ -20,6 +26,19 @@ export async function readStartGate(): Promise<StartGate> {
   }
   if (!consent) return 'awaitConsent';
   return token ? 'workbench' : 'signIn';
+}
+
+/**
+ * The gate as the store has it now. A store that cannot be read leads to the sign-in screen.
+ * The answer is noted for the next start's page, which shows the sign-in screen drawn into it
+ * at build time only when the start will open there. A write issued meanwhile is served after
+ * this read, so its answer is already old and is not noted.
+ */
+export async function readStartGate(): Promise<StartGate> {
+  const changes = gateChangeCount();
+  const gate = await readStoredGate();
+  if (gateChangeCount() === changes) noteSignInStart(gate === 'signIn');
+  return gate;
 }
 
 let early: Promise<StartGate> | null = null;

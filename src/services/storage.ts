@@ -1,4 +1,5 @@
 import { secureStore } from '../platform/secureStore';
+import { noteSignInStart } from '../platform/startHint';
 
 export const TOKEN = 'TOKEN';
 export const IS_FIRST_OPEN = 'IS_FIRST_OPEN';
@@ -78,13 +79,29 @@ export function getStorageMany(keys: readonly StorageKey[]): Promise<(string | f
   return inOrder(() => Promise.all(keys.map(readItem)));
 }
 
+// What a start opens is known again only at the next read of the start gate: until then the
+// page's hint must not promise the sign-in screen, which would show over a signed-in start.
+const GATE_KEYS: ReadonlySet<StorageKey> = new Set([TOKEN, IS_FIRST_OPEN]);
+let gateChanges = 0;
+
+function gateChanging(key: StorageKey) {
+  if (!GATE_KEYS.has(key)) return;
+  gateChanges += 1;
+  noteSignInStart(false);
+}
+
+/** How many writes of the token or the first-open flag have been issued so far. */
+export const gateChangeCount = () => gateChanges;
+
 export function setStorage(key: StorageKey, value: string): Promise<void> {
   if (!key) return Promise.reject(new Error(MISSING_KEY));
+  gateChanging(key);
   return inOrder(() => changeItem(key, () => secureStore.setItem(key, value), value));
 }
 
 /** Never fails: a key that cannot be removed is no reason to stop a sign-out. */
 export function removeStorage(key: StorageKey): Promise<void> {
+  gateChanging(key);
   return inOrder(() => changeItem(key, () => secureStore.removeItem(key), false)).catch(
     () => undefined,
   );

@@ -1,7 +1,13 @@
-import { type ComponentType, type ReactNode, createContext, useContext } from 'react';
-import { type ViewStyle, useWindowDimensions } from 'react-native';
+import {
+  type ComponentType,
+  type ReactNode,
+  createContext,
+  useContext,
+  useSyncExternalStore,
+} from 'react';
+import { Dimensions, type ViewStyle } from 'react-native';
 
-import { MAX_SCALED_WIDTH, scaledWidthOf } from './scale';
+import { BUILD_WINDOW, MAX_SCALED_WIDTH, scaledWidthOf } from './scale';
 import { rescaleStyles } from './styleUtils';
 
 /** The layout's width: what reads it, a class by `contextType` too, draws again when it changes. */
@@ -15,12 +21,22 @@ export const appColumn: ViewStyle = {
   alignSelf: 'center',
 };
 
+const subscribeWindow = (listener: () => void) => {
+  const subscription = Dimensions.addEventListener('change', listener);
+  return () => subscription.remove();
+};
+const windowWidth = () => Dimensions.get('window').width;
+// What the build drew for, and so what the browser draws while it takes that drawing over.
+const buildWidth = () => BUILD_WINDOW.width;
+
 /**
  * Follows the window's width: a turned tablet, a split screen, a folded phone or a resized
- * browser window get the layout scaled anew, while every screen keeps its state.
+ * browser window get the layout scaled anew, while every screen keeps its state. The sign-in
+ * screen drawn into the page at build time is taken over at the build's width, since its sizes
+ * must match what is drawn then, and rescaled for the window right after.
  */
 export function LayoutWidthProvider({ children }: { children: ReactNode }) {
-  const width = scaledWidthOf(useWindowDimensions().width);
+  const width = scaledWidthOf(useSyncExternalStore(subscribeWindow, windowWidth, buildWidth));
   // Rescaled while drawing, not in an effect: the screens drawn in this same pass must read the
   // new sizes. Rescaling for the width the table already has changes nothing.
   rescaleStyles(width);
