@@ -1,7 +1,8 @@
-import { type APIRequestContext, type Page, expect, test } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { PHONE } from './support/phone';
 import { acceptConsent, resetService, signIn } from './support/service';
+import { expect, test, watchPolicy } from './support/test';
 import { watchProblems } from './support/watch';
 
 const APP_SCRIPTS = '**/_expo/static/js/**';
@@ -124,12 +125,14 @@ test.describe('the sign-in screen drawn into the page', () => {
 
       // A page of its own, signed out the same way, whose page arrives without the drawing.
       const fresh = await browser.newPage({ ...PHONE, viewport, serviceWorkers: 'block' });
+      const refused = await watchPolicy(fresh.context());
       await acceptConsent(fresh);
       await serveUndrawn(fresh);
       await fresh.reload();
       expect(await settledTree(fresh)).toEqual(takenOverTree);
       await fresh.close();
       expect(problems).toEqual([]);
+      expect(refused).toEqual([]);
     });
   }
 
