@@ -1,7 +1,6 @@
 import {
   type Browser,
   type BrowserContext,
-  type BrowserContextOptions,
   type CDPSession,
   type Page,
   chromium,
@@ -17,15 +16,13 @@ export function launchChromium(): Promise<Browser> {
 }
 
 /**
- * A fresh profile for one measurement. tsx keeps function names by wrapping them in a
- * `__name` helper, which functions handed to the page would otherwise miss there.
+ * A fresh profile for one measurement. Its service workers are blocked: the app's worker would
+ * answer the page and its scripts from a store of its own, which no cache setting reaches, and a
+ * cold start would be no start over the network. tsx keeps function names by wrapping them in
+ * a `__name` helper, which functions handed to the page would otherwise miss there.
  */
-export async function newPhoneContext(
-  browser: Browser,
-  baseURL?: string,
-  options: BrowserContextOptions = {},
-): Promise<BrowserContext> {
-  const context = await browser.newContext({ ...PHONE, baseURL, ...options });
+export async function newPhoneContext(browser: Browser, baseURL?: string): Promise<BrowserContext> {
+  const context = await browser.newContext({ ...PHONE, baseURL, serviceWorkers: 'block' });
   await context.addInitScript({ content: 'globalThis.__name ??= (fn) => fn;' });
   return context;
 }

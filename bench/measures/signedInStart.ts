@@ -49,7 +49,7 @@ async function openProfile(
   { origin, prime }: Pick<StartTarget, 'origin' | 'prime'>,
   ready: ReadyTarget | readonly LoadedTarget[],
 ): Promise<Profile> {
-  const context = await newPhoneContext(browser, origin, { serviceWorkers: 'block' });
+  const context = await newPhoneContext(browser, origin);
   await context.addInitScript(readyProbe, ready);
   const page = await context.newPage();
   await page.goto(`${origin}/`);
