@@ -8,7 +8,7 @@ export type RowListName = (typeof ROW_LIST_NAMES)[number];
  * repository's root; none for the library the kit itself uses, whose build is the app's.
  */
 export const ROW_LIST_MODULES: Record<RowListName, string | undefined> = {
-  FlatList: undefined,
-  FlashList: 'bench/lists/flashList.tsx',
+  FlatList: 'bench/lists/flatList.tsx',
+  FlashList: undefined,
   'Legend List': 'bench/lists/legendList.tsx',
 };

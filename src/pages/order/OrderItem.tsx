@@ -103,7 +103,10 @@ function OrderCard({ order, active, refresh }: Props) {
           />
         </>
       )}
-      {order.intro !== '' && <DetailsRow details={shownValue(order.intro)} />}
+      {order.intro !== '' && (
+        // Opened for this order alone: a list that hands the card another order cuts it again.
+        <DetailsRow key={order.id} details={shownValue(order.intro)} />
+      )}
       {onTabs(HISTORY_TAB) && <RatingRow stars={order.starsnum} evaluate={order.evaluate} />}
       {onTabs(TODAY_TAB) && <TodayBlock order={order} refresh={refresh} />}
     </View>
