@@ -7,7 +7,6 @@ const ESM_PACKAGES = [
   '@react-navigation/.*',
   'react-native-svg',
   'axios',
-  '@shopify/flash-list',
 ].join('|');
 
 // The native bundles build beside the unit tests, so a test's first render can be slow.

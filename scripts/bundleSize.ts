@@ -32,10 +32,6 @@ export const FIRST_LOAD_LIMITS: FirstLoadLimits = {
       why: 'the icon set and its glyph tables; the first screen draws its marks as paths',
     },
     { module: 'node_modules/axios/', why: 'the HTTP library, fetched with the first service call' },
-    {
-      module: 'node_modules/@shopify/flash-list/',
-      why: "the paged lists' library, fetched with the pushed screens that show those lists",
-    },
   ],
 };
 

@@ -3,13 +3,14 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { View } from 'react-native';
 
-import { RowList as FlashRowList } from '../../src/components/kit/RowList';
+import { RowList as KitRowList } from '../../src/components/kit/RowList';
 import type { RowListProps } from '../../src/components/kit/rowListProps';
 import { OrderItem } from '../../src/pages/order/OrderItem';
 import type { OrderRecord } from '../../src/pages/order/orderRecord';
 import { HISTORY_TAB } from '../../src/pages/order/orderTabs';
 import { flex1 } from '../../src/styles';
-import { RowList as FlatRowList } from '../lists/flatList';
+import { RowList as FlashRowList } from '../lists/flashList';
+import { RowList as BatchedRowList } from '../lists/flatListBatched';
 import { RowList as LegendRowList } from '../lists/legendList';
 import type { RowListName } from '../lists/variants';
 import { CARD_LABEL, type CardMount } from './harnessApi';
@@ -17,7 +18,8 @@ import { CARD_LABEL, type CardMount } from './harnessApi';
 type RowList = ComponentType<RowListProps<OrderRecord>>;
 
 const ROW_LISTS: Record<RowListName, RowList> = {
-  FlatList: FlatRowList,
+  FlatList: KitRowList,
+  'FlatList, a row a batch': BatchedRowList,
   FlashList: FlashRowList,
   'Legend List': LegendRowList,
 };

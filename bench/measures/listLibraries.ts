@@ -6,7 +6,7 @@ import type { Browser } from '@playwright/test';
 
 import type { CardMount } from '../harness/harnessApi';
 import { CPU_SLOWDOWN } from '../lib/browser';
-import { rowListBuild } from '../lib/builds';
+import { BUILDS, rowListBuild } from '../lib/builds';
 import type { Figure } from '../lib/figures';
 import { type BenchWindow, openHarness } from '../lib/harnessPage';
 import { type OrderSeed, seedOrders } from '../lib/seed';
@@ -123,7 +123,7 @@ export async function measureListLibraries(
       say(`long list with ${name}`);
       runs[name] = await scrollPastOrders(browser, origins[name]);
     }
-    const baseBytes = orderScreenFileGzip(rowListBuild('FlatList'));
+    const kitBytes = orderScreenFileGzip(BUILDS.app);
     return ROW_LIST_NAMES.flatMap((name): Figure[] => {
       const run = runs[name];
       const bytes = orderScreenFileGzip(rowListBuild(name));
@@ -160,7 +160,7 @@ export async function measureListLibraries(
           name: `${name}: order screen's file, gzipped`,
           unit: 'KB',
           value: bytes / KB,
-          note: `${((bytes - baseBytes) / KB).toFixed(1)} KB more than with FlatList`,
+          note: `${((bytes - kitBytes) / KB).toFixed(1)} KB more than with the kit's own list`,
         },
       ];
     });

@@ -2,7 +2,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
 import { CONTROL_FONT_SCALE } from '../styles';
-import { cellIndexOf, drawnRoot } from './hostElements';
+import { drawnRoot } from './hostElements';
 
 // Chinese fonts (PingFang, Noto Sans CJK) set a line about 1.4 times their size; React
 // Native's own default size is 14.
@@ -36,13 +36,9 @@ function heldHeight(node: TestInstance): number | null {
   return typeof minHeight === 'number' ? Math.max(height, minHeight) : height;
 }
 
-// A list's row takes the height it needs: the list measures it and places the next one below.
-const isRowBoundary = (node: TestInstance) =>
-  node.type === 'RCTScrollView' || cellIndexOf(node) !== undefined;
-
 function roomAround(node: TestInstance): number | null {
   let room: number | null = null;
-  for (let at: TestInstance | null = node; at && !isRowBoundary(at); at = at.parent) {
+  for (let at: TestInstance | null = node; at && at.type !== 'RCTScrollView'; at = at.parent) {
     const held = heldHeight(at);
     if (held !== null) room = Math.min(room ?? held, held);
   }

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
-import { ScrollView, Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 
 import { hostsOfType } from '../../testing/hostElements';
 import { END_REACHED_THROTTLE_MS, type PageRequest, PagedList } from './PagedList';
@@ -290,8 +290,7 @@ describe('PagedList', () => {
     const handle = createRef<PagedList<Row>>();
     const service = makeService(30);
     await open(service, handle);
-    // The scroll view under the test runner is a mock whose methods keep the calls of earlier tests.
-    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockClear();
+    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     service.hold(true);
     await reachEnd();
     let refreshed = false;
@@ -300,11 +299,11 @@ describe('PagedList', () => {
     await settle();
     expect(pages(service)).toEqual([1, 2, 1]);
     expect(refreshed).toBe(false);
-    expect(scrollTo).not.toHaveBeenCalled();
+    expect(scrollToOffset).not.toHaveBeenCalled();
     service.held.shift()?.release();
     await settle();
     expect(refreshed).toBe(true);
-    expect(scrollTo).toHaveBeenCalledWith({ x: 0, y: 0, animated: false });
+    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: false });
     expect(shownRows()).toBe(10);
   });
 

@@ -8,7 +8,6 @@ import { LeaveModel } from '../../models/LeaveModel';
 import type { Settled } from '../../services/envelope';
 import { ServiceError } from '../../services/serviceError';
 import { COLORS } from '../../styles';
-import { inListOrder } from '../../testing/hostElements';
 import { cutAndRestoreLine, pressReload, reloadButton } from '../../testing/loadFailures';
 import { renderRoute } from '../../testing/renderRoute';
 import { textScaleFaults } from '../../testing/textScale';
@@ -67,7 +66,7 @@ async function shownReasons() {
   await fireEvent(list, 'contentSizeChange', 375, 40000);
   // The list draws further rows in batches, on a short timer of its own.
   await act(() => jest.advanceTimersByTime(DRAWING_MS));
-  return inListOrder(screen.queryAllByText(/^原因\d+$/)).map((text) => String(text.props.children));
+  return screen.queryAllByText(/^原因\d+$/).map((text) => String(text.props.children));
 }
 async function open() {
   await renderRoute('LeavePage', LeavePage);

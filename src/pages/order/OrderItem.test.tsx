@@ -189,15 +189,6 @@ describe('rows', () => {
     },
   );
 
-  // A list that recycles its cells hands the card of one order the next order to show.
-  it('cut the details again when the card is handed another order', async () => {
-    const { rerender } = await show({}, HISTORY_TAB);
-    await tap(/^服务详情/);
-    expect(screen.getByRole('button', { name: /^服务详情/, expanded: true })).toBeTruthy();
-    await rerender(cardOf({ ...RECORD, id: 8, intro: '三室两厅' }, HISTORY_TAB));
-    expect(screen.getByRole('button', { name: /^服务详情/, expanded: false })).toBeTruthy();
-  });
-
   it.each([
     [1234, '1.23'],
     ['1234', '1.23'],
