@@ -116,7 +116,7 @@ module.exports = defineConfig([
   },
   {
     // Required by Metro's configs, in Node like them.
-    files: ['scripts/**/*.js'],
+    files: ['scripts/**/*.js', 'bench/**/*.js'],
     languageOptions: { globals: { __dirname: 'readonly', __filename: 'readonly' } },
   },
 ]);

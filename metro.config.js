@@ -4,4 +4,7 @@ const checkSettings = require('./scripts/checkSettings');
 const withSettingsCacheKey = require('./scripts/withSettingsCacheKey');
 
 checkSettings(process.env);
-module.exports = withSettingsCacheKey(getDefaultConfig(__dirname));
+const config = withSettingsCacheKey(getDefaultConfig(__dirname));
+// Only the bench sets it, for its builds with other list libraries (bench/lists/).
+const rowList = process.env.BENCH_ROW_LIST;
+module.exports = rowList ? require('./bench/lists/rowListVariant')(config, rowList) : config;

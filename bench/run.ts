@@ -3,13 +3,14 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { CHROMIUM } from '../e2e/support/phone';
-import { BUILDS, buildAll } from './lib/builds';
+import { BUILDS, buildAll, buildRowLists } from './lib/builds';
 import { CPU_SLOWDOWN, launchChromium } from './lib/browser';
 import { type Figure, meets, ratioOf } from './lib/figures';
 import { seedOrders } from './lib/seed';
 import { REPO, type StandIn, startStandIn } from './lib/standIn';
 import { formatTable } from './lib/table';
 import { measureBundle } from './measures/bundle';
+import { measureCardMount, measureListLibraries } from './measures/listLibraries';
 import { measureLongList } from './measures/longList';
 import { measureOrderCards } from './measures/orderCards';
 import { measureServiceCalls } from './measures/serviceCalls';
@@ -26,6 +27,9 @@ const FIRST_PORT = Number(process.env.BENCH_PORT || 8760);
 const PORTS = { app: FIRST_PORT, reference: FIRST_PORT + 1, harness: FIRST_PORT + 2 } as const;
 
 const say = (line: string) => console.log(`» ${line}`);
+
+/** `--lists`: the long list once more with each list library under the kit's paged list. */
+const WITH_LIST_LIBRARIES = process.argv.includes('--lists');
 
 /** Enough of an order history to page through, and today's cards with two services running. */
 const ORDERS = { pastOrders: 1000, todayOrders: 20, inService: 2 };
@@ -75,6 +79,17 @@ async function measureAll(styleInNode: Figure): Promise<Figure[]> {
     figures.push(...(await measureOrderCards(browser, app.origin)));
     say(`long list of ${ORDERS.pastOrders} past orders`);
     figures.push(...(await measureLongList(browser, app.origin)));
+    say('past-order card mounts');
+    figures.push(...(await measureCardMount(browser, harness.origin)));
+    if (WITH_LIST_LIBRARIES) {
+      const setup = {
+        harnessOrigin: harness.origin,
+        appOrigin: app.origin,
+        firstPort: FIRST_PORT + 3,
+        seed: ORDERS,
+      };
+      figures.push(...(await measureListLibraries(browser, setup, say)));
+    }
     say('service calls');
     figures.push(...(await measureServiceCalls(browser, harness.origin)));
     return figures;
@@ -128,7 +143,10 @@ async function main() {
   // First, while nothing else of the run is busy.
   say('style table in Node');
   const styleInNode = measureNodeStyleBuild();
-  if (!process.argv.includes('--no-build')) await buildAll(say);
+  if (!process.argv.includes('--no-build')) {
+    await buildAll(say);
+    if (WITH_LIST_LIBRARIES) await buildRowLists(say);
+  }
   const figures = await measureAll(styleInNode);
   console.log(`\n${formatTable(figures)}\n`);
   for (const figure of figures.filter((figure) => figure.note)) {

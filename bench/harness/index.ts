@@ -5,6 +5,7 @@ import { registerRootComponent } from 'expo';
 
 import { UserModel } from '../../src/models/UserModel';
 import { API_ROUTE, FORM_CONTENT_TYPE } from '../../src/services/http';
+import { mountCards } from './cardMounts';
 import { Harness } from './Harness';
 import type { HarnessApi } from './harnessApi';
 
@@ -22,6 +23,7 @@ const bench: HarnessApi = {
     });
     await response.text();
   },
+  mountCards,
 };
 Object.assign(window, { bench });
 

@@ -1,5 +1,6 @@
 import path from 'node:path';
 
+import { ROW_LIST_MODULES, ROW_LIST_NAMES, type RowListName } from '../lists/variants';
 import { runQuietly } from './runQuietly';
 import { REPO } from './standIn';
 
@@ -44,4 +45,25 @@ export async function buildAll(say: (line: string) => void) {
   await exportForPhones('app', REPO);
   say('exporting the reference app for the phones');
   await exportForPhones('reference', REFERENCE_PROJECT);
+}
+
+/** The app's build with that list library under the paged list: the app's own for the kit's. */
+export const rowListBuild = (name: RowListName) =>
+  ROW_LIST_MODULES[name] === undefined
+    ? BUILDS.app
+    : path.join(REPO, 'dist', `bench-app-${name.toLowerCase().replace(/\W+/g, '-')}`);
+
+/** Exports the app once more for each list library the kit does not use. */
+export async function buildRowLists(say: (line: string) => void) {
+  for (const name of ROW_LIST_NAMES) {
+    const module = ROW_LIST_MODULES[name];
+    if (module === undefined) continue;
+    const out = rowListBuild(name);
+    say(`exporting the app with ${name}`);
+    await runQuietly('bash', ['scripts/build-web.sh', out], {
+      cwd: REPO,
+      log: `${out}-build.log`,
+      env: { ...process.env, BENCH_ROW_LIST: module },
+    });
+  }
 }

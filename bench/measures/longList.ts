@@ -16,7 +16,7 @@ const SCROLL_STEP = 60;
 const SCROLL_TIMEOUT_MS = 8 * 60_000;
 const END_OF_LIST = '没有更多数据了';
 const ROW_LABEL = '订单编号：';
-const FRAME_BUDGET_MS = 16.7;
+export const FRAME_BUDGET_MS = 16.7;
 const MB = 1024 * 1024;
 /** Over the navigation bar, above the list. */
 const PARKED_POINTER = { x: 187, y: 10 };
@@ -78,8 +78,18 @@ function scrollThrough({ step, rowLabel, endText, timeoutMs }: Record<string, st
   });
 }
 
+export type LongListRun = {
+  /** Display frames, in ms, in which the list moved or could move again. */
+  frames: number[];
+  seconds: number;
+  rows: number;
+  heapBefore: number;
+  heapAfter: number;
+  elements: number;
+};
+
 /** The past orders, signed in as the demo cleaner, scrolled from the first row to the last. */
-export async function measureLongList(browser: Browser, origin: string): Promise<Figure[]> {
+export async function scrollPastOrders(browser: Browser, origin: string): Promise<LongListRun> {
   const context = await newPhoneContext(browser, origin);
   try {
     const page = await context.newPage();
@@ -106,28 +116,42 @@ export async function measureLongList(browser: Browser, origin: string): Promise
     const rows = (await Promise.all(pages)).reduce((sum, count) => sum + count, 0);
     if (!scroll.reachedEnd)
       throw new Error(`the list did not reach its end in ${scroll.seconds} s`);
-    const late = scroll.frames.filter((frame) => frame > FRAME_BUDGET_MS).length;
-    const rate = (scroll.frames.length / scroll.seconds).toFixed(0);
-    return [
-      {
-        group: GROUP,
-        name: `p95 frame while scrolling ${rows} rows`,
-        unit: 'ms',
-        value: percentile(scroll.frames, 0.95),
-        budget: FRAME_BUDGET_MS,
-        note: `${scroll.frames.length} frames in ${scroll.seconds.toFixed(0)} s (${rate}/s), ${late} late`,
-      },
-      {
-        group: GROUP,
-        name: 'longest frame',
-        unit: 'ms',
-        value: Math.max(...scroll.frames),
-      },
-      { group: GROUP, name: 'JS heap before the scroll', unit: 'MB', value: heapBefore / MB },
-      { group: GROUP, name: 'JS heap after the scroll', unit: 'MB', value: heapAfter / MB },
-      { group: GROUP, name: 'elements in the page after', unit: '', value: elements },
-    ];
+    return {
+      frames: scroll.frames,
+      seconds: scroll.seconds,
+      rows,
+      heapBefore,
+      heapAfter,
+      elements,
+    };
   } finally {
     await context.close();
   }
+}
+
+/** Frames that missed the display's refresh. */
+export const lateFrames = (frames: readonly number[]) =>
+  frames.filter((frame) => frame > FRAME_BUDGET_MS).length;
+
+/** How many frames were counted, how fast they came and how many were late. */
+export const frameNote = ({ frames, seconds }: LongListRun) =>
+  `${frames.length} frames in ${seconds.toFixed(0)} s (${(frames.length / seconds).toFixed(0)}/s), ${lateFrames(frames)} late`;
+
+/** The scroll through the past orders with the app's own list. */
+export async function measureLongList(browser: Browser, origin: string): Promise<Figure[]> {
+  const run = await scrollPastOrders(browser, origin);
+  return [
+    {
+      group: GROUP,
+      name: `p95 frame while scrolling ${run.rows} rows`,
+      unit: 'ms',
+      value: percentile(run.frames, 0.95),
+      budget: FRAME_BUDGET_MS,
+      note: frameNote(run),
+    },
+    { group: GROUP, name: 'longest frame', unit: 'ms', value: Math.max(...run.frames) },
+    { group: GROUP, name: 'JS heap before the scroll', unit: 'MB', value: run.heapBefore / MB },
+    { group: GROUP, name: 'JS heap after the scroll', unit: 'MB', value: run.heapAfter / MB },
+    { group: GROUP, name: 'elements in the page after', unit: '', value: run.elements },
+  ];
 }

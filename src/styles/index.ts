@@ -2,7 +2,14 @@ export * from './fragments';
 export * from './palette';
 export { BUILD_WINDOW, getPixel } from './scale';
 export type { StyleKey } from './styleTable';
-export { fragmentOf, minHeightOf, rowHeight, rowLineHeight, styleUtils } from './styleUtils';
+export {
+  fragmentOf,
+  minHeightOf,
+  rowHeight,
+  rowLineHeight,
+  styleUtils,
+  stylesOfScale,
+} from './styleUtils';
 export { APP_LINEAR_THEME, APP_THEME, CONTROL_FONT_SCALE, SIZES } from './theme';
 export {
   LayoutWidthContext,

@@ -4,7 +4,14 @@ import { Dimensions, Pressable, Text, View } from 'react-native';
 
 import { LayoutWidthProvider, followsLayoutWidth } from './layoutWidth';
 import { getPixel } from './scale';
-import { minHeightOf, rescaleStyles, rowHeight, rowLineHeight, styleUtils } from './styleUtils';
+import {
+  minHeightOf,
+  rescaleStyles,
+  rowHeight,
+  rowLineHeight,
+  styleUtils,
+  stylesOfScale,
+} from './styleUtils';
 
 const START_WINDOW = Dimensions.get('window');
 const windowOf = (width: number) => ({ ...START_WINDOW, width });
@@ -51,6 +58,18 @@ describe('rescaleStyles', () => {
       minHeight: (60 * 360) / 375,
       lineHeight: (44 * 360) / 375,
     });
+  });
+
+  it('builds styles made from the table once for each scale, and anew at a new width', () => {
+    rescaleStyles(375);
+    const styles = stylesOfScale(() => ({ box: { ...styleUtils.height44 } }));
+    const first = styles();
+    expect(styles()).toBe(first);
+    rescaleStyles(375);
+    expect(styles()).toBe(first);
+    rescaleStyles(320);
+    expect(styles().box).not.toBe(first.box);
+    expect(styles().box).toEqual({ height: (44 * 320) / 375 });
   });
 
   it.each([

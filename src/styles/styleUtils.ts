@@ -1,4 +1,4 @@
-import { Dimensions, type ViewStyle } from 'react-native';
+import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 
 import { FONT_FAMILY } from '../platform/fontFamily';
 import { getPixel, makeScale, scaledWidthOf, setScaleWidth } from './scale';
@@ -30,6 +30,25 @@ export function minHeightOf(key: HeightKey): ViewStyle {
 }
 
 let scaledWidth = scaledWidthOf(Dimensions.get('window').width);
+type NamedStyles = Parameters<typeof StyleSheet.create>[0];
+
+// Counts the tables built, so that styles made from one know when they are out of date.
+let tableBuilt = 0;
+
+/**
+ * Styles made from the table's fragments, built once for each scale instead of at every
+ * drawing: a browser then gets them as classes, laid down once, where an inline style is
+ * worked out again for every element each time it is drawn. Read while drawing, like the
+ * fragments; a new width builds them anew, as new objects.
+ */
+export function stylesOfScale<S extends NamedStyles>(build: () => S): () => Readonly<S> {
+  let built: { styles: Readonly<S>; table: number } | null = null;
+  return () => {
+    if (built?.table !== tableBuilt)
+      built = { styles: StyleSheet.create(build()), table: tableBuilt };
+    return built.styles;
+  };
+}
 
 /**
  * Scales the layout for a window that is now this wide. Every fragment is a new object: a
@@ -44,6 +63,7 @@ export function rescaleStyles(windowWidth: number): boolean {
   scaledWidth = width;
   setScaleWidth(width);
   Object.assign(styleUtils, buildStyleTable(makeScale(width), FONT_FAMILY));
+  tableBuilt += 1;
   minHeights.clear();
   rowHeight = styleUtils[`height${SIZES.row}`];
   rowLineHeight = styleUtils[`lineHeight${SIZES.row}`];

@@ -1,7 +1,6 @@
 import { Component, type ReactElement, type ReactNode, createRef } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -14,6 +13,8 @@ import { HAS_PULL_TO_REFRESH } from '../../platform/pullToRefresh';
 import { COLORS, LayoutWidthContext, col, color999, styleUtils } from '../../styles';
 import { LOADING } from '../../feedback/texts';
 import { type LoadPhase, loadPhase } from './loadPhase';
+import { RowList } from './RowList';
+import type { RowListHandle } from './rowListProps';
 
 export type PageRequest = { page: number; pageSize: number; isRefresh: boolean };
 
@@ -104,7 +105,7 @@ export class PagedList<T> extends Component<Props<T>, State> {
   private putOffEnd: ReturnType<typeof setTimeout> | null = null;
   private mounted = false;
   private running: Promise<void> = Promise.resolve();
-  private scroller = createRef<FlatList<T>>();
+  private scroller = createRef<RowListHandle>();
   // Where the list stands, from its own events: the ends it reports are not always enough.
   private visibleLength = 0;
   // Unknown from the moment a page comes in until the list has measured its new rows.
@@ -266,11 +267,9 @@ export class PagedList<T> extends Component<Props<T>, State> {
     const { busy } = this.state;
     const refreshing = busy === 'refresh';
     return (
-      <FlatList
+      <RowList
         ref={this.scroller}
         testID={testID}
-        // Focusable, so that the list can be scrolled from the keyboard too.
-        focusable
         data={rows}
         // The rows are drawn again for a new width: the list passes by rows whose data is the same.
         extraData={this.context}

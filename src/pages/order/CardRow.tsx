@@ -1,8 +1,17 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { ControlText } from '../../components/kit/ControlText';
-import { COLORS, color333, flex1, itemStart, row, rowHeight, styleUtils } from '../../styles';
+import {
+  COLORS,
+  color333,
+  flex1,
+  itemStart,
+  row,
+  rowHeight,
+  styleUtils,
+  stylesOfScale,
+} from '../../styles';
 
 type Props = {
   label: string;
@@ -19,25 +28,32 @@ type Props = {
   expanded?: boolean;
 };
 
+// A list draws many cards of several rows each: their styles are made once for each scale.
+const rowStyles = stylesOfScale(() => {
+  const text = { ...styleUtils.fontSize15, ...color333 };
+  const ruled = { ...row, ...styleUtils.borderBottomWidth1, borderColor: COLORS.border };
+  return {
+    text,
+    filling: { ...text, ...flex1 },
+    oneLine: { ...ruled, ...rowHeight },
+    lines: { ...ruled, ...itemStart, ...styleUtils.paddingTop12, ...styleUtils.paddingBottom12 },
+  };
+});
+
 /** One row of an order card, with the rule under it. */
 export function CardRow({ label, value, oneLine, lines, icon, onPress, expanded }: Props) {
-  const text = [styleUtils.fontSize15, color333];
-  const frame = [
-    row,
-    styleUtils.borderBottomWidth1,
-    styles.rule,
-    oneLine ? rowHeight : [itemStart, styleUtils.paddingTop12, styleUtils.paddingBottom12],
-  ];
+  const styles = rowStyles();
+  const frame = oneLine ? styles.oneLine : styles.lines;
   const content = (
     <>
       {oneLine ? (
-        <ControlText style={[text, flex1]} numberOfLines={1}>
+        <ControlText style={styles.filling} numberOfLines={1}>
           {label + value}
         </ControlText>
       ) : (
         <>
-          <Text style={text}>{label}</Text>
-          <Text style={[text, flex1]} numberOfLines={lines}>
+          <Text style={styles.text}>{label}</Text>
+          <Text style={styles.filling} numberOfLines={lines}>
             {value}
           </Text>
         </>
@@ -58,5 +74,3 @@ export function CardRow({ label, value, oneLine, lines, icon, onPress, expanded 
     <View style={frame}>{content}</View>
   );
 }
-
-const styles = StyleSheet.create({ rule: { borderColor: COLORS.border } });

@@ -3,7 +3,14 @@ import { View } from 'react-native';
 
 import { shownValue } from '../../components/shownValue';
 import { dial } from '../../services/dialer';
-import { APP_THEME, COLORS, bgWhite, styleUtils, useLayoutWidth } from '../../styles';
+import {
+  APP_THEME,
+  COLORS,
+  bgWhite,
+  styleUtils,
+  stylesOfScale,
+  useLayoutWidth,
+} from '../../styles';
 import { openMapNavigation } from '../../services/openMapNavigation';
 import type { Reload } from '../../services/reloaded';
 import { serviceTimeText } from '../../services/serviceTime';
@@ -26,6 +33,15 @@ type Props = {
 
 const METRES_PER_KM = 1000;
 
+const cardStyles = stylesOfScale(() => ({
+  card: {
+    ...bgWhite,
+    ...styleUtils.paddingLeft15,
+    ...styleUtils.paddingRight15,
+    ...styleUtils.marginBottom15,
+  },
+}));
+
 /** The card of one order; which rows it has depends on the tab it is shown on. */
 function OrderCard({ order, active, refresh }: Props) {
   // Kept from drawing again while its order is the same, but not when the width changes.
@@ -34,14 +50,7 @@ function OrderCard({ order, active, refresh }: Props) {
   // Today's card is full already: it gives the remark a row only when there is one.
   const hasRemark = (order.remark?.trim() ?? '') !== '';
   return (
-    <View
-      style={[
-        bgWhite,
-        styleUtils.paddingLeft15,
-        styleUtils.paddingRight15,
-        styleUtils.marginBottom15,
-      ]}
-    >
+    <View style={cardStyles().card}>
       <CardRow
         oneLine
         label="订单编号："
