@@ -14,29 +14,23 @@ const NAMES: Record<Phone, string> = { android: 'Android', ios: 'iOS' };
  */
 const PHONE_BUNDLE_BUDGET = 1.45;
 
+const SIZES = [
+  { name: 'Hermes bytecode, raw', size: 'raw' },
+  { name: 'gzipped (-9)', size: 'gzip' },
+] as const;
+
 /** The Hermes bytecode each phone carries, the app's against the reference's. */
 export function measurePhoneBundles(): Figure[] {
   return PHONES.flatMap((phone): Figure[] => {
     const app = hermesBundle(phoneBuild('app', phone));
     const reference = hermesBundle(phoneBuild('reference', phone));
-    const group = `${NAMES[phone]} bundle`;
-    return [
-      {
-        group,
-        name: 'Hermes bytecode, raw',
-        unit: 'KB',
-        value: app.raw / KB,
-        reference: reference.raw / KB,
-        budget: PHONE_BUNDLE_BUDGET,
-      },
-      {
-        group,
-        name: 'gzipped (-9)',
-        unit: 'KB',
-        value: app.gzip / KB,
-        reference: reference.gzip / KB,
-        budget: PHONE_BUNDLE_BUDGET,
-      },
-    ];
+    return SIZES.map(({ name, size }) => ({
+      group: `${NAMES[phone]} bundle`,
+      name,
+      unit: 'KB',
+      value: app[size] / KB,
+      reference: reference[size] / KB,
+      budget: PHONE_BUNDLE_BUDGET,
+    }));
   });
 }
