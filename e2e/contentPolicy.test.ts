@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { readDemoMapKey } from '../scripts/mapKey';
 import { finishSignIn, signInThroughEverything, visitSignedIn } from './support/everyScreen';
-import { HERE } from './support/orders';
+import { standHere } from './support/orders';
 import { fillSignIn, resetService } from './support/service';
 import { expect, test } from './support/test';
 
@@ -17,20 +17,21 @@ async function frameRoutePage(page: Page) {
     const frame = document.createElement('iframe');
     frame.src = address;
     frame.title = '路线';
+    frame.height = '240';
     document.body.append(frame);
   }, ROUTE_PAGE);
   const route = page.frameLocator('iframe[title="路线"]');
   await expect(route.getByRole('heading', { name: '路线规划' })).toBeVisible();
   // Its look comes from its own style sheet, the one kind of style the policy lets it have.
   await expect(route.locator('.dot.start')).toHaveCSS('background-color', 'rgb(138, 191, 63)');
+  await route.locator('body').screenshot({ path: 'e2e/artifacts/policy-route-page.png' });
 }
 
 test.use({ serviceWorkers: 'allow' });
 
 test.beforeEach(async ({ context, request }) => {
   await resetService(request);
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(HERE);
+  await standHere(context);
 });
 
 test('every screen and layer runs under the page policy, the worker and the map frame too', async ({

@@ -9,7 +9,7 @@ import {
   loadTheDay,
   serviceCalls,
 } from './support/offline';
-import { HERE } from './support/orders';
+import { standHere } from './support/orders';
 import { resetService } from './support/service';
 import { watchProblems } from './support/watch';
 import { expect, test } from './support/test';
@@ -19,8 +19,7 @@ const offlineBar = (page: Page) => page.getByRole('status').filter({ visible: tr
 
 test.beforeEach(async ({ context, request }) => {
   await resetService(request);
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(HERE);
+  await standHere(context);
 });
 
 test('without a line the day last seen stays readable, marked, and nothing is sent', async ({

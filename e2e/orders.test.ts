@@ -2,7 +2,6 @@ import type { Page, Request } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
 import {
-  HERE,
   card,
   formOf,
   isMapService,
@@ -10,6 +9,7 @@ import {
   openOrders,
   ordersOf,
   recordOpenedLinks,
+  standHere,
 } from './support/orders';
 import { expectCloseMarkUnderBox, shownLayer } from './support/overlays';
 import { PHONE } from './support/phone';
@@ -36,8 +36,7 @@ test.beforeEach(async ({ request }) => {
 
 test.describe('with the position granted', () => {
   test.beforeEach(async ({ context }) => {
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation(HERE);
+    await standHere(context);
   });
 
   test('a service from the start to its end', async ({ page, request }) => {

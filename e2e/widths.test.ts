@@ -7,7 +7,7 @@ import {
   signInThroughEverything,
   visitSignedIn,
 } from './support/everyScreen';
-import { HERE } from './support/orders';
+import { standHere } from './support/orders';
 import { DEMO, fillSignIn, resetService } from './support/service';
 import { clippedTexts, crowdedTexts } from './support/textClip';
 import { expect, test } from './support/test';
@@ -70,8 +70,7 @@ const fitsEach =
 
 test.beforeEach(async ({ context, request }) => {
   await resetService(request);
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(HERE);
+  await standHere(context);
 });
 
 for (const phone of PHONES) {

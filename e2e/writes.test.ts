@@ -1,7 +1,6 @@
 import type { APIRequestContext, Page, Route } from '@playwright/test';
 
 import {
-  HERE,
   type OrderJson,
   card,
   hoursLater,
@@ -9,6 +8,7 @@ import {
   openOrders,
   ordersOf,
   startFirstService,
+  standHere,
 } from './support/orders';
 import { resetService } from './support/service';
 import { watchProblems } from './support/watch';
@@ -43,8 +43,7 @@ async function chooseOneHour(page: Page) {
 
 test.beforeEach(async ({ request, context }) => {
   await resetService(request);
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(HERE);
+  await standHere(context);
 });
 
 test('extra hours answered after the time-out: the outcome is unknown, two taps book one hour', async ({

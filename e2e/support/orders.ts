@@ -1,5 +1,6 @@
 import {
   type APIRequestContext,
+  type BrowserContext,
   type Page,
   type Request,
   type Response,
@@ -10,6 +11,12 @@ import { signIn } from './service';
 
 /** Where the flows stand when they ask for their position: near the People's Square. */
 export const HERE = { latitude: 31.23, longitude: 121.47 };
+
+/** The phone has allowed the app its position, and stands HERE. */
+export async function standHere(context: BrowserContext) {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(HERE);
+}
 
 type Exchange = Request | Response;
 
