@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { SIGN_IN_START, START_HINT_KEY } from '../src/platform/startHint.web';
 import { PHONE } from './support/phone';
 import { acceptConsent, resetService, signIn } from './support/service';
 import { expect, test, watchPolicy } from './support/test';
@@ -110,6 +111,25 @@ test.describe('the sign-in screen drawn into the page', () => {
       await expect(page.getByRole('button', { name: '登录' })).toBeHidden();
     });
   }
+
+  test('is left for the screen the store leads to when the hint is out of date', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request);
+    // As after the site's database alone was cleared: the hint outlived what it was noted from.
+    await page.evaluate(
+      ([key, value]) => localStorage.setItem(key, value),
+      [START_HINT_KEY, SIGN_IN_START],
+    );
+    const problems = watchProblems(page);
+    await page.reload();
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await expect(codeButton(page)).toBeHidden();
+    await expect(page.locator('#root')).not.toHaveAttribute('data-prerendered');
+    expect(await page.evaluate((key) => localStorage.getItem(key), START_HINT_KEY)).toBeNull();
+    expect(problems).toEqual([]);
+  });
 
   for (const width of [PHONE.viewport.width, 412]) {
     test(`is taken over at ${width} px as the app would draw it itself`, async ({

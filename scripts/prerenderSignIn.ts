@@ -20,16 +20,13 @@ import path from 'node:path';
 import { createContext, runInContext } from 'node:vm';
 
 import { PRERENDERED } from '../src/platform/prerendered';
-import { SIGN_IN_START, START_HINT_KEY } from '../src/platform/startHint.web';
+import { SIGN_IN_START, START_ATTRIBUTE, START_HINT_KEY } from '../src/platform/startHint.web';
 import { START_SCRIPT_PREFIX } from './webFiles';
 
 /** What the app draws for a signed-out start: the markup of its root and its style element. */
 export type SignInDrawing = { markup: string; styleElement: string };
 
 const PROJECT = path.join(__dirname, 'prerender');
-
-/** The attribute the first script sets on the page's element when the start opens signed out. */
-const START_ATTRIBUTE = 'data-start';
 
 const START_SCRIPT_TEXT =
   `try{if(localStorage.getItem(${JSON.stringify(START_HINT_KEY)})===${JSON.stringify(SIGN_IN_START)})` +

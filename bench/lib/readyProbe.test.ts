@@ -1,7 +1,18 @@
 /**
  * @jest-environment jsdom
  */
-import { type LoadedTarget, type ProbeWindow, type ReadyTarget, readyProbe } from './readyProbe';
+import { EventEmitter } from 'node:events';
+
+import type { ConsoleMessage, Page } from '@playwright/test';
+
+import {
+  type LoadedTarget,
+  type ReadyMark,
+  type ReadyTarget,
+  probeFor,
+  readyAfter,
+  readyProbe,
+} from './readyProbe';
 
 const ROW_HEIGHT = 30;
 
@@ -29,6 +40,8 @@ function layOut() {
 }
 
 let frames: FrameRequestCallback[] = [];
+// What the probe has written to the console.
+let lines: string[] = [];
 const nextFrame = () => {
   const due = frames;
   frames = [];
@@ -42,7 +55,8 @@ beforeEach(() => {
     frames.push(callback);
     return frames.length;
   });
-  delete (window as ProbeWindow).__benchReady;
+  lines = [];
+  jest.spyOn(console, 'debug').mockImplementation((line: string) => lines.push(line));
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -55,7 +69,7 @@ const FIGURES: LoadedTarget[] = [
   { start: '绩效好评率：', pending: ['-%'] },
 ];
 
-const isReady = () => (window as ProbeWindow).__benchReady !== undefined;
+const isReady = () => lines.length > 0;
 
 /**
  * The page as React leaves it: every element carries its fiber's key and the body is the root,
@@ -69,11 +83,13 @@ function drawnByReact(dehydrated = false) {
   }
 }
 
+const markIn = (line: string) => JSON.parse(line.slice(line.indexOf('{'))) as ReadyMark;
+
 /** Draws `html` as React would, every frame anew, and runs the probe for one frame. */
 function probe(html: string, targets: ReadyTarget | readonly LoadedTarget[]) {
   document.body.innerHTML = html;
   drawnByReact();
-  readyProbe(targets);
+  readyProbe(probeFor(targets));
   nextFrame();
   return isReady();
 }
@@ -148,7 +164,7 @@ describe('the ready probe', () => {
   it('tells a drawing shown before the code runs from a screen that answers a tap', () => {
     const button = '<div role="button" data-row="0"><span>获取验证码</span></div>';
     document.body.innerHTML = button;
-    readyProbe({ text: '获取验证码', role: 'button' });
+    readyProbe(probeFor({ text: '获取验证码', role: 'button' }));
     nextFrame();
     const shownAt = performance.now();
     drawnByReact(true);
@@ -156,6 +172,40 @@ describe('the ready probe', () => {
     expect(isReady()).toBe(false);
     drawnByReact(false);
     nextFrame();
-    expect((window as ProbeWindow).__benchReady?.shownAt).toBeLessThanOrEqual(shownAt);
+    expect(lines).toHaveLength(1);
+    expect(markIn(lines[0]).shownAt).toBeLessThanOrEqual(shownAt);
+  });
+});
+
+/** A page that passes on what the probe writes to the console, as the browser does. */
+function consolePage() {
+  const page = new EventEmitter();
+  const write = (text: string) => page.emit('console', { text: () => text } as ConsoleMessage);
+  return { page: page as unknown as Page, write, listening: () => page.listenerCount('console') };
+}
+
+describe('the wait for the ready mark', () => {
+  it('takes the mark of the line the probe writes after the act, passing over other lines', async () => {
+    const { page, write, listening } = consolePage();
+    const button = '<div role="button" data-row="0"><span>获取验证码</span></div>';
+    const ready = readyAfter(page, async () => {
+      write('Running application');
+      document.body.innerHTML = button;
+      drawnByReact();
+      readyProbe(probeFor({ text: '获取验证码', role: 'button' }));
+      nextFrame();
+      lines.forEach(write);
+    });
+    await expect(ready).resolves.toEqual(markIn(lines[0]));
+    expect(listening()).toBe(0);
+  });
+
+  it.each([
+    ['the act fails', () => Promise.reject(new Error('net::ERR_ABORTED')), 1000, 'ERR_ABORTED'],
+    ['no mark comes in time', () => Promise.resolve(), 10, 'not ready within 10 ms'],
+  ])('gives up when %s, and stops listening', async (_, act, timeout, reason) => {
+    const { page, listening } = consolePage();
+    await expect(readyAfter(page, act, timeout)).rejects.toThrow(reason);
+    expect(listening()).toBe(0);
   });
 });

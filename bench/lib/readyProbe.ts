@@ -20,18 +20,25 @@ export type ReadyMark = {
   requests: number;
 };
 
-export type ProbeWindow = Window & { __benchReady?: ReadyMark };
+/** What the probe writes to the console once ready, before its mark as JSON. */
+const READY_LINE = 'bench-ready ';
+
+/** What the probe looks for, and the line it reports with: a page script sees no module. */
+export type Probe = { targets: Target | readonly Target[]; readyLine: string };
+
+export const probeFor = (targets: Target | readonly Target[]): Probe => ({
+  targets,
+  readyLine: READY_LINE,
+});
 
 /**
-
  * Runs in the page before its own scripts. On every frame it looks for the targets and marks
  * the first frame in which each is on screen, enabled and the topmost thing under its centre
  * (shown), and the time when, in addition, React's tree that holds them is committed, so that a
  * tap there would be answered (ready): a page can show a drawing made at build time long before
  * its code has taken the drawing over. The same probe times the reference app.
  */
-export function readyProbe(targets: Target | readonly Target[]) {
-  const probeWindow = window as ProbeWindow;
+export function readyProbe({ targets, readyLine }: Probe) {
   let shownAt: number | null = null;
   const texts = function* () {
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -103,13 +110,14 @@ export function readyProbe(targets: Target | readonly Target[]) {
       const bytes = (entries: PerformanceResourceTiming[]) =>
         entries.reduce((sum, entry) => sum + entry.encodedBodySize, 0);
       const scripts = fetched.filter((entry) => entry.initiatorType === 'script');
-      probeWindow.__benchReady = {
+      const mark: ReadyMark = {
         at,
         shownAt: shownAt ?? at,
         scriptBytes: bytes(scripts),
         allBytes: bytes(fetched),
         requests: fetched.length,
       };
+      console.debug(readyLine + JSON.stringify(mark));
       return;
     }
     requestAnimationFrame(check);
@@ -117,13 +125,36 @@ export function readyProbe(targets: Target | readonly Target[]) {
   requestAnimationFrame(check);
 }
 
-export async function readyMark(
+/**
+ * The mark of the probe in `page` that `act` (a navigation, a tap) makes ready. The mark comes
+ * as a console message, which the browser hands on by itself: asking the page instead would
+ * run the test tool's own script in it, tens of milliseconds at 4× CPU, in the middle of a
+ * start that has passed its load event and is still drawing.
+ */
+export function readyAfter(
   page: import('@playwright/test').Page,
+  act: () => Promise<unknown>,
   timeout = 60_000,
 ): Promise<ReadyMark> {
-  const handle = await page.waitForFunction(() => (window as ProbeWindow).__benchReady, null, {
-    timeout,
-    polling: 100,
+  return new Promise((resolve, reject) => {
+    const done = () => {
+      clearTimeout(timer);
+      page.off('console', heard);
+    };
+    const timer = setTimeout(() => {
+      done();
+      reject(new Error(`the page was not ready within ${timeout} ms`));
+    }, timeout);
+    function heard(message: import('@playwright/test').ConsoleMessage) {
+      const text = message.text();
+      if (!text.startsWith(READY_LINE)) return;
+      done();
+      resolve(JSON.parse(text.slice(READY_LINE.length)) as ReadyMark);
+    }
+    page.on('console', heard);
+    act().catch((error: unknown) => {
+      done();
+      reject(error);
+    });
   });
-  return (await handle.jsonValue()) as ReadyMark;
 }

@@ -5,9 +5,9 @@ import { CPU_SLOWDOWN, applyConditions, newPhoneContext } from '../lib/browser';
 import type { Figure } from '../lib/figures';
 import {
   type LoadedTarget,
-  type ProbeWindow,
   type ReadyTarget,
-  readyMark,
+  probeFor,
+  readyAfter,
   readyProbe,
 } from '../lib/readyProbe';
 import { signInDemo } from '../lib/signIn';
@@ -35,7 +35,7 @@ const FIRST_CARD: LoadedTarget = { start: '订单编号：' };
  */
 const BUDGETS = { start: 3.3, tap: 1.7 };
 
-type TapWindow = ProbeWindow & { __benchTapped?: number };
+type TapWindow = Window & { __benchTapped?: number };
 
 type Profile = { context: BrowserContext; origin: string };
 
@@ -50,7 +50,7 @@ async function openProfile(
   ready: ReadyTarget | readonly LoadedTarget[],
 ): Promise<Profile> {
   const context = await newPhoneContext(browser, origin);
-  await context.addInitScript(readyProbe, ready);
+  await context.addInitScript(readyProbe, probeFor(ready));
   const page = await context.newPage();
   await page.goto(`${origin}/`);
   await prime(page);
@@ -63,8 +63,8 @@ async function coldStart({ context, origin }: Profile): Promise<{ page: Page; at
   const page = await context.newPage();
   const cdp = await applyConditions(context, page, { cpu: CPU_SLOWDOWN, cache: false });
   await cdp.send('Network.clearBrowserCache');
-  await page.goto(`${origin}/`);
-  return { page, at: (await readyMark(page)).at };
+  const { at } = await readyAfter(page, () => page.goto(`${origin}/`));
+  return { page, at };
 }
 
 /**
@@ -74,16 +74,15 @@ async function coldStart({ context, origin }: Profile): Promise<{ page: Page; at
 async function tapToFirstCard(page: Page): Promise<number> {
   await page.evaluate(() => {
     const tapWindow = window as TapWindow;
-    // The start's mark gives way to the card's.
-    delete tapWindow.__benchReady;
     addEventListener('click', (event) => (tapWindow.__benchTapped = event.timeStamp), {
       capture: true,
       once: true,
     });
   });
-  await page.evaluate(readyProbe, FIRST_CARD);
-  await page.getByRole('button', { name: '当前订单' }).click();
-  const { at } = await readyMark(page);
+  await page.evaluate(readyProbe, probeFor(FIRST_CARD));
+  const { at } = await readyAfter(page, () =>
+    page.getByRole('button', { name: '当前订单' }).click(),
+  );
   const tapped = await page.evaluate(() => (window as TapWindow).__benchTapped);
   if (tapped === undefined) throw new Error('the tap on 当前订单 never reached the page');
   return at - tapped;

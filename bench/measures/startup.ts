@@ -2,7 +2,13 @@ import type { Browser, Page } from '@playwright/test';
 
 import { CPU_SLOWDOWN, applyConditions, newPhoneContext } from '../lib/browser';
 import type { Figure } from '../lib/figures';
-import { type ReadyMark, type ReadyTarget, readyMark, readyProbe } from '../lib/readyProbe';
+import {
+  type ReadyMark,
+  type ReadyTarget,
+  probeFor,
+  readyAfter,
+  readyProbe,
+} from '../lib/readyProbe';
 import { median } from '../lib/stats';
 
 export const START_RUNS = 7;
@@ -23,7 +29,7 @@ type Start = { cold: ReadyMark; warm: ReadyMark };
 async function startOnce(browser: Browser, target: StartTarget): Promise<Start> {
   const context = await newPhoneContext(browser);
   try {
-    await context.addInitScript(readyProbe, target.ready);
+    await context.addInitScript(readyProbe, probeFor(target.ready));
     const primer = await context.newPage();
     await primer.goto(`${target.origin}/`);
     await target.prime(primer);
@@ -31,13 +37,11 @@ async function startOnce(browser: Browser, target: StartTarget): Promise<Start> 
 
     const page = await context.newPage();
     const cdp = await applyConditions(context, page, { cpu: CPU_SLOWDOWN, cache: false });
-    await page.goto(`${target.origin}/`);
-    const cold = await readyMark(page);
+    const load = () => page.goto(`${target.origin}/`);
+    const cold = await readyAfter(page, load);
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: false });
-    await page.goto(`${target.origin}/`);
-    await readyMark(page);
-    await page.goto(`${target.origin}/`);
-    const warm = await readyMark(page);
+    await readyAfter(page, load);
+    const warm = await readyAfter(page, load);
     return { cold, warm };
   } finally {
     await context.close();

@@ -7,6 +7,12 @@
  */
 export const START_HINT_KEY = 'START_SCREEN';
 export const SIGN_IN_START = 'sign-in';
+/** The attribute the first script sets on the page's element when the hint is there. */
+export const START_ATTRIBUTE = 'data-start';
+
+/** Whether the page's first script found the hint, and so shows the drawn sign-in screen. */
+export const signInHinted = () =>
+  document.documentElement.getAttribute(START_ATTRIBUTE) === SIGN_IN_START;
 
 /** Notes whether the next start opens on the sign-in screen; a browser without storage forgets. */
 export function noteSignInStart(signIn: boolean) {

@@ -13,7 +13,7 @@ type WebAppRegistry = {
   runApplication(
     name: string,
     parameters: { rootTag: HTMLElement; hydrate: boolean; initialProps: InitialProps },
-  ): void;
+  ): { unmount(): void };
   getApplication(
     name: string,
     parameters: { initialProps: InitialProps },
