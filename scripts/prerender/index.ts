@@ -2,7 +2,7 @@ import '../../src/app/registerApp';
 
 import { renderToString } from 'react-dom/server';
 
-import { openingOf } from '../../src/app/App';
+import { BUILD_METRICS, openingOf } from '../../src/app/App';
 import { APP_NAME } from '../../src/app/identity';
 import { webAppRegistry } from '../../src/platform/webAppRegistry';
 import type { SignInDrawing } from '../prerenderSignIn';
@@ -13,7 +13,10 @@ import type { SignInDrawing } from '../prerenderSignIn';
  */
 function drawSignIn(): SignInDrawing {
   const { element, getStyleElement } = webAppRegistry.getApplication(APP_NAME, {
-    initialProps: { opening: openingOf({ gate: 'signIn', route: 'Login' }), asBuilt: true },
+    initialProps: {
+      opening: openingOf({ gate: 'signIn', route: 'Login' }),
+      metrics: BUILD_METRICS,
+    },
   });
   // The sheet fills while the screen is drawn, so it is read after.
   const markup = renderToString(element);

@@ -2,13 +2,10 @@ import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import {
-  type Metrics,
-  SafeAreaProvider,
-  initialWindowMetrics,
-} from 'react-native-safe-area-context';
+import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { KitProvider } from '../components/kit/KitProvider';
+import { firstWindowMetrics } from '../platform/windowMetrics';
 import {
   BUILD_WINDOW,
   COLORS,
@@ -37,9 +34,12 @@ export const openingOf = ({ gate, route }: Start): Opening => ({
   addresses: addressLinking(gate),
 });
 
-// The sign-in screen drawn into the page at build time knows no insets: the browser takes it
-// over with none, and the provider measures the page's right after.
-const BUILD_METRICS: Metrics = {
+/**
+ * The window the web build draws the sign-in screen for, which has no insets. The page that
+ * takes the drawing over starts from its own frame instead: nothing the screen draws at first
+ * depends on the frame.
+ */
+export const BUILD_METRICS: Metrics = {
   frame: { x: 0, y: 0, ...BUILD_WINDOW },
   insets: { top: 0, right: 0, bottom: 0, left: 0 },
 };
@@ -47,15 +47,15 @@ const BUILD_METRICS: Metrics = {
 type Props = {
   /** The start gate's answer, from a start that read it before drawing anything. */
   opening?: Opening;
-  /** Whether the app draws, or takes over, the drawing the web build makes of the sign-in screen. */
-  asBuilt?: boolean;
+  /** The safe area to start from, where not the window's own: the build's drawing's. */
+  metrics?: Metrics;
 };
 
 /**
  * The app, on the screen the start gate leads to: read here, or handed in by a start that has
  * read it before drawing anything (the browser's, `startApp.web.ts`).
  */
-export function App({ opening: readBefore, asBuilt = false }: Props) {
+export function App({ opening: readBefore, metrics }: Props) {
   const stopped = useAppStopped();
   const [opening, setOpening] = useState<Opening | null>(readBefore ?? null);
   useEffect(() => {
@@ -63,8 +63,7 @@ export function App({ opening: readBefore, asBuilt = false }: Props) {
   }, [readBefore]);
   if (stopped || !opening) return <View style={[flex1, bgWhite]} />;
   return (
-    // On phones the insets are known before the first frame, which is then drawn with them.
-    <SafeAreaProvider initialMetrics={asBuilt ? BUILD_METRICS : initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={metrics ?? firstWindowMetrics()}>
       <StatusBar style="dark" />
       <LayoutWidthProvider>
         <View style={[flex1, bgGray]}>

@@ -17,7 +17,7 @@ function run(rootTag: HTMLElement, start: Start, takeOver: boolean) {
   return webAppRegistry.runApplication(APP_NAME, {
     rootTag,
     hydrate: takeOver,
-    initialProps: { opening: openingOf(start), asBuilt: takeOver },
+    initialProps: { opening: openingOf(start) },
   });
 }
 
