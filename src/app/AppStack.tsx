@@ -1,7 +1,8 @@
-import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 
 import { FIRST_ROUTE, type RootStackParamList, type RouteName } from './routeParams';
 import { ROUTES } from './routes';
+import { slideFromRight } from './slideFromRight';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -9,7 +10,7 @@ const Stack = createStackNavigator<RootStackParamList>();
 const SCREEN_OPTIONS = {
   headerShown: false,
   gestureDirection: 'horizontal',
-  cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+  cardStyleInterpolator: slideFromRight,
   // In a browser the card otherwise grows with its content, and the page itself never
   // scrolls: lists could not be scrolled to their next page.
   cardStyle: { flex: 1 },
