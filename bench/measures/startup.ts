@@ -11,7 +11,9 @@ import {
 } from '../lib/readyProbe';
 import { median } from '../lib/stats';
 
-export const START_RUNS = 7;
+// Medians of seven starts of one build differed by a tenth of the ratio between runs on this
+// machine, the reference's as much as the app's; eleven narrow that.
+export const START_RUNS = 11;
 
 export type StartTarget = {
   origin: string;
