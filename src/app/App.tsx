@@ -6,15 +6,7 @@ import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { KitProvider } from '../components/kit/KitProvider';
 import { firstWindowMetrics } from '../platform/windowMetrics';
-import {
-  BUILD_WINDOW,
-  COLORS,
-  LayoutWidthProvider,
-  appColumn,
-  bgGray,
-  bgWhite,
-  flex1,
-} from '../styles';
+import { COLORS, LayoutWidthProvider, appColumn, bgGray, bgWhite, flex1 } from '../styles';
 import { addressLinking } from './addressLinking';
 import { useAppStopped } from './appExit';
 import { AppStack } from './AppStack';
@@ -33,16 +25,6 @@ export const openingOf = ({ gate, route }: Start): Opening => ({
   route,
   addresses: addressLinking(gate),
 });
-
-/**
- * The window the web build draws the sign-in screen for, which has no insets. The page that
- * takes the drawing over starts from its own frame instead: nothing the screen draws at first
- * depends on the frame.
- */
-export const BUILD_METRICS: Metrics = {
-  frame: { x: 0, y: 0, ...BUILD_WINDOW },
-  insets: { top: 0, right: 0, bottom: 0, left: 0 },
-};
 
 type Props = {
   /** The start gate's answer, from a start that read it before drawing anything. */

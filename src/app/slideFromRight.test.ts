@@ -30,7 +30,7 @@ describe('the slide between screens', () => {
     ['out of sight at the right edge before it comes in', 0, undefined, { own: 360, beneath: 0 }],
     ['half way in', 0.5, undefined, { own: 180, beneath: 0 }],
     ['in place once it has come', 1, undefined, { own: 0, beneath: 0 }],
-    ['drawn back by a third of the width under a new one', 1, 1, { own: 0, beneath: -108 }],
+    ['drawn back by three tenths of the width under a new one', 1, 1, { own: 0, beneath: -108 }],
     ['back in place when the one above has gone', 1, 0, { own: 0, beneath: 0 }],
   ])('keeps a card %s', (_, progress, nextProgress, offsets) => {
     expect(drawnAt(progress, nextProgress)).toMatchObject(offsets);
