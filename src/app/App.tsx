@@ -40,12 +40,15 @@ type Props = {
 export function App({ opening: readBefore, metrics }: Props) {
   const stopped = useAppStopped();
   const [opening, setOpening] = useState<Opening | null>(readBefore ?? null);
+  // Read once: a page's frame is measured by reading its layout, which App's later drawings
+  // (a stop, an opening read here) have no need to do again.
+  const [startMetrics] = useState(() => metrics ?? firstWindowMetrics());
   useEffect(() => {
     if (!readBefore) void startRoute().then((start) => setOpening(openingOf(start)));
   }, [readBefore]);
   if (stopped || !opening) return <View style={[flex1, bgWhite]} />;
   return (
-    <SafeAreaProvider initialMetrics={metrics ?? firstWindowMetrics()}>
+    <SafeAreaProvider initialMetrics={startMetrics}>
       <StatusBar style="dark" />
       <LayoutWidthProvider>
         <View style={[flex1, bgGray]}>
