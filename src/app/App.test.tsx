@@ -124,6 +124,6 @@ describe('first-run consent', () => {
 
   it('cuts no text of the agreement and caps only those in controls of fixed height', async () => {
     await start({});
-    expect(textScaleFaults(1.3)).toEqual({ cut: [], uncapped: [], heldBack: [] });
+    expect(textScaleFaults()).toEqual({ cut: [], uncapped: [], heldBack: [] });
   });
 });

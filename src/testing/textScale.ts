@@ -124,11 +124,12 @@ function crowdedBoxes(fontScale: number): string[] {
 }
 
 /**
- * What the drawn screen gets wrong at the text size `fontScale`: texts that a fixed height
- * cuts, alone or stacked with others in one box, texts in a fixed height that would grow past
- * the controls' cap at a larger size, and texts capped where nothing of fixed height holds them.
+ * What the drawn screen gets wrong at the text size `fontScale`, by default the controls' cap:
+ * texts that a fixed height cuts, alone or stacked with others in one box, texts in a fixed
+ * height that would grow past the cap at a larger size, and texts capped where nothing of fixed
+ * height holds them.
  */
-export function textScaleFaults(fontScale: number) {
+export function textScaleFaults(fontScale = CONTROL_FONT_SCALE) {
   const texts = textsAtScale(fontScale);
   const named = (keep: (text: ScaledText) => boolean) => texts.filter(keep).map(({ text }) => text);
   return {

@@ -38,6 +38,6 @@ describe('confirm', () => {
           onCancel: jest.fn(),
         }),
     );
-    expect(textScaleFaults(1.3)).toEqual({ cut: [], uncapped: [], heldBack: [] });
+    expect(textScaleFaults()).toEqual({ cut: [], uncapped: [], heldBack: [] });
   });
 });

@@ -174,6 +174,6 @@ describe('DatePicker dialog', () => {
 
   it('cuts no text and caps only those in controls of fixed height', async () => {
     await open({ value: null, ...WIDE });
-    expect(textScaleFaults(1.3)).toEqual({ cut: [], uncapped: [], heldBack: [] });
+    expect(textScaleFaults()).toEqual({ cut: [], uncapped: [], heldBack: [] });
   });
 });

@@ -132,6 +132,6 @@ describe('list', () => {
 describe('at a large text size', () => {
   it('cuts no text of the summary and list and caps only those in controls', async () => {
     await open();
-    expect(textScaleFaults(1.3)).toEqual({ cut: [], uncapped: [], heldBack: [] });
+    expect(textScaleFaults()).toEqual({ cut: [], uncapped: [], heldBack: [] });
   });
 });

@@ -12,6 +12,6 @@ describe('at a large text size', () => {
   it('cuts no text of the agreement and caps only the bar title', async () => {
     await renderRoute('UserAgreementPage', UserAgreementPage);
     await act(() => jest.runOnlyPendingTimersAsync());
-    expect(textScaleFaults(1.3)).toEqual({ cut: [], uncapped: [], heldBack: [] });
+    expect(textScaleFaults()).toEqual({ cut: [], uncapped: [], heldBack: [] });
   });
 });

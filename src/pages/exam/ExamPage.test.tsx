@@ -324,6 +324,6 @@ describe('at a large text size', () => {
     await open();
     await answer(['A', 'B', 'C']);
     await submit();
-    expect(textScaleFaults(1.3)).toEqual({ cut: [], uncapped: [], heldBack: [] });
+    expect(textScaleFaults()).toEqual({ cut: [], uncapped: [], heldBack: [] });
   });
 });

@@ -325,6 +325,6 @@ describe('联系站长', () => {
 describe('at a large text size', () => {
   it('cuts no text of the workbench and caps only those in controls of fixed height', async () => {
     await open({ ...SIGNED_IN, USER_INFO: STATION });
-    expect(textScaleFaults(1.3)).toEqual({ cut: [], uncapped: [], heldBack: [] });
+    expect(textScaleFaults()).toEqual({ cut: [], uncapped: [], heldBack: [] });
   });
 });

@@ -282,6 +282,6 @@ describe('at a large text size', () => {
   it('cuts no text of a month with an open record and caps only those in controls', async () => {
     await open();
     await fireEvent.press(screen.getByRole('button', { name: /^A1/ }));
-    expect(textScaleFaults(1.3)).toEqual({ cut: [], uncapped: [], heldBack: [] });
+    expect(textScaleFaults()).toEqual({ cut: [], uncapped: [], heldBack: [] });
   });
 });

@@ -252,6 +252,6 @@ describe('at a large text size', () => {
     held = [MEETING, { id: 8, reason: '家中有事', status: 2 }];
     await open();
     await shownReasons();
-    expect(textScaleFaults(1.3)).toEqual({ cut: [], uncapped: [], heldBack: [] });
+    expect(textScaleFaults()).toEqual({ cut: [], uncapped: [], heldBack: [] });
   });
 });

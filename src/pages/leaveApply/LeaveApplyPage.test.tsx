@@ -351,6 +351,6 @@ describe('at a large text size', () => {
   it('cuts no text of a filled form and caps only those in controls of fixed height', async () => {
     await open();
     await fill(COMPLETE);
-    expect(textScaleFaults(1.3)).toEqual({ cut: [], uncapped: [], heldBack: [] });
+    expect(textScaleFaults()).toEqual({ cut: [], uncapped: [], heldBack: [] });
   });
 });

@@ -390,7 +390,7 @@ describe('at a large text size', () => {
     await fillForm({ code: '' });
     await fireEvent.press(button('获取验证码'));
     await flush();
-    expect(textScaleFaults(1.3)).toEqual({ cut: [], uncapped: [], heldBack: [] });
+    expect(textScaleFaults()).toEqual({ cut: [], uncapped: [], heldBack: [] });
   });
 
   it.each([
@@ -408,6 +408,6 @@ describe('at a large text size', () => {
   ])('cuts no text of %s and caps only those in controls of fixed height', async (_, show) => {
     await openLogin();
     await show();
-    expect(textScaleFaults(1.3)).toEqual({ cut: [], uncapped: [], heldBack: [] });
+    expect(textScaleFaults()).toEqual({ cut: [], uncapped: [], heldBack: [] });
   });
 });

@@ -564,6 +564,6 @@ describe('at a large text size', () => {
     [HISTORY_TAB, { starttime: startedAgo(7200), endtime: startedAgo(60), evaluate: '很干净' }],
   ])('a card on tab %p with %p cuts no text', async (active, fields) => {
     await show(fields, active);
-    expect(textScaleFaults(1.3)).toEqual({ cut: [], uncapped: [], heldBack: [] });
+    expect(textScaleFaults()).toEqual({ cut: [], uncapped: [], heldBack: [] });
   });
 });

@@ -178,6 +178,6 @@ describe('at a large text size', () => {
     memory.reset({ USER_INFO: JSON.stringify({ auntid: WANG.auntid }) });
     list.mockResolvedValue(ok([WANG, LI]));
     await open();
-    expect(textScaleFaults(1.3)).toEqual({ cut: [], uncapped: [], heldBack: [] });
+    expect(textScaleFaults()).toEqual({ cut: [], uncapped: [], heldBack: [] });
   });
 });
