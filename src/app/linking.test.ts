@@ -23,6 +23,7 @@ describe('the address of each screen', () => {
     ['/login', SIGN_IN],
     ['/income', over('我的', 'IncomePage')],
     ['/agreement', over('我的', 'UserAgreementPage')],
+    ['/permissions', over('我的', 'PermissionsPage')],
     ['/achievement', over('首页', 'AchievementPage')],
     ['/top', over('首页', 'TopPage')],
     ['/leave', over('首页', 'LeavePage')],

@@ -29,6 +29,7 @@ const PUSHED_PATHS = {
   ExamPage: 'exam',
   OrderPage: 'orders',
   UserAgreementPage: 'agreement',
+  PermissionsPage: 'permissions',
   MapPage: 'map',
 } as const satisfies Record<PushedRoute, string>;
 
@@ -44,6 +45,7 @@ const CONFIG: LinkingOptions<AddressParams>['config'] = {
 const OPENED_FROM: Record<PushedRoute, TabName> = {
   IncomePage: MINE_TAB,
   UserAgreementPage: MINE_TAB,
+  PermissionsPage: MINE_TAB,
   AchievementPage: HOME_TAB,
   TopPage: HOME_TAB,
   LeavePage: HOME_TAB,

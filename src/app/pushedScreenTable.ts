@@ -8,6 +8,7 @@ import { LeavePage } from '../pages/leave/LeavePage';
 import { LeaveApplyPage } from '../pages/leaveApply/LeaveApplyPage';
 import { MapPage } from '../pages/map/MapPage';
 import { OrderPage } from '../pages/order/OrderPage';
+import { PermissionsPage } from '../pages/permissions/PermissionsPage';
 import { TopPage } from '../pages/top/TopPage';
 import type { RouteName } from './routeParams';
 
@@ -23,5 +24,6 @@ export const PUSHED_SCREEN_TABLE: Record<PushedRoute, ComponentType> = {
   ExamPage,
   OrderPage,
   UserAgreementPage,
+  PermissionsPage,
   MapPage,
 };

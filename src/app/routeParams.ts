@@ -16,6 +16,7 @@ export type RootStackParamList = {
   ExamPage: BaseParams;
   OrderPage: BaseParams & { active?: number };
   UserAgreementPage: BaseParams;
+  PermissionsPage: BaseParams;
   MapPage: BaseParams & Record<string, string | number | undefined>;
 };
 

@@ -27,6 +27,7 @@ const ROUTE_TITLES = {
   ExamPage: '每日答题',
   OrderPage: '我的订单',
   UserAgreementPage: '用户协议与隐私政策',
+  PermissionsPage: '权限说明',
   MapPage: '地图',
 } as const satisfies Record<RouteName, string>;
 

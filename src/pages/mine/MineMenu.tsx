@@ -18,7 +18,7 @@ import {
 import { MINE_MENU, type MenuTarget } from './mineMenu';
 import { askSignOut } from './signOut';
 
-/** The income details, the agreement and sign-out. */
+/** The income details, the agreement, the permissions and sign-out. */
 export function MineMenu() {
   const { push, replace } = useAppNavigation();
   const open = (target: MenuTarget) => {

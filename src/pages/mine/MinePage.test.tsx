@@ -180,6 +180,7 @@ describe('menu', () => {
   it.each([
     ['我的收入明细', 'IncomePage'],
     ['用户协议与隐私政策', 'UserAgreementPage'],
+    ['权限说明', 'PermissionsPage'],
   ])('%s opens %s', async (title, route) => {
     reply([CLEANER]);
     await open();
