@@ -91,6 +91,9 @@ export function WheelPicker<V extends WheelValue>({
         showsVerticalScrollIndicator={false}
         snapToInterval={WHEEL_ROW_HEIGHT}
         decelerationRate="fast"
+        // A wheel may open over a form whose keyboard is still up: a tap on a row chooses it
+        // at once instead of only closing the keyboard.
+        keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
         // The first layout, and a list that grew or shrank, must start out on the chosen row.
         onContentSizeChange={() => {

@@ -11,6 +11,7 @@ import { COLORS } from '../../styles';
 import { setLine } from '../../testing/fakeLine';
 import { placeholderColours } from '../../testing/placeholders';
 import { renderRoute } from '../../testing/renderRoute';
+import { tapUnderKeyboard } from '../../testing/tapUnderKeyboard';
 import { type LeaveRecord, readLeave } from '../leave/leaveRecords';
 import { textScaleFaults } from '../../testing/textScale';
 import { LeaveApplyPage } from './LeaveApplyPage';
@@ -209,6 +210,23 @@ describe('the period', () => {
     await fill({ start: '20日', end: '22日' });
     await pickDay('开始日期', start);
     expect(button(`结束日期：${end}`)).toBeTruthy();
+  });
+});
+
+describe('with the keyboard up for the reason', () => {
+  it('takes the first tap on a row, on a day of its picker, on a shift and on "提交"', async () => {
+    await open();
+    const reason = screen.getByLabelText('下线原因');
+    await fireEvent.changeText(reason, '有事');
+    await tapUnderKeyboard(reason, button('开始日期：请选择开始日期'));
+    await tapUnderKeyboard(reason, screen.getByRole('radio', { name: '20日' }));
+    await tapUnderKeyboard(reason, button('确定'));
+    await tapUnderKeyboard(reason, screen.getByRole('checkbox', { name: MORNING }));
+    await tapUnderKeyboard(reason, button('提交'));
+    await flush();
+    expect(button('开始日期：2026-06-20')).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: MORNING })).toBeChecked();
+    expect(toast()).toBe(CHECKS[1]);
   });
 });
 

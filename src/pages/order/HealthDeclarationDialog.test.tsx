@@ -4,6 +4,7 @@ import { KitProvider } from '../../components/kit/KitProvider';
 import { Toast, currentToast, failSeconds } from '../../feedback/toastStore';
 import { COLORS } from '../../styles';
 import { placeholderColours } from '../../testing/placeholders';
+import { tapUnderKeyboard } from '../../testing/tapUnderKeyboard';
 import { HealthDeclarationDialog } from './HealthDeclarationDialog';
 
 const submit = jest.fn();
@@ -85,4 +86,18 @@ describe('HealthDeclarationDialog', () => {
     await fireEvent.press(screen.getByRole('button', { name: '关闭' }));
     expect(close).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('HealthDeclarationDialog with the keyboard up', () => {
+  it.each(['测量体温', '其它说明'])(
+    'takes the first tap on a tag and on "提交" while %s has the keyboard',
+    async (field) => {
+      await open();
+      await fireEvent.changeText(screen.getByLabelText('测量体温'), '36.5');
+      const input = screen.getByLabelText(field);
+      await tapUnderKeyboard(input, screen.getByRole('checkbox', { name: '乏力' }));
+      await tapUnderKeyboard(input, screen.getByRole('button', { name: '提交' }));
+      expect(submit).toHaveBeenCalledWith({ temperature: '36.5', otherremark: '乏力' });
+    },
+  );
 });

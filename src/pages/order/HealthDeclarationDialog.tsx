@@ -67,9 +67,12 @@ export function HealthDeclarationDialog({ submit, close }: Props) {
   return (
     <MaskLayer style={col} onBack={close}>
       <DialogFrame title="服务人员健康状况登记" style={styleUtils.height310} close={close}>
+        {/* The inputs open the keyboard over "提交": a tap on it must submit at once, not only
+            close the keyboard first. */}
         <ScrollView
           style={flex1}
           contentContainerStyle={[styleUtils.padding15, styleUtils.paddingBottom20]}
+          keyboardShouldPersistTaps="handled"
         >
           <View style={row}>
             <Text style={[styleUtils.fontSize16, fontWeight, colorRed]}>*</Text>
