@@ -231,17 +231,23 @@ describe("today's block", () => {
     },
   );
 
-  it('shows 00:00:00 for one period, then the time since the start', async () => {
-    await show({ starttime: startedAgo(94) }, TODAY_TAB);
-    expect(served()).toBe('已服务 00:00:00');
-    expect(screen.getByRole('button', { name: '结束服务' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: '申请加钟' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: '开始服务' })).toBeNull();
-    await tick(TICK_MS - 1);
-    expect(served()).toBe('已服务 00:00:00');
-    await tick(1);
-    expect(served()).toBe('已服务 00:01:35');
-  });
+  it.each([
+    [94, '00:01:34', '00:01:35'],
+    [3600, '01:00:00', '01:00:01'],
+  ])(
+    'shows the time since a start %ps ago from its first drawing, then a period later',
+    async (seconds, first, next) => {
+      await show({ starttime: startedAgo(seconds) }, TODAY_TAB);
+      expect(served()).toBe(`已服务 ${first}`);
+      expect(screen.getByRole('button', { name: '结束服务' })).toBeTruthy();
+      expect(screen.getByRole('button', { name: '申请加钟' })).toBeTruthy();
+      expect(screen.queryByRole('button', { name: '开始服务' })).toBeNull();
+      await tick(TICK_MS - 1);
+      expect(served()).toBe(`已服务 ${first}`);
+      await tick(1);
+      expect(served()).toBe(`已服务 ${next}`);
+    },
+  );
 
   it('takes the time from the start each tick, so a late tick does not fall behind', async () => {
     await show({ starttime: startedAgo(0) }, TODAY_TAB);
