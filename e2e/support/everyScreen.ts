@@ -127,4 +127,9 @@ export async function visitSignedIn(page: Page, look: Look) {
   await expect(heading(page, '用户协议与隐私政策')).toBeVisible();
   await look('agreement');
   await back(page);
+
+  await page.getByRole('button', { name: '权限说明' }).click();
+  await expect(heading(page, '权限说明')).toBeVisible();
+  await look('permissions');
+  await back(page);
 }
