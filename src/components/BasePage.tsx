@@ -1,3 +1,4 @@
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { PureComponent, type ReactNode } from 'react';
 
 import { NavBar, type NavBarProps } from './NavBar';
@@ -9,19 +10,25 @@ type Props = NavBarProps & { showNavBar?: boolean; children?: ReactNode };
 
 /**
  * The frame of every pushed screen: a safe area, the bar unless switched off, the offline bar
- * while there is no line, the content.
+ * while there is no line, the content. The content ends above the home bar or the navigation
+ * buttons, on a strip of the screens' light ground; a page drawn on a tab leaves that to the
+ * tab bar, which already stands above them.
  */
 export class BasePage extends PureComponent<Props> {
   render() {
     const { showNavBar, children, ...bar } = this.props;
     return (
-      <SafeAreaViewPlus>
-        <Show condition={showNavBar !== false}>
-          <NavBar {...bar} />
-        </Show>
-        <OfflineBar />
-        {children}
-      </SafeAreaViewPlus>
+      <BottomTabBarHeightContext.Consumer>
+        {(tabBarHeight) => (
+          <SafeAreaViewPlus bottomInset={tabBarHeight === undefined}>
+            <Show condition={showNavBar !== false}>
+              <NavBar {...bar} />
+            </Show>
+            <OfflineBar />
+            {children}
+          </SafeAreaViewPlus>
+        )}
+      </BottomTabBarHeightContext.Consumer>
     );
   }
 }

@@ -1,23 +1,24 @@
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
 import { MainTabs, tabBarHeight } from '../app/MainTabs';
+import type { RouteName } from '../app/routeParams';
 import { BasePage } from '../components/BasePage';
-import { APP_LINEAR_THEME } from '../styles';
+import { DatePicker } from '../components/kit/DatePicker';
+import { LeaveApplyPage } from '../pages/leaveApply/LeaveApplyPage';
+import { CityPicker } from '../pages/login/CityPicker';
+import { APP_LINEAR_THEME, COLORS } from '../styles';
 import { type Insets, renderRoute } from './renderRoute';
 
-async function drawUnder(
-  insets: Insets,
-  name: 'UserAgreementPage' | 'AppInitPage',
-  page: ComponentType,
-) {
+async function drawUnder(insets: Insets, name: RouteName, page: ComponentType) {
   await renderRoute(name, page, undefined, insets);
   await act(() => jest.runOnlyPendingTimersAsync());
 }
 
-const styleOf = (node: TestInstance) => StyleSheet.flatten(node.props.style) ?? {};
+const styleOf = (node: TestInstance): ViewStyle => StyleSheet.flatten(node.props.style) ?? {};
 
 function nearest(node: TestInstance | null, test: (node: TestInstance) => boolean) {
   for (let at = node; at; at = at.parent) if (test(at)) return at;
@@ -69,6 +70,119 @@ export function describeBarsUnderInsets(phones: [string, Insets][]) {
         height: tabBarHeight() + insets.bottom,
         paddingBottom: insets.bottom,
       });
+    });
+  });
+}
+
+const numberOr0 = (value: unknown) => (typeof value === 'number' ? value : 0);
+const paddingBelow = (style: ViewStyle) =>
+  numberOr0(style.paddingBottom ?? style.paddingVertical ?? style.padding);
+const marginAbove = (style: ViewStyle) =>
+  numberOr0(style.marginTop ?? style.marginVertical ?? style.margin);
+const marginBelow = (style: ViewStyle) =>
+  numberOr0(style.marginBottom ?? style.marginVertical ?? style.margin);
+
+/**
+ * How far above the screen's foot the layout ends `node`, read from the drawn styles: what
+ * every box around it pads and keeps below it, and the fixed heights that stand below it in
+ * each column. A control in a scroll view ends where the scroll view's window does.
+ */
+export function roomUnder(node: TestInstance) {
+  let child = node;
+  for (let at: TestInstance | null = node; at; at = at.parent) {
+    if (at.type === 'RCTScrollView') {
+      child = at;
+      break;
+    }
+  }
+  let room = 0;
+  for (let parent = child.parent; parent; child = parent, parent = parent.parent) {
+    const own = styleOf(child);
+    room += marginBelow(own);
+    if (own.position === 'absolute') room += numberOr0(own.bottom);
+    const style = styleOf(parent);
+    room += paddingBelow(style);
+    if (style.flexDirection === 'row') continue;
+    const boxes = parent.children.filter((box): box is TestInstance => typeof box !== 'string');
+    for (const below of boxes.slice(boxes.indexOf(child) + 1)) {
+      const placed = styleOf(below);
+      if (placed.position !== 'absolute') {
+        room += marginAbove(placed) + numberOr0(placed.height) + marginBelow(placed);
+      }
+    }
+  }
+  return room;
+}
+
+const ignore = () => undefined;
+
+function OnTab() {
+  return (
+    <BottomTabBarHeightContext.Provider value={tabBarHeight()}>
+      <BasePage showNavBar={false}>
+        <Text>内容</Text>
+      </BasePage>
+    </BottomTabBarHeightContext.Provider>
+  );
+}
+
+function CityLayer() {
+  const cities = [
+    { id: 7, name: '上海市' },
+    { id: 9, name: '杭州市' },
+  ];
+  return <CityPicker cities={cities} chosen={null} cancel={ignore} choose={ignore} />;
+}
+
+function DaySheet() {
+  const today = new Date();
+  return (
+    <DatePicker
+      visible
+      value={null}
+      minDate={today}
+      maxDate={today}
+      onOk={ignore}
+      onDismiss={ignore}
+    />
+  );
+}
+
+const SHEET_ENDS: [string, ComponentType, () => TestInstance][] = [
+  ["the city picker's wheel", CityLayer, () => screen.getByRole('radio', { name: '上海市' })],
+  ["the date picker's wheels", DaySheet, () => screen.getAllByRole('radio')[0]],
+];
+
+/**
+ * What stands above the home bar or the navigation buttons: every bottom-anchored control ends
+ * exactly the bottom inset above the screen's foot, and a screen above the tab bar leaves the
+ * inset to the bar.
+ */
+export function describeEndsUnderInsets(phones: [string, Insets][]) {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  describe.each(phones)('on %s', (_, insets) => {
+    it("a pushed screen's content ends above the inset, on a strip of the screen's ground", async () => {
+      await drawUnder(insets, 'UserAgreementPage', FramePage);
+      expect(roomUnder(screen.getByText('内容'))).toBe(insets.bottom);
+      expect(styleOf(screen.getByTestId('safe-area-bottom')).backgroundColor).toBe(COLORS.gray);
+    });
+
+    it("the leave form's window, and so its submit button, ends above the inset", async () => {
+      await drawUnder(insets, 'leaveApplyPage', LeaveApplyPage);
+      expect(roomUnder(screen.getByRole('button', { name: '提交' }))).toBe(insets.bottom);
+    });
+
+    it('a screen above the tab bar adds nothing below its content', async () => {
+      await drawUnder(insets, 'AppInitPage', OnTab);
+      expect(roomUnder(screen.getByText('内容'))).toBe(0);
+    });
+
+    it.each(SHEET_ENDS)('%s end above the inset on a white sheet', async (_, Layer, control) => {
+      await drawUnder(insets, 'Login', Layer);
+      expect(roomUnder(control())).toBe(insets.bottom);
+      expect(styleOf(screen.getByTestId('bottom-sheet')).backgroundColor).toBe(COLORS.white);
     });
   });
 }

@@ -2,7 +2,8 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { appColumn, bgBlack, bgWhite, end, flex1, row } from '../../styles';
+import { appColumn, bgBlack, end, flex1, row } from '../../styles';
+import { BottomSheet } from './BottomSheet';
 import { PickerHead } from './PickerHead';
 import { type WheelItem, WheelPicker } from './WheelPicker';
 
@@ -85,9 +86,17 @@ export function DatePicker({
 
   // A window of its own on Android, which hands it the back button as its request to close:
   // the press never reaches the screen below, and the picker covers the screen wherever its
-  // owner draws it.
+  // owner draws it. The window is drawn edge to edge, as the app is, so that the app's bottom
+  // inset is the sheet's too.
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onDismiss}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onDismiss}
+      statusBarTranslucent
+      navigationBarTranslucent
+    >
       <View style={flex1}>
         <Pressable
           style={[StyleSheet.absoluteFill, bgBlack, styles.backdrop]}
@@ -97,7 +106,7 @@ export function DatePicker({
         />
         {/* The window covers the whole screen, so the sheet keeps to the app's column itself. */}
         <View style={[appColumn, end]} pointerEvents="box-none">
-          <View style={bgWhite}>
+          <BottomSheet>
             <PickerHead title={title} cancel={onDismiss} confirm={() => onOk(current.toDate())} />
             <View style={row}>
               <View style={flex1}>
@@ -125,7 +134,7 @@ export function DatePicker({
                 />
               </View>
             </View>
-          </View>
+          </BottomSheet>
         </View>
       </View>
     </Modal>

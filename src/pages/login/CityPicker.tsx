@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { View } from 'react-native';
 
 import { MaskLayer } from '../../components/MaskLayer';
+import { BottomSheet } from '../../components/kit/BottomSheet';
 import { PickerHead } from '../../components/kit/PickerHead';
 import { WheelPicker } from '../../components/kit/WheelPicker';
-import { bgWhite, col, end, wMatch } from '../../styles';
+import { col, end } from '../../styles';
 import type { City } from './loginRecords';
 
 type Props = {
@@ -35,7 +35,7 @@ export function CityPicker({ cities, chosen, cancel, choose }: Props) {
   };
   return (
     <MaskLayer style={[col, end]} onBack={cancel}>
-      <View style={[wMatch, bgWhite]}>
+      <BottomSheet>
         <PickerHead cancel={cancel} confirm={confirm} />
         <WheelPicker
           label="城市"
@@ -43,7 +43,7 @@ export function CityPicker({ cities, chosen, cancel, choose }: Props) {
           value={highlighted}
           onChange={setHighlighted}
         />
-      </View>
+      </BottomSheet>
     </MaskLayer>
   );
 }

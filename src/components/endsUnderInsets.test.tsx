@@ -1,0 +1,3 @@
+import { describeEndsUnderInsets } from '../testing/barsUnderInsets';
+
+describeEndsUnderInsets([['an iPhone with a home indicator', { top: 47, bottom: 34 }]]);
