@@ -1,9 +1,10 @@
 import { type ComponentPropsWithRef, useCallback, useRef } from 'react';
 
 import { failureText } from '../services/serviceError';
-import { PagedList } from './kit/PagedList';
+import { type PageLoader, PagedList } from './kit/PagedList';
 import { LoadFailure } from './LoadFailure';
 import { showFailure } from './showFailure';
+import { useReloadOnForeground } from './useReloadOnForeground';
 import { useReloadOnLineReturn } from './useReloadOnLineReturn';
 
 // With its ref, so that a screen can reload page 1 where there is no pull-down.
@@ -11,7 +12,10 @@ type Props<T> = Omit<
   ComponentPropsWithRef<typeof PagedList<T>>,
   'pageSize' | 'renderFailure' | 'whenFailed'
 > & {
-  /** Refresh when the line comes back while the screen is in view (the default). */
+  /**
+   * Refresh when the line comes back, and when the app comes back to the foreground a minute or
+   * more after page 1 last came, while the screen is in view (the default).
+   */
   reloadOnLineReturn?: boolean;
 };
 
@@ -26,7 +30,7 @@ const renderFailure = (reason: unknown, retry: () => void) => (
  * A paged list as every screen has it: a page 1 that fails with no rows shows its failure with
  * "重新加载", any other failure keeps the rows and puts up the fail notice.
  */
-export function AppPagedList<T>({ ref, reloadOnLineReturn = true, ...props }: Props<T>) {
+export function AppPagedList<T>({ ref, loader, reloadOnLineReturn = true, ...props }: Props<T>) {
   const list = useRef<PagedList<T> | null>(null);
   const attach = useCallback(
     (instance: PagedList<T> | null) => {
@@ -38,10 +42,21 @@ export function AppPagedList<T>({ ref, reloadOnLineReturn = true, ...props }: Pr
   );
   const refresh = useCallback(() => list.current?.refresh(), []);
   useReloadOnLineReturn(refresh, reloadOnLineReturn);
+  // The rows count as old as page 1: the later pages only add to the list that it began.
+  const loaded = useReloadOnForeground(refresh, reloadOnLineReturn);
+  const counted = useCallback<PageLoader>(
+    async (request) => {
+      const outcome = await loader(request);
+      if (request.page === 1 && outcome !== false) loaded();
+      return outcome;
+    },
+    [loader, loaded],
+  );
   return (
     <PagedList<T>
       {...props}
       ref={attach}
+      loader={counted}
       pageSize={APP_PAGE_SIZE}
       renderFailure={renderFailure}
       whenFailed={showFailure}

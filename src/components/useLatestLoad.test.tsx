@@ -2,7 +2,9 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { Toast, currentToast } from '../feedback/toastStore';
 import { ServiceError } from '../services/serviceError';
+import { fakeAppState } from '../testing/fakeAppState';
 import { setLine } from '../testing/fakeLine';
+import { showOverlay } from './kit/overlayStore';
 import { type LoadState, useLatestLoad } from './useLatestLoad';
 
 /** Loads that answer only when the test lets them, in any order. */
@@ -172,6 +174,59 @@ describe('useLatestLoad', () => {
       expect(load).toHaveBeenCalledTimes(loads);
       // Gone before the next test brings the line back.
       await unmount();
+    });
+  });
+
+  describe('when the app comes back to the foreground', () => {
+    let app: ReturnType<typeof fakeAppState>;
+    beforeEach(() => {
+      jest.useFakeTimers();
+      app = fakeAppState();
+    });
+    afterEach(() => jest.useRealTimers());
+
+    // Each reload comes a while after the one before, and succeeds or fails.
+    type Reload = [afterMs: number, succeeds: boolean];
+    it.each<[string, Reload[], number, number]>([
+      ['loads again a minute after the load', [], 60_000, 1],
+      ['leaves a load not yet a minute old', [], 59_000, 0],
+      ['counts from the last load that succeeded', [[50_000, true]], 20_000, 0],
+      ['counts a failed load for nothing', [[50_000, false]], 20_000, 1],
+    ])('%s', async (_, reloads, awayMs, more) => {
+      const { load, answer, fail } = heldLoads();
+      const { result, unmount } = await renderHook(() => useLatestLoad(load));
+      await answer(0, 'a');
+      for (const [index, [afterMs, succeeds]] of reloads.entries()) {
+        jest.setSystemTime(Date.now() + afterMs);
+        await act(async () => void result.current.reload());
+        await (succeeds ? answer(index + 1, 'b') : fail(index + 1, TIMEOUT));
+      }
+      await act(async () => app.awayFor(awayMs));
+      expect(load).toHaveBeenCalledTimes(1 + reloads.length + more);
+      await unmount();
+    });
+
+    it('counts from the opening while nothing has loaded', async () => {
+      const { load, fail } = heldLoads();
+      await renderHook(() => useLatestLoad(load));
+      await fail(0, TIMEOUT);
+      await act(async () => app.awayFor(30_000));
+      expect(load).toHaveBeenCalledTimes(1);
+      await act(async () => app.awayFor(30_000));
+      expect(load).toHaveBeenCalledTimes(2);
+    });
+
+    it.each([
+      ['a load that is not wanted then', () => ({ reloadOnLineReturn: false }), () => undefined],
+      ['what a dialog over the screen is open on', () => ({}), () => showOverlay(null)],
+    ])('leaves %s', async (_, options, before) => {
+      const { load, answer } = heldLoads();
+      await renderHook(() => useLatestLoad(load, options()));
+      await answer(0, 'a');
+      const close = before();
+      await act(async () => app.awayFor(120_000));
+      expect(load).toHaveBeenCalledTimes(1);
+      close?.();
     });
   });
 

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { GONE, type Reloaded } from '../services/reloaded';
 import { type ServiceError, asServiceError } from '../services/serviceError';
 import { showFailure } from './showFailure';
+import { useReloadOnForeground } from './useReloadOnForeground';
 import { useReloadOnLineReturn } from './useReloadOnLineReturn';
 
 /** Where the last load of a screen's data stands. */
@@ -18,7 +19,8 @@ type Options = {
   /** Called for a failure of the latest load only. */
   whenFailed?: (error: ServiceError) => void;
   /**
-   * Load again when the line comes back while the screen is in view (the default). Off for
+   * Load again when the line comes back, and when the app comes back to the foreground a minute
+   * or more after the last successful load, while the screen is in view (the default). Off for
    * what is out of sight on the screen, such as a hidden tab, and for what a reload would spoil.
    */
   reloadOnLineReturn?: boolean;
@@ -36,7 +38,9 @@ const LOADING = { phase: 'loading' } as const;
  * over what to load, such as a month) and on `reload`. Only the newest load may settle the
  * state: a reply that a later load or the screen's end has overtaken is dropped, so that an
  * old reply never overwrites a newer one. `reload` resolves, with what that load came to, once
- * a load begun at or after it has settled, or as gone once the screen has.
+ * a load begun at or after it has settled, or as gone once the screen has. It loads again, too,
+ * when the line comes back and when the app comes back to the foreground with a load a minute
+ * old, while the screen is the one in view.
  *
  * `shown` is what the latest successful load of the same `load` brought: it stays while a
  * reload runs and after one fails, so that what the cleaner was reading stays on screen, and
@@ -62,6 +66,14 @@ export function useLatestLoad<T>(
     failed.current = whenFailed;
   }, [whenFailed]);
 
+  const reload = useCallback(() => {
+    const ask = ++lastAsk.current;
+    setAsked(ask);
+    return new Promise<Reloaded<T>>((done) => waiters.current.push({ ask, done }));
+  }, []);
+  useReloadOnLineReturn(reload, reloadOnLineReturn);
+  const loaded = useReloadOnForeground(reload, reloadOnLineReturn);
+
   useEffect(() => {
     if (asked < 0) return;
     let current = true;
@@ -69,6 +81,7 @@ export function useLatestLoad<T>(
       if (!current) return;
       setSettled({ load, ask: asked, state });
       if (state.phase === 'loaded') {
+        loaded();
         keptNow.current = { load, ask: asked, value: state.value };
         setKept(keptNow.current);
       }
@@ -87,7 +100,7 @@ export function useLatestLoad<T>(
     return () => {
       current = false;
     };
-  }, [load, asked]);
+  }, [load, asked, loaded]);
 
   // Nothing settles after the screen has gone: nobody waits for it any longer.
   useEffect(
@@ -97,13 +110,6 @@ export function useLatestLoad<T>(
     },
     [],
   );
-
-  const reload = useCallback(() => {
-    const ask = ++lastAsk.current;
-    setAsked(ask);
-    return new Promise<Reloaded<T>>((done) => waiters.current.push({ ask, done }));
-  }, []);
-  useReloadOnLineReturn(reload, reloadOnLineReturn);
 
   let state: LoadState<T> = LOADING;
   if (asked < 0) state = IDLE;

@@ -13,6 +13,7 @@ import {
   pressReload,
   reloadButton,
 } from '../../testing/loadFailures';
+import { fakeAppState } from '../../testing/fakeAppState';
 import { memory } from '../../testing/memorySecureStore';
 import { textScaleFaults } from '../../testing/textScale';
 import { HomePage } from './HomePage';
@@ -283,6 +284,32 @@ describe('coming back into view', () => {
     expect(loads()).toBe(2);
     await comeBackAfter(10);
     expect(loads()).toBe(3);
+  });
+});
+
+describe('the app coming back to the foreground', () => {
+  let now = Date.UTC(2026, 11, 23, 2);
+  let app: ReturnType<typeof fakeAppState>;
+  const awayFor = async (seconds: number) => {
+    app.moveTo('background');
+    now += seconds * 1000;
+    app.moveTo('active');
+    await settle();
+  };
+
+  beforeEach(() => {
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    app = fakeAppState();
+  });
+
+  it('reloads the figures after 2 minutes away, and not after 10 s', async () => {
+    await open(SIGNED_IN);
+    jest.mocked(IndexModel.list).mockResolvedValue(reply(OTHER));
+    await awayFor(10);
+    expect(IndexModel.list).toHaveBeenCalledTimes(1);
+    await awayFor(120);
+    expect(IndexModel.list).toHaveBeenCalledTimes(2);
+    expect(figure('当日时薪')).toBe('当日时薪：11');
   });
 });
 

@@ -6,6 +6,7 @@ import { OrderModel } from '../../models/OrderModel';
 import type { Settled } from '../../services/envelope';
 import { ServiceError } from '../../services/serviceError';
 import { memory } from '../../testing/memorySecureStore';
+import { fakeAppState } from '../../testing/fakeAppState';
 import { cutAndRestoreLine, pressReload, reloadButton } from '../../testing/loadFailures';
 import { renderRoute } from '../../testing/renderRoute';
 import { locateCurrentPosition } from '../../services/locateCurrentPosition';
@@ -144,6 +145,34 @@ describe('the line coming back', () => {
     expect(OrderModel.today).toHaveBeenCalledTimes(todayLoads);
     expect(historyCalls()).toEqual(pageLoads);
   });
+});
+
+describe('the app coming back to the foreground', () => {
+  let app: ReturnType<typeof fakeAppState>;
+  beforeEach(() => {
+    app = fakeAppState();
+  });
+
+  it.each([
+    ['当日订单', 1, []],
+    ['待服务订单', 0, [[1, 1]]],
+    ['历史订单', 0, [[2, 1]]],
+  ])(
+    'after 2 minutes away reloads the tab shown, %s, and no other; after 10 s none',
+    async (name, todayLoads, pageLoads) => {
+      await open();
+      for (const shown of ['待服务订单', '历史订单', name]) await showTab(shown);
+      jest.clearAllMocks();
+      await act(async () => app.awayFor(10_000));
+      await settle();
+      expect(OrderModel.today).not.toHaveBeenCalled();
+      expect(historyCalls()).toEqual([]);
+      await act(async () => app.awayFor(120_000));
+      await settle();
+      expect(OrderModel.today).toHaveBeenCalledTimes(todayLoads);
+      expect(historyCalls()).toEqual(pageLoads);
+    },
+  );
 });
 
 describe('changing tabs', () => {
