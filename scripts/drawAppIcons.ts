@@ -95,8 +95,8 @@ export const SAFE_ZONE_RADIUS = 33 / 108;
 const MASKED_MARK_SCALE = 0.6;
 
 export const IMAGES = {
-  /** The store and iOS icon: opaque, square; iOS rounds its corners itself. */
-  'app_icon.png': () => draw({ size: 1024, gradient: true, markScale: 0.9 }),
+  /** The store and iOS icon: opaque, square, stored without alpha; iOS rounds its corners itself. */
+  'app_icon.png': () => ({ ...draw({ size: 1024, gradient: true, markScale: 0.9 }), opaque: true }),
   /** Android's adaptive foreground (and its themed monochrome layer) over the theme colour. */
   'adaptive_icon_foreground.png': () =>
     draw({ size: 1024, gradient: false, markScale: MASKED_MARK_SCALE }),

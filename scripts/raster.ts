@@ -6,8 +6,12 @@ import { crc32, deflateSync, inflateSync } from 'node:zlib';
 
 import { hexColour } from './hexColour';
 
-/** A picture, its pixels row by row as straight (not premultiplied) RGBA bytes. */
-export type Raster = { width: number; height: number; pixels: Uint8Array };
+/**
+ * A picture, its pixels row by row as straight (not premultiplied) RGBA bytes. An opaque one
+ * is stored without its alpha channel, which the app stores refuse in an icon even when every
+ * pixel is opaque.
+ */
+export type Raster = { width: number; height: number; pixels: Uint8Array; opaque?: boolean };
 
 // Taken once: the test runner's sandbox makes every look-up of a global slow, and a picture
 // takes millions of them.
@@ -83,20 +87,25 @@ export const rgb = (colour: string): Rgb => {
  * byte: "up", which stores the difference to the row above and so leaves next to nothing of a
  * vertical gradient to compress.
  */
-export function scanlines({ width, height, pixels }: Raster): Buffer {
-  const row = width * 4;
+export function scanlines({ width, height, pixels, opaque }: Raster): Buffer {
+  const channels = opaque ? 3 : 4;
+  const row = width * channels;
   const lines = Buffer.alloc((row + 1) * height);
   for (let y = 0; y < height; y++) {
-    lines[y * (row + 1)] = 2;
-    for (let i = 0; i < row; i++) {
-      const above = y === 0 ? 0 : pixels[(y - 1) * row + i];
-      lines[y * (row + 1) + 1 + i] = (pixels[y * row + i] - above) & 0xff;
+    const line = y * (row + 1);
+    lines[line] = 2;
+    for (let x = 0; x < width; x++) {
+      for (let c = 0; c < channels; c++) {
+        const at = (y * width + x) * 4 + c;
+        const above = y === 0 ? 0 : pixels[at - width * 4];
+        lines[line + 1 + x * channels + c] = (pixels[at] - above) & 0xff;
+      }
     }
   }
   return lines;
 }
 
-function chunk(type: string, data: Buffer): Buffer {
+export function pngChunk(type: string, data: Buffer): Buffer {
   const length = Buffer.alloc(4);
   length.writeUInt32BE(data.length);
   const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
@@ -106,19 +115,36 @@ function chunk(type: string, data: Buffer): Buffer {
 }
 
 const SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+// Eight bits a channel; colour type 6 holds red, green, blue and alpha, type 2 the first three.
 const RGBA_8_BIT = [8, 6];
+const RGB_8_BIT = [8, 2];
 
 export function encodePng(raster: Raster): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(raster.width, 0);
   header.writeUInt32BE(raster.height, 4);
-  header.set(RGBA_8_BIT, 8);
+  header.set(raster.opaque ? RGB_8_BIT : RGBA_8_BIT, 8);
   return Buffer.concat([
     SIGNATURE,
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(scanlines(raster), { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', deflateSync(scanlines(raster), { level: 9 })),
+    pngChunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/** The chunks of a PNG, in order, or none when it does not start as a PNG does. */
+export function pngChunks(png: Buffer): { type: string; body: Buffer }[] {
+  if (!png.subarray(0, SIGNATURE.length).equals(SIGNATURE)) return [];
+  const chunks: { type: string; body: Buffer }[] = [];
+  for (let at = SIGNATURE.length; at + 8 <= png.length;) {
+    const length = png.readUInt32BE(at);
+    chunks.push({
+      type: png.toString('latin1', at + 4, at + 8),
+      body: png.subarray(at + 8, at + 8 + length),
+    });
+    at += 12 + length;
+  }
+  return chunks;
 }
 
 /**
@@ -126,19 +152,12 @@ export function encodePng(raster: Raster): Buffer {
  * tests compare pictures so, before compression, so that another zlib's bytes are no difference.
  */
 export function storedScanlines(png: Buffer): { width: number; height: number; lines: Buffer } {
-  const data: Buffer[] = [];
-  let width = 0;
-  let height = 0;
-  for (let at = SIGNATURE.length; at < png.length;) {
-    const length = png.readUInt32BE(at);
-    const type = png.toString('latin1', at + 4, at + 8);
-    const body = png.subarray(at + 8, at + 8 + length);
-    if (type === 'IHDR') {
-      width = body.readUInt32BE(0);
-      height = body.readUInt32BE(4);
-    }
-    if (type === 'IDAT') data.push(body);
-    at += 12 + length;
-  }
-  return { width, height, lines: inflateSync(Buffer.concat(data)) };
+  const chunks = pngChunks(png);
+  const header = chunks.find(({ type }) => type === 'IHDR')?.body;
+  const data = chunks.filter(({ type }) => type === 'IDAT').map(({ body }) => body);
+  return {
+    width: header?.readUInt32BE(0) ?? 0,
+    height: header?.readUInt32BE(4) ?? 0,
+    lines: inflateSync(Buffer.concat(data)),
+  };
 }
