@@ -1,12 +1,19 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import plist, { type PlistObject } from '@expo/plist';
 
 import {
   ANDROID_PERMISSIONS,
   ANDROID_REMOVED,
   androidReport,
+  iconReport,
   iosReport,
+  type LibraryManifest,
   type NativeFiles,
 } from './checkNativeProjects';
+import appConfig from '../app.json';
+import { encodePng, pngChunk } from './raster';
 
 type Tree = Record<string, string>;
 
@@ -18,10 +25,14 @@ const filesOf = (tree: Tree): NativeFiles => ({
 const RES = 'app/src/main/res';
 const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 const requested = (name: string) => `<uses-permission android:name="${name}"/>`;
+// What prebuild writes into the app's own manifest: the network state comes with expo-network.
+const OWN_PERMISSIONS = ANDROID_PERMISSIONS.filter(
+  (name) => name !== 'android.permission.ACCESS_NETWORK_STATE',
+);
 const removed = (name: string) => `<uses-permission android:name="${name}" tools:node="remove"/>`;
 
 function manifest({
-  permissions = [...ANDROID_PERMISSIONS.map(requested), ...ANDROID_REMOVED.map(removed)],
+  permissions = [...OWN_PERMISSIONS.map(requested), ...ANDROID_REMOVED.map(removed)],
   backup = 'android:allowBackup="false"',
 } = {}) {
   return `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
@@ -39,6 +50,11 @@ const ADAPTIVE_ICON = `<adaptive-icon xmlns:android="http://schemas.android.com/
   <monochrome android:drawable="@mipmap/ic_launcher_monochrome"/>
 </adaptive-icon>`;
 
+const STRINGS = (style = 'light') => `<resources>
+  <string name="app_name">Brisvale保洁师</string>
+  <string name="expo_system_ui_user_interface_style" translatable="false">${style}</string>
+</resources>`;
+
 const STYLES = `<resources>
   <style name="Theme.App.SplashScreen" parent="Theme.SplashScreen">
     <item name="windowSplashScreenBackground">@color/splashscreen_background</item>
@@ -51,6 +67,7 @@ const android = (): Tree => ({
   'app/src/main/AndroidManifest.xml': manifest(),
   [`${RES}/values/colors.xml`]: colours(),
   [`${RES}/values/styles.xml`]: STYLES,
+  [`${RES}/values/strings.xml`]: STRINGS(),
   [`${RES}/mipmap-anydpi-v26/ic_launcher.xml`]: ADAPTIVE_ICON,
   ...Object.fromEntries(
     DENSITIES.flatMap((density) => [
@@ -64,10 +81,13 @@ const android = (): Tree => ({
 
 const APP = 'Brisvale';
 const WHEN_IN_USE = '开始和结束服务时需要获取您的位置，用于打卡。';
+const FULL_ACCURACY = '打卡需要您的精确位置，以确认您已到达客户家中。';
+const TEMPORARY = 'NSLocationTemporaryUsageDescriptionDictionary';
 const INFO: PlistObject = {
   CFBundleDevelopmentRegion: 'zh_CN',
   ITSAppUsesNonExemptEncryption: false,
   NSLocationWhenInUseUsageDescription: WHEN_IN_USE,
+  [TEMPORARY]: { ExpoLocationFullAccuracy: FULL_ACCURACY },
   UILaunchStoryboardName: 'SplashScreen',
 };
 const catalogue = (images: object[]) => JSON.stringify({ images, info: { version: 1 } });
@@ -102,6 +122,9 @@ const without = (tree: Tree, file: string): Tree =>
   Object.fromEntries(Object.entries(tree).filter(([name]) => name !== file));
 const FINE = 'android.permission.ACCESS_FINE_LOCATION';
 const COARSE = 'android.permission.ACCESS_COARSE_LOCATION';
+const INTERNET = 'android.permission.INTERNET';
+const NETWORK_STATE = 'android.permission.ACCESS_NETWORK_STATE';
+const WIFI_STATE = 'android.permission.ACCESS_WIFI_STATE';
 const VIBRATE = 'android.permission.VIBRATE';
 const SYSTEM_ALERT_WINDOW = 'android.permission.SYSTEM_ALERT_WINDOW';
 const READ_STORAGE = 'android.permission.READ_EXTERNAL_STORAGE';
@@ -116,26 +139,51 @@ const TEMPLATE_PERMISSIONS = [
   `<uses-permission android:name="${WRITE_STORAGE}" android:maxSdkVersion="32" tools:replace="android:maxSdkVersion"/>`,
 ];
 
+const library = (name: string, ...entries: string[]): LibraryManifest => ({
+  library: name,
+  manifest: `<manifest xmlns:android="http://schemas.android.com/apk/res/android">
+  ${entries.join('\n  ')}
+</manifest>`,
+});
+
+/** The linked libraries as they are installed, reduced to those whose manifests matter here. */
+const LIBRARIES = [
+  library(
+    'expo-file-system',
+    requested(INTERNET),
+    requested(WRITE_STORAGE),
+    requested(READ_STORAGE),
+  ),
+  library('expo-location', requested(COARSE), requested(FINE)),
+  library('expo-network', requested(WIFI_STATE), requested(NETWORK_STATE)),
+  library('expo-system-ui'),
+  library('react-native-svg'),
+];
+
+const withoutLibrary = (name: string) => LIBRARIES.filter((entry) => entry.library !== name);
+
 describe('the check of the Android project', () => {
   it('passes the project our app.json makes, and says what it found', async () => {
-    const report = await androidReport(filesOf(android()));
+    const report = await androidReport(filesOf(android()), LIBRARIES);
     expect(report.faults).toEqual([]);
     expect(report.found).toEqual([
-      'android permissions: ACCESS_COARSE_LOCATION, ACCESS_FINE_LOCATION, INTERNET',
+      "android manifests merged: the app's and those of expo-file-system, expo-location, expo-network, expo-system-ui, react-native-svg",
+      'android permissions: ACCESS_COARSE_LOCATION (the app, expo-location), ACCESS_FINE_LOCATION (the app, expo-location), ACCESS_NETWORK_STATE (expo-network), INTERNET (the app, expo-file-system)',
       "android removed from the libraries' manifests: ACCESS_BACKGROUND_LOCATION, ACCESS_WIFI_STATE, READ_EXTERNAL_STORAGE, SYSTEM_ALERT_WINDOW, VIBRATE, WRITE_EXTERNAL_STORAGE",
       'android backup: allowBackup false',
+      'android appearance: expo_system_ui_user_interface_style light, read by expo-system-ui',
       'android icon: adaptive (background, foreground, monochrome) on #8abf3f; ic_launcher, ic_launcher_round, ic_launcher_foreground in 5 of 5 densities',
       'android splash: Theme.App.SplashScreen, splashscreen_logo in 5 of 5 densities, on #ffffff',
     ]);
   });
 
   const allRequestedButCoarse = (...entries: string[]) => [
-    ...ANDROID_PERMISSIONS.filter((name) => name !== COARSE).map(requested),
+    ...OWN_PERMISSIONS.filter((name) => name !== COARSE).map(requested),
     ...entries,
   ];
   const allRemovedBut = (name: string) => ANDROID_REMOVED.filter((n) => n !== name).map(removed);
 
-  it.each<[string, (tree: Tree) => Tree, string | string[]]>([
+  it.each<[string, (tree: Tree) => Tree, string | string[], LibraryManifest[]?]>([
     [
       "the template's permissions, as prebuild wrote them before app.json blocked any",
       (tree) => ({
@@ -144,10 +192,38 @@ describe('the check of the Android project', () => {
       }),
       [
         ...[READ_STORAGE, SYSTEM_ALERT_WINDOW, VIBRATE, WRITE_STORAGE].map(
-          (name) => `requests ${name} (uses-permission), which the app never uses`,
+          (name) => `the manifest requests ${name} (uses-permission), which the app never uses`,
         ),
+        ...[WRITE_STORAGE, READ_STORAGE].map(
+          (name) => `expo-file-system's manifest requests ${name} (uses-permission)`,
+        ),
+        `expo-network's manifest requests ${WIFI_STATE} (uses-permission)`,
         ...ANDROID_REMOVED.map((name) => `${name} is not marked tools:node="remove"`),
       ],
+    ],
+    [
+      'a library that brings a permission the app never uses',
+      (tree) => tree,
+      "react-native-camera-kit's manifest requests android.permission.CAMERA (uses-permission), which the app never uses",
+      [...LIBRARIES, library('react-native-camera-kit', requested('android.permission.CAMERA'))],
+    ],
+    [
+      'a library that asks for a permission from Android 6 on',
+      (tree) => tree,
+      "fake-contacts's manifest requests android.permission.READ_CONTACTS (uses-permission-sdk-23)",
+      [
+        ...LIBRARIES,
+        library(
+          'fake-contacts',
+          '<uses-permission-sdk-23 android:name="android.permission.READ_CONTACTS"/>',
+        ),
+      ],
+    ],
+    [
+      'the network state, with expo-network gone',
+      (tree) => tree,
+      `does not request ${NETWORK_STATE}, which the app needs`,
+      withoutLibrary('expo-network'),
     ],
     [
       'storage asked for from Android 6 on',
@@ -155,7 +231,7 @@ describe('the check of the Android project', () => {
         ...tree,
         'app/src/main/AndroidManifest.xml': manifest({
           permissions: [
-            ...ANDROID_PERMISSIONS.map(requested),
+            ...OWN_PERMISSIONS.map(requested),
             ...ANDROID_REMOVED.map(removed),
             `<uses-permission-sdk-23 android:name="${READ_STORAGE}"/>`,
           ],
@@ -164,7 +240,7 @@ describe('the check of the Android project', () => {
       `requests ${READ_STORAGE} (uses-permission-sdk-23)`,
     ],
     [
-      'the coarse position left out',
+      'the coarse position left out, by the app and by expo-location',
       (tree) => ({
         ...tree,
         'app/src/main/AndroidManifest.xml': manifest({
@@ -172,6 +248,7 @@ describe('the check of the Android project', () => {
         }),
       }),
       `does not request ${COARSE}, which the app needs`,
+      [...withoutLibrary('expo-location'), library('expo-location', requested(FINE))],
     ],
     [
       'the coarse position blocked',
@@ -188,7 +265,7 @@ describe('the check of the Android project', () => {
       (tree) => ({
         ...tree,
         'app/src/main/AndroidManifest.xml': manifest({
-          permissions: [...ANDROID_PERMISSIONS.map(requested), ...allRemovedBut(VIBRATE)],
+          permissions: [...OWN_PERMISSIONS.map(requested), ...allRemovedBut(VIBRATE)],
         }),
       }),
       `${VIBRATE} is not marked tools:node="remove"`,
@@ -244,8 +321,24 @@ describe('the check of the Android project', () => {
       (tree) => ({ ...tree, [`${RES}/values/styles.xml`]: '<resources/>' }),
       'styles.xml has no Theme.App.SplashScreen',
     ],
-  ])('fails on %s', async (_, change, expected) => {
-    const { faults } = await androidReport(filesOf(change(android())));
+    [
+      "the phone's dark mode followed",
+      (tree) => ({ ...tree, [`${RES}/values/strings.xml`]: STRINGS('automatic') }),
+      'expo_system_ui_user_interface_style is automatic, not light',
+    ],
+    [
+      'no word on the appearance',
+      (tree) => without(tree, `${RES}/values/strings.xml`),
+      'expo_system_ui_user_interface_style is not set, not light',
+    ],
+    [
+      'expo-system-ui not linked',
+      (tree) => tree,
+      'expo-system-ui is not linked',
+      withoutLibrary('expo-system-ui'),
+    ],
+  ])('fails on %s', async (_, change, expected, libraries = LIBRARIES) => {
+    const { faults } = await androidReport(filesOf(change(android())), libraries);
     expect(faults).toEqual([expected].flat().map((fault) => expect.stringContaining(fault)));
   });
 });
@@ -255,7 +348,7 @@ describe('the check of the iOS project', () => {
     const report = iosReport(filesOf(ios()));
     expect(report.faults).toEqual([]);
     expect(report.found).toEqual([
-      `ios usage texts: NSLocationWhenInUseUsageDescription "${WHEN_IN_USE}"`,
+      `ios usage texts: NSLocationWhenInUseUsageDescription "${WHEN_IN_USE}"; ${TEMPORARY} ExpoLocationFullAccuracy "${FULL_ACCURACY}"`,
       'ios settings: CFBundleDevelopmentRegion zh_CN, ITSAppUsesNonExemptEncryption false, UIBackgroundModes none',
       'ios icon: AppIcon App-Icon-1024x1024@1x.png',
       'ios splash: SplashScreen.storyboard, SplashScreenLogo 1x, 2x, 3x, on #ffffff',
@@ -289,6 +382,26 @@ describe('the check of the iOS project', () => {
       'no position text',
       () => iosWithout('NSLocationWhenInUseUsageDescription'),
       'Info.plist has no NSLocationWhenInUseUsageDescription',
+    ],
+    [
+      'no text for the precise position',
+      () => iosWithout(TEMPORARY),
+      `Info.plist has no ${TEMPORARY}`,
+    ],
+    [
+      'a text for the precise position under another purpose',
+      () => ios({ ...INFO, [TEMPORARY]: { Navigation: FULL_ACCURACY } }),
+      `${TEMPORARY} has no ExpoLocationFullAccuracy`,
+    ],
+    [
+      "the plug-in's English text for the precise position",
+      () => ios({ ...INFO, [TEMPORARY]: { ExpoLocationFullAccuracy: english } }),
+      `${TEMPORARY}'s ExpoLocationFullAccuracy is not in Chinese`,
+    ],
+    [
+      'an empty text for the precise position',
+      () => ios({ ...INFO, [TEMPORARY]: { ExpoLocationFullAccuracy: '' } }),
+      `${TEMPORARY}'s ExpoLocationFullAccuracy is not in Chinese: ""`,
     ],
     [
       "the template's development region",
@@ -336,5 +449,67 @@ describe('the check of the iOS project', () => {
   ])('fails on %s', (_, change, fault) => {
     const { faults } = iosReport(filesOf(change(ios())));
     expect(faults).toEqual([expect.stringContaining(fault)]);
+  });
+});
+
+describe('the check of the icon', () => {
+  const ICON = 'src/static/images/app_icon.png';
+  const opaque = (width: number, height = width) =>
+    encodePng({
+      width,
+      height,
+      pixels: new Uint8Array(width * height * 4).fill(255),
+      opaque: true,
+    });
+
+  /** A PNG of the given header, and no image data: the check reads no further. */
+  const png = (width: number, height: number, colourType: number, ...chunks: Buffer[]) => {
+    const header = Buffer.alloc(13);
+    header.writeUInt32BE(width, 0);
+    header.writeUInt32BE(height, 4);
+    header.set([8, colourType], 8);
+    return Buffer.concat([
+      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+      pngChunk('IHDR', header),
+      ...chunks,
+      pngChunk('IEND', Buffer.alloc(0)),
+    ]);
+  };
+  const transparency = pngChunk('tRNS', Buffer.alloc(6));
+  const palette = pngChunk('PLTE', Buffer.alloc(3));
+
+  it('passes the icon app.json names', () => {
+    const file = path.normalize(appConfig.expo.icon);
+    expect(iconReport(file, readFileSync(path.join(__dirname, '..', file))).faults).toEqual([]);
+  });
+
+  it.each([
+    ['the icon the script draws', opaque(1024), '1024×1024, RGB'],
+    ['a larger grey one', png(2048, 2048, 0), '2048×2048, grey'],
+    ['one of a palette', png(1024, 1024, 3, palette), '1024×1024, palette'],
+  ])('passes %s', (_, file, found) => {
+    const report = iconReport(ICON, file);
+    expect(report.faults).toEqual([]);
+    expect(report.found).toEqual([`icon: ${ICON}, ${found}, no alpha`]);
+  });
+
+  it.each([
+    [
+      'an alpha channel',
+      encodePng({ width: 1024, height: 1024, pixels: new Uint8Array(1024 * 1024 * 4) }),
+      'has an alpha channel (RGBA)',
+    ],
+    ['a grey one with its alpha', png(1024, 1024, 4), 'has an alpha channel (grey and alpha)'],
+    ['a transparent colour', png(1024, 1024, 2, transparency), 'has a transparent colour (tRNS)'],
+    [
+      'a palette with transparent entries',
+      png(1024, 1024, 3, palette, transparency),
+      'has a transparent colour (tRNS)',
+    ],
+    ['the web size', opaque(512), 'is 512×512, not square and 1024 px or more'],
+    ['a wide one', opaque(1024, 768), 'is 1024×768, not square and 1024 px or more'],
+    ['a JPEG', Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16]), 'is not a PNG'],
+  ])('fails on %s', (_, file, fault) => {
+    expect(iconReport(ICON, file).faults).toEqual([`icon: ${ICON} ${fault}`]);
   });
 });

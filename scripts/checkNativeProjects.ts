@@ -1,7 +1,8 @@
 /**
  * Generates the Android and iOS projects with `expo prebuild` in a temporary folder, offline,
- * and checks what a store and a phone read from them: the Android permissions, the iOS usage
- * texts and settings, the icons and the splash screen. Prints what it found; a fault fails it.
+ * and checks what a store and a phone read from them: the Android permissions, with those the
+ * linked libraries' manifests bring, the light appearance, the iOS usage texts and settings,
+ * the icon's source, the icons and the splash screen. Prints what it found; a fault fails it.
  * The repository itself is left as it was: `android/` and `ios/` are never written there.
  */
 import { spawnSync } from 'node:child_process';
@@ -21,9 +22,11 @@ import path from 'node:path';
 import plist, { type PlistObject, type PlistValue } from '@expo/plist';
 import { XML } from 'expo/config-plugins';
 
+import appConfig from '../app.json';
 import { COLORS } from '../src/styles/palette';
 import { APP_THEME } from '../src/styles/theme';
 import { hexColour } from './hexColour';
+import { pngChunks } from './raster';
 
 /** A generated project as the checks see it: its files, relative to its folder, and their text. */
 export type NativeFiles = { paths: readonly string[]; read: (file: string) => string };
@@ -31,12 +34,18 @@ export type NativeFiles = { paths: readonly string[]; read: (file: string) => st
 /** What a platform's check found, in lines fit for a note, and what is wrong. */
 export type Report = { found: string[]; faults: string[] };
 
+/** A linked library's Android manifest, which the build merges into the app's. */
+export type LibraryManifest = { library: string; manifest: string };
+
 const PERMISSION = 'android.permission.';
 
 /** All that the Android app asks for, each for a reason. */
 export const ANDROID_PERMISSIONS = [
   // The company service, the map and the pictures.
   'INTERNET',
+  // Whether the phone has a line, so that a screen says so instead of failing its call;
+  // expo-network's manifest brings it.
+  'ACCESS_NETWORK_STATE',
   // The check-in position when a service starts and ends.
   'ACCESS_FINE_LOCATION',
   // Android 12 and later ignore a request for the fine position alone and offer the choice
@@ -62,9 +71,21 @@ export const ANDROID_REMOVED = [
 /** The only usage text the iOS app carries: the position while the app is in use. */
 const IOS_USAGE_TEXTS = ['NSLocationWhenInUseUsageDescription'];
 
+/**
+ * Where iOS finds the text it shows when the app asks for the precise position for a while,
+ * after the user let it have the approximate one only: expo-location asks under this purpose.
+ */
+const IOS_TEMPORARY_TEXTS = 'NSLocationTemporaryUsageDescriptionDictionary';
+const IOS_FULL_ACCURACY_PURPOSE = 'ExpoLocationFullAccuracy';
+
+/** The string that expo-system-ui reads when the app starts, to set the day or night mode. */
+const APPEARANCE = 'expo_system_ui_user_interface_style';
+
 const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'] as const;
 const RES = 'app/src/main/res';
-const MANIFEST = 'app/src/main/AndroidManifest.xml';
+/** Where an Android module keeps its manifest, the app's module as every library's. */
+const MODULE_MANIFEST = 'src/main/AndroidManifest.xml';
+const MANIFEST = `app/${MODULE_MANIFEST}`;
 
 const short = (permission: string) => permission.replace(PERMISSION, '');
 const list = (names: readonly string[]) => (names.length ? names.join(', ') : 'none');
@@ -110,28 +131,57 @@ function colourCheck(
   return { fault: `${what} is ${colour ?? reference ?? 'not set'}, not ${hexColour(expected)}` };
 }
 
-function androidPermissions(manifest: XmlNode, report: Report) {
-  const entries = ['uses-permission', 'uses-permission-sdk-23'].flatMap((tag) =>
-    children(manifest, tag).map((entry) => ({ tag, entry })),
+const permissionEntries = (manifest: XmlNode) =>
+  ['uses-permission', 'uses-permission-sdk-23'].flatMap((tag) =>
+    children(manifest, tag).map((entry) => ({
+      tag,
+      name: attribute(entry, 'android:name') ?? '',
+      removes: attribute(entry, 'tools:node') === 'remove',
+    })),
   );
-  const requested = entries
-    .filter(({ entry }) => attribute(entry, 'tools:node') !== 'remove')
-    .map(({ tag, entry }) => ({ tag, name: attribute(entry, 'android:name') ?? '' }));
-  const removed = entries
-    .filter(({ entry }) => attribute(entry, 'tools:node') === 'remove')
-    .map(({ entry }) => attribute(entry, 'android:name') ?? '');
-  const requestedNames = requested.map(({ name }) => name);
 
-  for (const { tag, name } of requested) {
+/** The root of a manifest; one with nothing in it parses to an empty string. */
+async function manifestOf(text: string): Promise<XmlNode> {
+  const root = (await parseXml(text)).manifest as unknown;
+  return typeof root === 'object' && root !== null ? (root as XmlNode) : {};
+}
+
+/**
+ * What the app will hold: the permissions that its manifest and the libraries' request, but
+ * those its manifest marks for removal, as the build's manifest merge leaves them.
+ */
+async function androidPermissions(
+  manifest: XmlNode,
+  libraries: readonly LibraryManifest[],
+  report: Report,
+) {
+  const own = permissionEntries(manifest);
+  const removed = own.filter((entry) => entry.removes).map(({ name }) => name);
+  const brought = await Promise.all(
+    libraries.map(async ({ library, manifest: text }) =>
+      permissionEntries(await manifestOf(text)).map((entry) => ({ ...entry, from: library })),
+    ),
+  );
+  const requested = [
+    ...own.filter((entry) => !entry.removes).map((entry) => ({ ...entry, from: 'the app' })),
+    ...brought.flat().filter((entry) => !entry.removes && !removed.includes(entry.name)),
+  ];
+  const held = new Map<string, string[]>();
+  for (const { name, from } of requested) held.set(name, [...(held.get(name) ?? []), from]);
+
+  for (const { tag, name, from } of requested) {
     if (!ANDROID_PERMISSIONS.includes(name)) {
+      const manifestName = from === 'the app' ? 'the manifest' : `${from}'s manifest`;
       report.faults.push(
-        `android: the manifest requests ${name} (${tag}), which the app never uses`,
+        `android: ${manifestName} requests ${name} (${tag}), which the app never uses`,
       );
     }
   }
   for (const name of ANDROID_PERMISSIONS) {
-    if (!requestedNames.includes(name)) {
-      report.faults.push(`android: the manifest does not request ${name}, which the app needs`);
+    if (!held.has(name)) {
+      report.faults.push(
+        `android: the merged manifest does not request ${name}, which the app needs`,
+      );
     }
   }
   for (const name of ANDROID_REMOVED) {
@@ -141,9 +191,36 @@ function androidPermissions(manifest: XmlNode, report: Report) {
       );
     }
   }
+  const heldNames = [...held.keys()].sort();
   report.found.push(
-    `android permissions: ${list([...new Set(requestedNames)].map(short).sort())}`,
+    `android manifests merged: the app's and those of ${list(libraries.map(({ library }) => library))}`,
+    `android permissions: ${list(heldNames.map((name) => `${short(name)} (${[...new Set(held.get(name))].join(', ')})`))}`,
     `android removed from the libraries' manifests: ${list(removed.map(short).sort())}`,
+  );
+}
+
+/** The app keeps its light colours when the phone is in dark mode, through expo-system-ui. */
+async function androidAppearance(
+  files: NativeFiles,
+  libraries: readonly LibraryManifest[],
+  report: Report,
+) {
+  const text = textOf(files, `${RES}/values/strings.xml`);
+  const resources = text === undefined ? undefined : (await parseXml(text)).resources;
+  const style = children(resources as unknown as XmlNode, 'string').find(
+    (entry) => attribute(entry, 'name') === APPEARANCE,
+  )?._;
+  if (style !== 'light') {
+    report.faults.push(
+      `android: ${APPEARANCE} is ${style ?? 'not set'}, not light, so the app follows the phone's dark mode`,
+    );
+  }
+  const linked = libraries.some(({ library }) => library === 'expo-system-ui');
+  if (!linked) {
+    report.faults.push(`android: expo-system-ui is not linked, so nothing reads ${APPEARANCE}`);
+  }
+  report.found.push(
+    `android appearance: ${APPEARANCE} ${style ?? 'not set'}, ${linked ? 'read by' : 'but no'} expo-system-ui`,
   );
 }
 
@@ -218,13 +295,19 @@ async function androidSplash(files: NativeFiles, colours: Map<string, string>, r
   );
 }
 
-/** Checks the Android project, its files relative to the `android` folder. */
-export async function androidReport(files: NativeFiles): Promise<Report> {
+/**
+ * Checks the Android project, its files relative to the `android` folder, with the manifests
+ * of the libraries that the build links into it.
+ */
+export async function androidReport(
+  files: NativeFiles,
+  libraries: readonly LibraryManifest[],
+): Promise<Report> {
   const report: Report = { found: [], faults: [] };
   const text = textOf(files, MANIFEST);
   if (text === undefined) return { found: [], faults: [`android: ${MANIFEST} is missing`] };
-  const manifest = (await parseXml(text)).manifest as unknown as XmlNode;
-  androidPermissions(manifest, report);
+  const manifest = await manifestOf(text);
+  await androidPermissions(manifest, libraries, report);
 
   const application = children(manifest, 'application')[0];
   const backup = attribute(application, 'android:allowBackup');
@@ -232,6 +315,7 @@ export async function androidReport(files: NativeFiles): Promise<Report> {
     report.faults.push(`android: android:allowBackup is ${backup ?? 'not set (true)'}, not false`);
   }
   report.found.push(`android backup: allowBackup ${backup ?? 'not set'}`);
+  await androidAppearance(files, libraries, report);
 
   const colours = await androidColours(files);
   await androidIcon(files, colours, report);
@@ -276,7 +360,9 @@ export function iosReport(files: NativeFiles): Report {
   const app = path.dirname(plistPath);
   const info = plist.parse(files.read(plistPath)) as PlistObject;
 
-  const usage = Object.keys(info).filter((key) => key.includes('UsageDescription'));
+  const usage = Object.keys(info).filter(
+    (key) => key.includes('UsageDescription') && key !== IOS_TEMPORARY_TEXTS,
+  );
   for (const key of usage.filter((key) => !IOS_USAGE_TEXTS.includes(key))) {
     report.faults.push(`ios: Info.plist carries ${key}, which the app never needs`);
   }
@@ -286,9 +372,23 @@ export function iosReport(files: NativeFiles): Report {
       report.faults.push(`ios: ${key} is not in Chinese: ${JSON.stringify(info[key])}`);
     }
   }
-  report.found.push(
-    `ios usage texts: ${usage.map((key) => `${key} "${String(info[key])}"`).join('; ') || 'none'}`,
-  );
+  const texts = usage.map((key) => `${key} "${String(info[key])}"`);
+
+  const temporary = info[IOS_TEMPORARY_TEXTS];
+  if (typeof temporary !== 'object' || temporary === null || Array.isArray(temporary)) {
+    report.faults.push(`ios: Info.plist has no ${IOS_TEMPORARY_TEXTS}`);
+  } else if (!(IOS_FULL_ACCURACY_PURPOSE in temporary)) {
+    report.faults.push(`ios: ${IOS_TEMPORARY_TEXTS} has no ${IOS_FULL_ACCURACY_PURPOSE}`);
+  } else {
+    const text = (temporary as PlistObject)[IOS_FULL_ACCURACY_PURPOSE];
+    if (!isChinese(text)) {
+      report.faults.push(
+        `ios: ${IOS_TEMPORARY_TEXTS}'s ${IOS_FULL_ACCURACY_PURPOSE} is not in Chinese: ${JSON.stringify(text)}`,
+      );
+    }
+    texts.push(`${IOS_TEMPORARY_TEXTS} ${IOS_FULL_ACCURACY_PURPOSE} "${String(text)}"`);
+  }
+  report.found.push(`ios usage texts: ${texts.join('; ') || 'none'}`);
 
   const region = info.CFBundleDevelopmentRegion;
   if (typeof region !== 'string' || !/^zh[-_](CN|Hans)$/.test(region)) {
@@ -341,6 +441,45 @@ export function iosReport(files: NativeFiles): Report {
   return report;
 }
 
+/** What a PNG's colour type holds, by its number; those with alpha are the stores' refusal. */
+const COLOUR_TYPES: Record<number, { name: string; alpha: boolean }> = {
+  0: { name: 'grey', alpha: false },
+  2: { name: 'RGB', alpha: false },
+  3: { name: 'palette', alpha: false },
+  4: { name: 'grey and alpha', alpha: true },
+  6: { name: 'RGBA', alpha: true },
+};
+
+/** The stores ask for the icon at 1024 px square, and refuse one with an alpha channel. */
+const STORE_ICON_SIZE = 1024;
+
+/**
+ * Checks the picture that prebuild makes every icon from (`icon` in `app.json`): square, at
+ * least the store's size, and without alpha, neither a channel nor a transparent colour.
+ */
+export function iconReport(file: string, png: Buffer): Report {
+  const chunks = pngChunks(png);
+  const header = chunks[0]?.type === 'IHDR' ? chunks[0].body : undefined;
+  if (header === undefined) return { found: [], faults: [`icon: ${file} is not a PNG`] };
+  const width = header.readUInt32BE(0);
+  const height = header.readUInt32BE(4);
+  const colourType = COLOUR_TYPES[header[9]] ?? { name: `colour type ${header[9]}`, alpha: true };
+  const report: Report = { found: [], faults: [] };
+  if (width !== height || width < STORE_ICON_SIZE) {
+    report.faults.push(
+      `icon: ${file} is ${width}×${height}, not square and ${STORE_ICON_SIZE} px or more`,
+    );
+  }
+  const alpha = colourType.alpha
+    ? `an alpha channel (${colourType.name})`
+    : chunks.some(({ type }) => type === 'tRNS') && 'a transparent colour (tRNS)';
+  if (alpha) report.faults.push(`icon: ${file} has ${alpha}`);
+  report.found.push(
+    `icon: ${file}, ${width}×${height}, ${colourType.name}, ${alpha ? `with ${alpha}` : 'no alpha'}`,
+  );
+  return report;
+}
+
 const REPO = path.resolve(__dirname, '..');
 
 function filesUnder(root: string): NativeFiles {
@@ -380,11 +519,60 @@ function prebuildInTemporaryFolder(): string {
   return root;
 }
 
+/** A command of expo's autolinking, run where prebuild ran, and its answer. */
+function autolinking(root: string, command: string): unknown {
+  const cli = require.resolve('expo-modules-autolinking/bin/expo-modules-autolinking.js', {
+    paths: [path.dirname(require.resolve('expo/package.json'))],
+  });
+  const result = spawnSync(process.execPath, [cli, command, '--platform', 'android', '--json'], {
+    cwd: root,
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  if (result.status !== 0) {
+    throw new Error(`expo-modules-autolinking ${command} failed:\n${result.stderr}`);
+  }
+  return JSON.parse(result.stdout);
+}
+
+type ExpoModules = { modules: { packageName: string; projects: { sourceDir: string }[] }[] };
+type ReactNativeConfig = {
+  reactNativePath: string;
+  dependencies: Record<string, { platforms: { android?: { sourceDir?: string } | null } }>;
+};
+
+/**
+ * The main manifests of every library the Android build links: the expo modules, the React
+ * Native modules beside them and React Native itself. A release build merges these; a
+ * library's debug manifest reaches only debug builds.
+ */
+function linkedLibraries(root: string): LibraryManifest[] {
+  const expo = autolinking(root, 'resolve') as ExpoModules;
+  const community = autolinking(root, 'react-native-config') as ReactNativeConfig;
+  const folders = new Map<string, string>([
+    [path.join(community.reactNativePath, 'ReactAndroid'), 'react-native'],
+  ]);
+  for (const { packageName, projects } of expo.modules) {
+    for (const { sourceDir } of projects) folders.set(sourceDir, packageName);
+  }
+  for (const [name, { platforms }] of Object.entries(community.dependencies)) {
+    const sourceDir = platforms.android?.sourceDir;
+    if (sourceDir && !folders.has(sourceDir)) folders.set(sourceDir, name);
+  }
+  return [...folders]
+    .map(([folder, library]) => ({ library, file: path.join(folder, MODULE_MANIFEST) }))
+    .filter(({ file }) => existsSync(file))
+    .map(({ library, file }) => ({ library, manifest: readFileSync(file, 'utf8') }))
+    .sort((a, b) => a.library.localeCompare(b.library));
+}
+
 async function main() {
   const root = prebuildInTemporaryFolder();
   try {
+    const icon = path.normalize(appConfig.expo.icon);
     const reports = [
-      await androidReport(filesUnder(path.join(root, 'android'))),
+      iconReport(icon, readFileSync(path.join(REPO, icon))),
+      await androidReport(filesUnder(path.join(root, 'android')), linkedLibraries(root)),
       iosReport(filesUnder(path.join(root, 'ios'))),
     ];
     for (const line of reports.flatMap((report) => report.found)) console.log(line);
