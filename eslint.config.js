@@ -12,6 +12,17 @@ const LAYERS = [
   'app',
 ];
 const STACK_HELPERS = ['navigation.ts', 'routeParams.ts'];
+const CLASSIC_POSITION_CALLS = [
+  'getCurrentPositionAsync',
+  'getLastKnownPositionAsync',
+  'watchPositionAsync',
+  'startLocationUpdatesAsync',
+  'requestForegroundPermissionsAsync',
+  'getForegroundPermissionsAsync',
+  'hasServicesEnabledAsync',
+  'enableNetworkProviderAsync',
+  'useForegroundPermissions',
+];
 
 /** The zones of one layer: it imports from the layers it names, and from another only the files given. */
 function layer(name, allowed, exceptions = {}) {
@@ -66,13 +77,23 @@ module.exports = defineConfig([
   },
   {
     // A module that two of the web build's later files share lands in its first scripts:
-    // the icon set comes through its one loader, in a file of its own.
+    // the icon set comes through its one loader, in a file of its own. The classic position
+    // calls read Google Play services' fused provider alone, which many phones sold in China
+    // lack: the position comes through expo-location/next, in src/platform/location.
     files: ['src/**'],
     ignores: ['src/platform/iconSet.ts', 'src/platform/iconSet.web.ts', '**/*.test.tsx'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
+          paths: [
+            {
+              name: 'expo-location',
+              importNames: CLASSIC_POSITION_CALLS,
+              message:
+                "It reads Google Play services' fused provider alone, which many phones in China lack: take the position from src/platform/location, over expo-location/next.",
+            },
+          ],
           patterns: [
             {
               group: ['@expo/vector-icons', '@expo/vector-icons/*'],

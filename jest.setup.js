@@ -23,3 +23,8 @@ jest.mock('./src/platform/secureStore', () => require('./src/testing/memorySecur
 // No phone reports a line under the test runner: tests cut it and bring it back with
 // `setLine` (`src/testing/fakeLine`), and every test starts online.
 jest.mock('./src/platform/connectivity', () => require('./src/testing/fakeLine'));
+
+// No native position module under the test runner: a phone that has given the precise
+// position (`src/testing/fakeLocationModule`), under expo-location's own script.
+globalThis.expo.modules.LocationModuleNext =
+  require('./src/testing/fakeLocationModule').fakeLocationModule;

@@ -50,16 +50,18 @@ describe('showLocateFailure', () => {
     expect(settingsButton()).toBeNull();
   });
 
-  it.each([
-    ['去设置', 1],
-    ['取消', 0],
-  ])('offers the settings on a phone for a refused permission: %s', async (button, opened) => {
-    await show('phone', 'denied');
-    expect(screen.getByText('请在系统设置中允许定位')).toBeTruthy();
+  it.each<[LocateFailure, string, string, number]>([
+    ['denied', '请在系统设置中允许定位', '去设置', 1],
+    ['denied', '请在系统设置中允许定位', '取消', 0],
+    ['approximate', '请在系统设置中为本应用开启精确位置', '去设置', 1],
+    ['approximate', '请在系统设置中为本应用开启精确位置', '取消', 0],
+  ])('offers the settings on a phone for %p: %p, %p', async (failure, text, button, opened) => {
+    await show('phone', failure);
+    expect(screen.getByText(text)).toBeTruthy();
     expect(currentToast()).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: button }));
     expect(openSettings).toHaveBeenCalledTimes(opened);
-    expect(screen.queryByText('请在系统设置中允许定位')).toBeNull();
+    expect(screen.queryByText(text)).toBeNull();
   });
 
   it('tells of a refused permission in the browser with a fail notice alone', async () => {

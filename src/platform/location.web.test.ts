@@ -8,6 +8,7 @@ const HERE = { latitude: 31.23, longitude: 121.47 };
 const PROMPT_MS = 20_000;
 
 const getCurrentPosition = jest.fn<void, [Success, Failure, PositionOptions]>();
+const prompted = jest.fn<void, [Promise<unknown>]>();
 
 /** The browser's permission state, which tells its listeners when the prompt is answered. */
 class Permission extends EventTarget {
@@ -35,20 +36,21 @@ const answers = (answer: (success: Success, failure: Failure) => void) =>
 
 /** Starts a request; `outcome` reads 'pending' until the answer comes. */
 function locating() {
-  const state = { outcome: 'pending' as DeviceFix | 'pending', answer: currentPosition() };
+  const state = { outcome: 'pending' as DeviceFix | 'pending', answer: currentPosition(prompted) };
   void state.answer.then((fix) => (state.outcome = fix));
   return state;
 }
 
 beforeEach(() => {
   getCurrentPosition.mockReset();
+  prompted.mockClear();
   withPermission(new Permission('granted'));
 });
 
 describe('the browser position', () => {
   it('asks with high accuracy and the time-out, and reads the coordinates', async () => {
     answers((success) => success({ coords: HERE }));
-    await expect(currentPosition()).resolves.toEqual(HERE);
+    await expect(currentPosition(prompted)).resolves.toEqual(HERE);
     expect(getCurrentPosition.mock.calls[0][2]).toEqual({
       enableHighAccuracy: true,
       timeout: POSITION_TIMEOUT_MS,
@@ -62,18 +64,18 @@ describe('the browser position', () => {
     ['a code it does not know', 9, 'unavailable'],
   ])('tells why after %s', async (_, code, failure) => {
     answers((_, fail) => fail({ code, message: 'failed' }));
-    await expect(currentPosition()).resolves.toBe(failure);
+    await expect(currentPosition(prompted)).resolves.toBe(failure);
   });
 
   it('tells of a refusal given before without asking again', async () => {
     withPermission(new Permission('denied'));
-    await expect(currentPosition()).resolves.toBe('denied');
+    await expect(currentPosition(prompted)).resolves.toBe('denied');
     expect(getCurrentPosition).not.toHaveBeenCalled();
   });
 
   it('has none in a browser without geolocation', async () => {
     browserWith(undefined);
-    await expect(currentPosition()).resolves.toBe('unavailable');
+    await expect(currentPosition(prompted)).resolves.toBe('unavailable');
   });
 
   describe('the limit', () => {
@@ -121,6 +123,36 @@ describe('the browser position', () => {
       await jest.advanceTimersByTimeAsync(1);
       expect(located.outcome).toEqual(expected);
       expect(jest.getTimerCount()).toBe(0);
+    });
+
+    it.each<[PermissionState, DeviceFix]>([
+      ['granted', HERE],
+      ['denied', 'denied'],
+    ])('tells of the prompt until it is answered: %s', async (state, expected) => {
+      const permission = new Permission('prompt');
+      withPermission(permission);
+      answers((success, fail) =>
+        permission.addEventListener('change', () =>
+          state === 'granted' ? success({ coords: HERE }) : fail({ code: 1, message: state }),
+        ),
+      );
+      const located = locating();
+      let answered = false;
+      await jest.advanceTimersByTimeAsync(PROMPT_MS);
+      expect(prompted).toHaveBeenCalledTimes(1);
+      void prompted.mock.calls[0][0].then(() => (answered = true));
+      await jest.advanceTimersByTimeAsync(0);
+      expect(answered).toBe(false);
+      permission.answer(state);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(answered).toBe(true);
+      expect(located.outcome).toEqual(expected);
+    });
+
+    it('tells of no prompt where the permission was given before', async () => {
+      answers((success) => success({ coords: HERE }));
+      await expect(currentPosition(prompted)).resolves.toEqual(HERE);
+      expect(prompted).not.toHaveBeenCalled();
     });
 
     it('never starts the limit for a prompt that was refused', async () => {

@@ -2,6 +2,7 @@ import {
   type DeviceFix,
   POSITION_TIMEOUT_MS,
   type PositionFailure,
+  type PromptShown,
   withinPositionLimit,
 } from './positionLimit';
 
@@ -28,6 +29,14 @@ function granted(status: PermissionStatus, signal: AbortSignal): Promise<void> {
   });
 }
 
+/** Settles when the browser's prompt is answered, either way, or the request is over. */
+function answered(status: PermissionStatus, signal: AbortSignal): Promise<void> {
+  return new Promise((resolve) => {
+    status.addEventListener('change', () => resolve(), { signal });
+    signal.addEventListener('abort', () => resolve());
+  });
+}
+
 function request(): Promise<DeviceFix> {
   return new Promise((resolve) =>
     navigator.geolocation.getCurrentPosition(
@@ -43,14 +52,16 @@ function request(): Promise<DeviceFix> {
  * permission itself, and its own time-out leaves the prompt out; so does our limit, which
  * starts only once the permission is granted. A browser that cannot tell the permission's
  * state gets the limit from the start, as the prompt cannot be told apart from a request
- * that was dropped.
+ * that was dropped. `prompted` is told while the browser's prompt is open.
  */
-export async function currentPosition(): Promise<DeviceFix> {
+export async function currentPosition(prompted: PromptShown): Promise<DeviceFix> {
   if (typeof navigator === 'undefined' || !navigator.geolocation) return 'unavailable';
   const status = await permissionStatus();
   if (status?.state === 'denied') return 'denied';
   const finished = new AbortController();
-  const from = status?.state === 'prompt' ? granted(status, finished.signal) : undefined;
+  const asking = status?.state === 'prompt';
+  if (asking) prompted(answered(status, finished.signal));
+  const from = asking ? granted(status, finished.signal) : undefined;
   try {
     return await withinPositionLimit(request(), from);
   } finally {

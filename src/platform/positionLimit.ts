@@ -2,10 +2,17 @@
 export type DevicePosition = { latitude: number; longitude: number };
 
 /**
- * Why the device gave no position: the permission was refused, its location services are
- * off, no fix came in time, or it failed without saying more.
+ * Why the device gave no position: the permission was refused, only the approximate position
+ * is allowed, its location services are off, no fix came in time, or it failed without saying
+ * more.
  */
-export type PositionFailure = 'denied' | 'services-off' | 'timeout' | 'unavailable';
+export type PositionFailure = 'denied' | 'approximate' | 'services-off' | 'timeout' | 'unavailable';
+
+/**
+ * Told when the system's permission prompt opens, with what settles once it is answered, so
+ * that the app can say beside it what the position is for.
+ */
+export type PromptShown = (answered: Promise<unknown>) => void;
 
 /** What a position request comes to. */
 export type DeviceFix = DevicePosition | PositionFailure;

@@ -1,23 +1,16 @@
-import {
-  getCurrentPositionAsync,
-  hasServicesEnabledAsync,
-  requestForegroundPermissionsAsync,
-} from 'expo-location';
-
 import { currentToast } from '../feedback/toastStore';
 import { POSITION_TIMEOUT_MS } from '../platform/positionLimit';
 import { type Answer, fakeOrigin } from '../testing/fakeOrigin';
+import {
+  HERE,
+  fakeLocationModule as native,
+  fixOf,
+  permission,
+  reset,
+} from '../testing/fakeLocationModule';
 import { LOCATING, type LocateFailure, locateCurrentPosition } from './locateCurrentPosition';
 import { SETTINGS } from './settings';
 
-jest.mock('expo-location', () => ({
-  Accuracy: { High: 4 },
-  requestForegroundPermissionsAsync: jest.fn(),
-  hasServicesEnabledAsync: jest.fn(),
-  getCurrentPositionAsync: jest.fn(),
-}));
-
-const HERE = { latitude: 31.23, longitude: 121.47 };
 const TRANSLATED = { lat: 31.2279, lng: 121.4745 };
 
 const service = fakeOrigin();
@@ -27,30 +20,28 @@ afterAll(() => service.stop());
 const never = () => new Promise<never>(() => undefined);
 const after = <T>(ms: number, value: T) =>
   new Promise<T>((resolve) => setTimeout(() => resolve(value), ms));
-const permission = (granted: boolean) =>
-  jest.mocked(requestForegroundPermissionsAsync).mockResolvedValue({ granted } as never);
-const position = () =>
-  jest.mocked(getCurrentPositionAsync).mockResolvedValue({ coords: HERE } as never);
+const answers = (granted: boolean) =>
+  native.requestForegroundPermissions.mockResolvedValue(permission(granted ? 'granted' : 'denied'));
+const prompted = jest.fn<void, [Promise<unknown>]>();
+const locate = () => locateCurrentPosition(prompted);
 /** A rejection as expo-location's native side makes it: an error with a code. */
 const coded = (code: string) => Object.assign(new Error(code), { code });
 const translation = (answer: Answer) => service.answer(() => answer);
 
 beforeEach(() => {
-  jest.clearAllMocks();
+  reset();
+  prompted.mockClear();
   service.seen.length = 0;
-  permission(true);
-  jest.mocked(hasServicesEnabledAsync).mockResolvedValue(true);
-  position();
   translation({ body: { status: 0, message: 'query ok', locations: [TRANSLATED] } });
 });
 
 describe('locateCurrentPosition', () => {
   it('asks for the permission, then the position, and has the map service translate it', async () => {
-    await expect(locateCurrentPosition()).resolves.toEqual(TRANSLATED);
-    const asked = jest.mocked(requestForegroundPermissionsAsync).mock.invocationCallOrder[0];
-    const located = jest.mocked(getCurrentPositionAsync).mock.invocationCallOrder[0];
+    await expect(locate()).resolves.toEqual(TRANSLATED);
+    const [asked] = native.requestForegroundPermissions.mock.invocationCallOrder;
+    const [located] = native.getPosition.mock.invocationCallOrder;
     expect(asked).toBeLessThan(located);
-    expect(getCurrentPositionAsync).toHaveBeenCalledWith({ accuracy: 4 });
+    expect(prompted).toHaveBeenCalledTimes(1);
     expect(service.seen).toHaveLength(1);
     const [{ method, address, headers }] = service.seen;
     expect(method).toBe('GET');
@@ -63,63 +54,60 @@ describe('locateCurrentPosition', () => {
   });
 
   it.each<[string, () => void, LocateFailure]>([
-    ['the permission is refused', () => permission(false), 'denied'],
+    ['the permission is refused', () => answers(false), 'denied'],
+    [
+      'the approximate position alone is given',
+      () =>
+        native.requestForegroundPermissions.mockResolvedValue(
+          permission('granted', { accuracy: 'reduced' }),
+        ),
+      'approximate',
+    ],
     [
       'the permission cannot be asked',
-      () => jest.mocked(requestForegroundPermissionsAsync).mockRejectedValue(new Error('module')),
+      () => native.requestForegroundPermissions.mockRejectedValue(new Error('module')),
       'unavailable',
     ],
     [
       'the location services are off',
-      () => jest.mocked(hasServicesEnabledAsync).mockResolvedValue(false),
-      'services-off',
-    ],
-    [
-      'Android is not let to switch the location on',
-      () =>
-        jest
-          .mocked(getCurrentPositionAsync)
-          .mockRejectedValue(coded('ERR_LOCATION_SETTINGS_UNSATISFIED')),
+      () => native.hasLocationServicesEnabled.mockReturnValue(false),
       'services-off',
     ],
     [
       'iOS finds the location services off',
-      () =>
-        jest
-          .mocked(getCurrentPositionAsync)
-          .mockRejectedValue(coded('ERR_LOCATION_SERVICES_DISABLED')),
+      () => native.getPosition.mockRejectedValue(coded('ERR_LOCATION_SERVICES_DISABLED_GLOBALLY')),
       'services-off',
     ],
-    [
-      'the device fails',
-      () =>
-        jest
-          .mocked(getCurrentPositionAsync)
-          .mockRejectedValue(coded('ERR_CURRENT_LOCATION_IS_UNAVAILABLE')),
-      'unavailable',
-    ],
+    ['the device has no position', () => native.getPosition.mockResolvedValue(null), 'unavailable'],
     [
       'the device fails without a code',
-      () => jest.mocked(getCurrentPositionAsync).mockRejectedValue(new Error('no fix')),
+      () => native.getPosition.mockRejectedValue(new Error('no fix')),
       'unavailable',
     ],
   ])('says why and sends nothing when %s', async (_, arrange, failure) => {
     arrange();
-    await expect(locateCurrentPosition()).resolves.toBe(failure);
+    await expect(locate()).resolves.toBe(failure);
     expect(service.seen).toEqual([]);
     expect(currentToast()).toBeNull();
   });
 
   it.each<[string, () => void]>([
-    ['the permission did not allow', () => permission(false)],
+    ['the permission did not allow', () => answers(false)],
+    [
+      'the permission allows only the approximate position for',
+      () =>
+        native.requestForegroundPermissions.mockResolvedValue(
+          permission('granted', { accuracy: 'reduced' }),
+        ),
+    ],
     [
       'the location services are off for',
-      () => jest.mocked(hasServicesEnabledAsync).mockResolvedValue(false),
+      () => native.hasLocationServicesEnabled.mockReturnValue(false),
     ],
   ])('does not ask for a position %s', async (_, arrange) => {
     arrange();
-    await locateCurrentPosition();
-    expect(getCurrentPositionAsync).not.toHaveBeenCalled();
+    await locate();
+    expect(native.getPosition).not.toHaveBeenCalled();
   });
 
   describe('the limit of 15 s', () => {
@@ -128,13 +116,13 @@ describe('locateCurrentPosition', () => {
 
     /** Starts locating; `outcome` reads 'pending' until the answer comes. */
     function locating() {
-      const state = { outcome: 'pending' as unknown, answer: locateCurrentPosition() };
+      const state = { outcome: 'pending' as unknown, answer: locate() };
       void state.answer.then((point) => (state.outcome = point));
       return state;
     }
 
     it('ends with a time-out and no notice left when the position never comes', async () => {
-      jest.mocked(getCurrentPositionAsync).mockReturnValue(never());
+      native.getPosition.mockReturnValue(never());
       const located = locating();
       await jest.advanceTimersByTimeAsync(POSITION_TIMEOUT_MS - 1);
       expect(located.outcome).toBe('pending');
@@ -146,13 +134,11 @@ describe('locateCurrentPosition', () => {
     });
 
     it.each<[string, () => Promise<unknown>, number, unknown]>([
-      ['a fix 1 s later is the position', () => after(1_000, { coords: HERE }), 1_000, TRANSLATED],
+      ['a fix 1 s later is the position', () => after(1_000, fixOf()), 1_000, TRANSLATED],
       ['no fix is a time-out 15 s later', never, POSITION_TIMEOUT_MS, 'timeout'],
     ])('counts from the answer to a prompt open for 20 s: %s', async (_, fix, ms, expected) => {
-      jest
-        .mocked(requestForegroundPermissionsAsync)
-        .mockReturnValue(after(20_000, { granted: true }) as never);
-      jest.mocked(getCurrentPositionAsync).mockImplementation(fix as never);
+      native.requestForegroundPermissions.mockReturnValue(after(20_000, permission('granted')));
+      native.getPosition.mockImplementation(fix);
       const located = locating();
       await jest.advanceTimersByTimeAsync(20_000 + ms - 1);
       expect(located.outcome).toBe('pending');
@@ -172,7 +158,7 @@ describe('locateCurrentPosition', () => {
     ['a body that is not JSON', { body: '<html>' }],
   ])('tells of a failed translation after %s, and leaves no notice', async (_, answer) => {
     translation(answer);
-    await expect(locateCurrentPosition()).resolves.toBe('translation');
+    await expect(locate()).resolves.toBe('translation');
     expect(service.seen).toHaveLength(1);
     expect(currentToast()).toBeNull();
   });

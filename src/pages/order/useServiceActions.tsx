@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { showFailure } from '../../components/showFailure';
+import { showPositionPurpose } from '../../components/PositionPurpose';
 import { showLocateFailure } from '../../components/showLocateFailure';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { confirm } from '../../components/kit/ConfirmDialog';
@@ -42,7 +43,7 @@ export function useServiceActions(order: OrderRecord, refresh?: Reload) {
   // loading notice would take it away at once.
   const startService = useSingleFlight(async ({ temperature, otherremark }: Declaration) => {
     if (cannotSend()) return;
-    const point = await locateCurrentPosition();
+    const point = await locateCurrentPosition(showPositionPurpose);
     if (typeof point === 'string') return showLocateFailure(point);
     try {
       await OrderModel.startTime(order.id, point.lat, point.lng, temperature, otherremark);
@@ -59,7 +60,7 @@ export function useServiceActions(order: OrderRecord, refresh?: Reload) {
 
   const endService = useSingleFlight(async () => {
     if (cannotSend()) return;
-    const point = await locateCurrentPosition();
+    const point = await locateCurrentPosition(showPositionPurpose);
     if (typeof point === 'string') return showLocateFailure(point);
     try {
       await OrderModel.endTime(order.id, point.lat, point.lng);
