@@ -4,6 +4,11 @@ import { memory } from '../testing/memorySecureStore';
 import { askStartGate, readStartGate, readStartGateEarly, startRoute } from './startGate';
 
 jest.mock('../platform/startHint', () => ({ noteSignInStart: jest.fn() }));
+// An installation that has started before: what its store holds is its own.
+jest.mock('../platform/installMark', () => ({
+  storeFromEarlierInstall: () => false,
+  markInstallStarted: jest.fn(),
+}));
 const noted = jest.mocked(noteSignInStart);
 
 beforeEach(() => {

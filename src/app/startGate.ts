@@ -1,7 +1,9 @@
+import { markInstallStarted, storeFromEarlierInstall } from '../platform/installMark';
 import { noteSignInStart } from '../platform/startHint';
 import {
   IS_FIRST_OPEN,
   TOKEN,
+  clearStorage,
   gateChangeCount,
   getStorageMany,
   warmUpStorage,
@@ -44,11 +46,23 @@ export async function readStartGate(): Promise<StartGate> {
 let early: Promise<StartGate> | null = null;
 let handedOn: StartGate | null = null;
 
+/**
+ * iOS keeps the keychain's entries when the app is deleted, so an app installed again would
+ * start signed in as the last cleaner, with the consent given. Its first start empties the
+ * store ahead of the start's read instead. The installation is marked only once the store is
+ * empty: a start cut short while clearing is followed by one that clears again.
+ */
+function forgetEarlierInstall() {
+  if (!storeFromEarlierInstall()) return;
+  void clearStorage().then(markInstallStarted, () => undefined);
+}
+
 /** Begins the start's read while the rest of the code is still being loaded. */
 export function readStartGateEarly() {
   // A request joins the store's queue only after the code now loading has run; the opening
   // can begin at once.
   warmUpStorage();
+  forgetEarlierInstall();
   early = readStartGate();
 }
 

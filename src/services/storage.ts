@@ -10,13 +10,17 @@ export const HOME_COPY = 'HOME_COPY';
 // The city and number of the last sign-in, offered again by the sign-in form.
 export const LAST_SIGN_IN = 'LAST_SIGN_IN';
 
-export type StorageKey =
-  | typeof TOKEN
-  | typeof IS_FIRST_OPEN
-  | typeof USER_INFO
-  | typeof TODAY_ORDERS_COPY
-  | typeof HOME_COPY
-  | typeof LAST_SIGN_IN;
+// Every key the app writes: one left out here is no key to the type check, nor cleared.
+const STORAGE_KEYS = [
+  TOKEN,
+  IS_FIRST_OPEN,
+  USER_INFO,
+  TODAY_ORDERS_COPY,
+  HOME_COPY,
+  LAST_SIGN_IN,
+] as const;
+
+export type StorageKey = (typeof STORAGE_KEYS)[number];
 
 const MISSING_KEY = 'missing storage key';
 
@@ -105,4 +109,14 @@ export function removeStorage(key: StorageKey): Promise<void> {
   return inOrder(() => changeItem(key, () => secureStore.removeItem(key), false)).catch(
     () => undefined,
   );
+}
+
+/** Removes every value the app keeps, in one place of the queue; fails when one stays. */
+export function clearStorage(): Promise<void> {
+  STORAGE_KEYS.forEach(gateChanging);
+  return inOrder(async () => {
+    await Promise.all(
+      STORAGE_KEYS.map((key) => changeItem(key, () => secureStore.removeItem(key), false)),
+    );
+  });
 }
