@@ -14,6 +14,7 @@ import { DatePicker } from '../../src/components/kit/DatePicker';
 import { KitProvider } from '../../src/components/kit/KitProvider';
 import { PagedList, type PageRequest } from '../../src/components/kit/PagedList';
 import { RadioGroup } from '../../src/components/kit/RadioGroup';
+import { showLocateFailure } from '../../src/components/showLocateFailure';
 import { StarRating } from '../../src/components/kit/StarRating';
 import { Toast } from '../../src/feedback/toastStore';
 import { WheelPicker } from '../../src/components/kit/WheelPicker';
@@ -191,6 +192,12 @@ export function Gallery() {
               onPress={() => confirm('是否确认结束服务？', () => setConfirmed('已确认'))}
             />
             <Text style={[styleUtils.fontSize14, color333]}>{confirmed || '未确认'}</Text>
+            {/* As a phone tells it, which can open the app's settings; a page cannot. */}
+            <ButtonPlus
+              title="精确位置提示"
+              style={styleUtils.marginTop10}
+              onPress={() => showLocateFailure('approximate', async () => undefined)}
+            />
           </Section>
         </ScrollView>
       </KitProvider>

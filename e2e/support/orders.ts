@@ -18,6 +18,53 @@ export async function standHere(context: BrowserContext) {
   await context.setGeolocation(HERE);
 }
 
+/**
+ * Stands in for the browser's position prompt, which a headless browser never shows: the
+ * permission reads 'prompt' and a request waits until the flow answers it, as a cleaner would.
+ * Resolves with the answer, which grants the position HERE or refuses it.
+ */
+export async function holdPositionPrompt(page: Page) {
+  await page.addInitScript((here) => {
+    const status = Object.assign(new EventTarget(), {
+      name: 'geolocation',
+      state: 'prompt' as PermissionState,
+      onchange: null,
+    });
+    const waiting: (() => void)[] = [];
+    const query = navigator.permissions.query.bind(navigator.permissions);
+    navigator.permissions.query = (descriptor) =>
+      descriptor.name === 'geolocation'
+        ? Promise.resolve(status as unknown as PermissionStatus)
+        : query(descriptor);
+    navigator.geolocation.getCurrentPosition = (success, failure) => {
+      const answer = () =>
+        status.state === 'granted'
+          ? success({
+              coords: { ...here, accuracy: 5 },
+              timestamp: Date.now(),
+            } as unknown as GeolocationPosition)
+          : failure?.({ code: 1, message: 'denied' } as GeolocationPositionError);
+      if (status.state === 'prompt') waiting.push(answer);
+      else answer();
+    };
+    Object.assign(window, {
+      answerPositionPrompt(state: PermissionState) {
+        status.state = state;
+        status.dispatchEvent(new Event('change'));
+        waiting.splice(0).forEach((answer) => answer());
+      },
+    });
+  }, HERE);
+  return (state: 'granted' | 'denied') =>
+    page.evaluate(
+      (answer) =>
+        (
+          window as unknown as { answerPositionPrompt: (state: string) => void }
+        ).answerPositionPrompt(answer),
+      state,
+    );
+}
+
 type Exchange = Request | Response;
 
 /** A call of the company service by its method name. */
