@@ -21,10 +21,11 @@ const loadHomeData = withDeviceCopy(
 );
 
 /**
- * The workbench data, loaded when the workbench opens, on request and when the line comes
- * back. What was shown stays while a load runs and after one fails; until anything has
- * loaded, the figures are "-" and a failure says why. Without a line it is the device's copy of
- * today's last load, and `copiedAt` says when that was loaded.
+ * The workbench data, loaded when the workbench opens, on request, when the line comes back
+ * and when the app comes back to the foreground with figures a minute old. What was shown
+ * stays while a load runs and after one fails; until anything has loaded, the figures are "-"
+ * and a failure says why. Without a line it is the device's copy of today's last load, and
+ * `copiedAt` says when that was loaded.
  */
 export function useHomeData() {
   const { shown, failure, reload } = useLatestLoad(loadHomeData);

@@ -12,12 +12,13 @@ const loadToday = withDeviceCopy(
 
 /**
  * Today's orders and their loader, which the page calls whenever the tab is shown, and which
- * runs again when the line comes back while the tab is in view. The list shown stays through
- * a reload and a failed one; a reply that a later load has overtaken is dropped, so that an
- * old list cannot offer "开始服务" on an order that has started since. `load` is the number
- * of the load that brought the list: cards are keyed by it, so that each new list creates
- * them afresh. Without a line the list is the device's copy of today's last one, and
- * `copiedAt` says when that was loaded.
+ * runs again while the tab is in view when the line comes back, and when the app comes back to
+ * the foreground with a list a minute old: the cleaner back from the dialler or the map app
+ * sees the day as it is now. The list shown stays through a reload and a failed one; a reply
+ * that a later load has overtaken is dropped, so that an old list cannot offer "开始服务" on
+ * an order that has started since. `load` is the number of the load that brought the list:
+ * cards are keyed by it, so that each new list creates them afresh. Without a line the list is
+ * the device's copy of today's last one, and `copiedAt` says when that was loaded.
  */
 export function useTodayOrders(inView: boolean) {
   const { shown, failure, reload, shownLoad } = useLatestLoad(loadToday, {
