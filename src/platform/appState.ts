@@ -18,5 +18,6 @@ export function watchForeground(listener: () => void): () => void {
     away = false;
     listener();
   });
-  return () => subscription.remove();
+  // react-native-web hands out no subscription where the page cannot tell its visibility.
+  return () => subscription?.remove();
 }
