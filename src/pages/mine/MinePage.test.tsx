@@ -247,6 +247,6 @@ describe('at a large text size', () => {
   it('cuts no text of the profile and menu and caps only those in rows of fixed height', async () => {
     reply([{ ...CLEANER, bindordernum: 12, ordermoney1: 3280.5, excludenum: 2 }]);
     await open();
-    expect(textScaleFaults(1.3)).toEqual({ cut: [], uncapped: [], heldBack: [] });
+    expect(textScaleFaults()).toEqual({ cut: [], uncapped: [], heldBack: [] });
   });
 });

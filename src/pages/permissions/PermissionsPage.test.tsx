@@ -84,6 +84,6 @@ describe('the way to the settings', () => {
 describe('at a large text size', () => {
   it('cuts no text of the rows and caps only the bar title and the button', async () => {
     await open();
-    expect(textScaleFaults(1.3)).toEqual({ cut: [], uncapped: [], heldBack: [] });
+    expect(textScaleFaults()).toEqual({ cut: [], uncapped: [], heldBack: [] });
   });
 });
