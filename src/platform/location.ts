@@ -42,8 +42,9 @@ const precise = ({ granted, accuracy }: LocationPermissionResponse) =>
 
 /**
  * The precise permission, or why there is none. The system is asked only where it may still
- * show its prompt: a refusal it will not ask about again is told at once. On iOS the request
- * for the precise position raises an approximate one for the while the app is in use.
+ * show its prompt: a refusal it will not ask about again is told at once. Asking for the
+ * precise position also raises an approximate one: Android offers to make it precise, and iOS
+ * grants full accuracy until the app is next closed.
  */
 async function precisePermission(prompted: PromptShown): Promise<PositionFailure | null> {
   const held = await Location.getForegroundPermissions();
