@@ -8,6 +8,7 @@ import { MainTabs, tabBarHeight } from '../app/MainTabs';
 import type { RouteName } from '../app/routeParams';
 import { BasePage } from '../components/BasePage';
 import { DatePicker } from '../components/kit/DatePicker';
+import { UserAgreementPage } from '../pages/agreement/UserAgreementPage';
 import { LeaveApplyPage } from '../pages/leaveApply/LeaveApplyPage';
 import { CityPicker } from '../pages/login/CityPicker';
 import { APP_LINEAR_THEME, COLORS } from '../styles';
@@ -167,6 +168,11 @@ export function describeEndsUnderInsets(phones: [string, Insets][]) {
       await drawUnder(insets, 'UserAgreementPage', FramePage);
       expect(roomUnder(screen.getByText('内容'))).toBe(insets.bottom);
       expect(styleOf(screen.getByTestId('safe-area-bottom')).backgroundColor).toBe(COLORS.gray);
+    });
+
+    it("a white screen's strip is white, not a grey band under its text", async () => {
+      await drawUnder(insets, 'UserAgreementPage', UserAgreementPage);
+      expect(styleOf(screen.getByTestId('safe-area-bottom')).backgroundColor).toBe(COLORS.white);
     });
 
     it("the leave form's window, and so its submit button, ends above the inset", async () => {
