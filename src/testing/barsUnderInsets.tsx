@@ -1,5 +1,4 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import type { TestInstance } from 'test-renderer';
@@ -117,16 +116,6 @@ export function roomUnder(node: TestInstance) {
 
 const ignore = () => undefined;
 
-function OnTab() {
-  return (
-    <BottomTabBarHeightContext.Provider value={tabBarHeight()}>
-      <BasePage showNavBar={false}>
-        <Text>内容</Text>
-      </BasePage>
-    </BottomTabBarHeightContext.Provider>
-  );
-}
-
 function CityLayer() {
   const cities = [
     { id: 7, name: '上海市' },
@@ -180,9 +169,14 @@ export function describeEndsUnderInsets(phones: [string, Insets][]) {
       expect(roomUnder(screen.getByRole('button', { name: '提交' }))).toBe(insets.bottom);
     });
 
-    it('a screen above the tab bar adds nothing below its content', async () => {
-      await drawUnder(insets, 'AppInitPage', OnTab);
-      expect(roomUnder(screen.getByText('内容'))).toBe(0);
+    it('the mine tab adds nothing below its content, which the tab bar stands under', async () => {
+      await drawUnder(insets, 'AppInitPage', MainTabs);
+      // The tab bar's items are tabs on Android and buttons on iOS.
+      const mine = { name: '我的' };
+      await fireEvent.press(screen.queryByRole('tab', mine) ?? screen.getByRole('button', mine));
+      await act(() => jest.runOnlyPendingTimersAsync());
+      expect(screen.getByText('退出登录')).toBeTruthy();
+      expect(screen.queryByTestId('safe-area-bottom')).toBeNull();
     });
 
     it.each(SHEET_ENDS)('%s end above the inset on a white sheet', async (_, Layer, control) => {

@@ -18,7 +18,7 @@ export function MinePage() {
   // The QR code is shown whether or not the profile has one; the work card only when it has.
   const [shownPicture, setShownPicture] = useState<ProfilePicture | null>(null);
   return (
-    <BasePage showNavBar={false}>
+    <BasePage showNavBar={false} onTab>
       <View style={[flex1, bgGray]}>
         <MineHeader profile={profile} onShow={setShownPicture} />
         <MineFigures profile={profile} />
