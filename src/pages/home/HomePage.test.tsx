@@ -293,7 +293,7 @@ describe('the app coming back to the foreground', () => {
   const awayFor = async (seconds: number) => {
     app.moveTo('background');
     now += seconds * 1000;
-    app.moveTo('active');
+    await act(() => app.moveTo('active'));
     await settle();
   };
 

@@ -85,11 +85,15 @@ describe('MapPage', () => {
     expect(webView()).not.toBeNull();
   });
 
-  it('keeps a page that has come when the line goes', async () => {
+  it('keeps a page that has come when the line goes, and does not load it again at its return', async () => {
     await openMap();
     await viewSends('onLoadEnd');
+    const shown = webView();
     await act(() => setLine(false));
-    expect(webView()).not.toBeNull();
+    expect(webView()).toBe(shown);
     expect(reloadButton()).toBeNull();
+    await act(() => setLine(true));
+    expect(webView()).toBe(shown);
+    expect(loading()).toBeNull();
   });
 });
