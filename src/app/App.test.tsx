@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { IndexModel } from '../models/IndexModel';
+import { fakeLocationModule } from '../testing/fakeLocationModule';
 import { memory } from '../testing/memorySecureStore';
 import { textScaleFaults } from '../testing/textScale';
 import { App } from './App';
@@ -62,6 +63,9 @@ describe('start gate', () => {
     expect(signIn() !== null).toBe(shown === 'sign-in');
     // Only the workbench loads its figures.
     expect(IndexModel.list).toHaveBeenCalledTimes(shown === 'workbench' ? 1 : 0);
+    // The position is asked for when a service starts or ends, and at no start.
+    expect(fakeLocationModule.getForegroundPermissions).not.toHaveBeenCalled();
+    expect(fakeLocationModule.requestForegroundPermissions).not.toHaveBeenCalled();
   });
 
   it('with a store that cannot be read opens on the sign-in screen', async () => {
