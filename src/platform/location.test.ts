@@ -6,7 +6,7 @@ import {
   reset,
 } from '../testing/fakeLocationModule';
 import { currentPosition } from './location';
-import type { DeviceFix } from './positionLimit';
+import { type DeviceFix, POSITION_TIMEOUT_MS } from './positionLimit';
 
 type Permission = ReturnType<typeof permission>;
 
@@ -121,9 +121,30 @@ describe('the phone position', () => {
       () => native.getPosition.mockResolvedValue(fixOf(HERE, 20_000)),
       HERE,
     ],
+    [
+      'an indoor fix is good to 300 m only',
+      () => native.getPosition.mockResolvedValue({ ...fixOf(HERE), horizontalAccuracy: 300 }),
+      HERE,
+    ],
   ])('comes to the right answer when %s', async (_, arrange, expected) => {
     arrange();
     await expect(locate()).resolves.toEqual(expected);
+  });
+
+  it('gives the fix 15 s from the answer to the prompt, however long the prompt stayed open', async () => {
+    jest.useFakeTimers();
+    const PROMPT_MS = 60_000;
+    native.requestForegroundPermissions.mockImplementation(
+      () => new Promise((resolve) => setTimeout(() => resolve(PRECISE), PROMPT_MS)),
+    );
+    native.getPosition.mockReturnValue(new Promise(() => undefined));
+    const answer = jest.fn();
+    void locate().then(answer);
+    await jest.advanceTimersByTimeAsync(PROMPT_MS + POSITION_TIMEOUT_MS - 1);
+    expect(answer).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(answer).toHaveBeenCalledWith('timeout');
+    jest.useRealTimers();
   });
 
   it('does not ask for a fix while the location services are off', async () => {
