@@ -80,7 +80,11 @@ export async function buildServer({
   // Before any route: it compresses the replies of those registered after it, with brotli or
   // gzip as the client accepts, from 1 KB on. The web build's files come compressed already.
   await app.register(fastifyCompress);
-  addSecurityHeaders(app, webBuild?.policy ?? null);
+  addSecurityHeaders(
+    app,
+    webBuild?.policy ?? null,
+    configuredOrigin?.startsWith('https:') ?? false,
+  );
   app.addHook('onClose', async () => {
     db.close();
   });

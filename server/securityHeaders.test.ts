@@ -88,3 +88,21 @@ describe('caching', () => {
     expect((await headersOf(withBuild, exchange))['cache-control']).toBe(cacheControl);
   });
 });
+
+describe('strict transport security', () => {
+  it.each<[string, string | undefined, string | undefined]>([
+    ['an https origin', 'https://cleaners.example.com', 'max-age=31536000'],
+    ['an https origin with a port', 'https://cleaners.example.com:8443', 'max-age=31536000'],
+    ['an http origin', 'http://cleaners.example.com', undefined],
+    ['the address it listens at', undefined, undefined],
+  ])('behind %s is %s', async (_case, publicOrigin, expected) => {
+    const server = await startTestServer({ publicOrigin });
+    try {
+      for (const exchange of [api, { address: '/m/images/icon30.png' }, { address: '/x' }]) {
+        expect((await headersOf(server, exchange))['strict-transport-security']).toBe(expected);
+      }
+    } finally {
+      await server.close();
+    }
+  });
+});
