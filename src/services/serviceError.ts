@@ -64,17 +64,27 @@ export function failureText(error: unknown): string {
   return error instanceof ServiceError ? error.message : SERVER_ERROR;
 }
 
+// What a gateway in front of the service answers when the service behind it is slow, down or
+// busy: the request may have reached the service all the same, and its write landed.
+const GATEWAY_STATUSES: ReadonlySet<number | undefined> = new Set([502, 503, 504]);
+
+/** Whether a call went out and no answer came back, for want of a line or of time. */
+function unanswered(error: ServiceError): boolean {
+  return error.kind === 'timeout' || error.kind === 'cannot-connect';
+}
+
 /**
  * Whether a write that failed so may still have reached the service: the request went out and
- * no answer came back, so only a fresh look at the data can tell.
+ * no answer of the service's own came back, so only a fresh look at the data can tell.
  */
 export function outcomeUnknown(error: unknown): boolean {
   return (
-    error instanceof ServiceError && (error.kind === 'timeout' || error.kind === 'cannot-connect')
+    error instanceof ServiceError &&
+    (unanswered(error) || (error.kind === 'server' && GATEWAY_STATUSES.has(error.status)))
   );
 }
 
 /** Whether a call failed for want of a line rather than because of what the service said. */
 export function lineFailed(error: unknown): boolean {
-  return error instanceof ServiceError && (error.kind === 'offline' || outcomeUnknown(error));
+  return error instanceof ServiceError && (error.kind === 'offline' || unanswered(error));
 }

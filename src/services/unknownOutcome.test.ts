@@ -118,6 +118,18 @@ describe('settleUnknownOutcome', () => {
   });
 });
 
+describe('unknownOutcomeText', () => {
+  const NO_ANSWER = '服务器未应答，请刷新后确认是否已提交';
+  it.each([
+    ['a time-out', '网络超时，请刷新后确认是否已提交', TIMED_OUT],
+    ['a lost connection', '网络连接中断，请刷新后确认是否已提交', CUT],
+    ['a bad gateway', NO_ANSWER, ServiceError.transport('server', 502)],
+    ['a gateway time-out', NO_ANSWER, ServiceError.transport('server', 504)],
+  ])('after %s says %p', (_, text, error) => {
+    expect(unknownOutcomeText(error)).toBe(text);
+  });
+});
+
 describe('a subject in doubt', () => {
   it('refuses its actions, saying why, until the reload has answered', async () => {
     let answer!: (value: Reloaded<string>) => void;

@@ -10,9 +10,11 @@ export const NOT_LANDED_TEXT = '上次提交未成功，请重新提交';
 
 /** What the cleaner is told of a write that went out and got no answer. */
 export function unknownOutcomeText(error: unknown): string {
-  return error instanceof ServiceError && error.kind === 'timeout'
-    ? '网络超时，请刷新后确认是否已提交'
-    : '网络连接中断，请刷新后确认是否已提交';
+  const kind = error instanceof ServiceError ? error.kind : undefined;
+  if (kind === 'timeout') return '网络超时，请刷新后确认是否已提交';
+  // A gateway answered for the service: the line held, the service did not answer.
+  if (kind === 'server') return '服务器未应答，请刷新后确认是否已提交';
+  return '网络连接中断，请刷新后确认是否已提交';
 }
 
 // Waits between reloads that got no answer although the line was there: a service that is
