@@ -1,21 +1,32 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Toast, currentToast } from '../../feedback/toastStore';
+import { Toast, currentToast, subscribeToast } from '../../feedback/toastStore';
+import { NO_DATA } from '../../feedback/texts';
 import { HTTP_TIMEOUT_MS, getClient } from '../../services/client';
+import { locateCurrentPosition } from '../../services/locateCurrentPosition';
 import { type Answer, type Exchange, fakeOrigin } from '../../testing/fakeOrigin';
 import { memory } from '../../testing/memorySecureStore';
 import { renderRoute } from '../../testing/renderRoute';
 import { OrderPage } from './OrderPage';
+
+jest.mock('../../services/locateCurrentPosition');
 
 // The client gives up sooner than on a phone, so that a reply later than its time-out comes
 // within a test's time.
 const TIMEOUT_MS = 300;
 const LATE_MS = 2 * TIMEOUT_MS;
 
-/** The company service as far as one running order goes: it books what it is asked to. */
+/** What a gateway in front of the company service sends when the service is slow to answer. */
+const BAD_GATEWAY: Answer = { status: 502, body: '<html><h1>502 Bad Gateway</h1></html>' };
+
+/**
+ * The company service as far as one running order goes: it books what it is asked to, and an
+ * ended order leaves today's list.
+ */
 function standIn() {
   const order = { id: 7, number: 'BV7', starttime: '2026-12-23 08:31:00', time_start: '08:30' };
   let extraHours = 0;
+  let ended = false;
   const envelope = (data: unknown, msg = ''): Answer => ({ body: { code: '0', msg, data } });
   const methodOf = ({ address }: Exchange) => new URL(address).searchParams.get('method');
   const late = (answer: Answer) =>
@@ -25,7 +36,11 @@ function standIn() {
     answer(exchange: Exchange): Answer | Promise<Answer> {
       switch (methodOf(exchange)) {
         case 'currentorder':
-          return envelope([{ ...order, time_end: `${11 + extraHours}:00` }]);
+          return envelope(ended ? [] : [{ ...order, time_end: `${11 + extraHours}:00` }]);
+        case 'end_service':
+          // Ended, and the gateway gives up on the service's answer.
+          ended = true;
+          return BAD_GATEWAY;
         case 'getiscontinueservice':
           return envelope([{ hours: 1 }, { hours: 2 }]);
         case 'surecontinueservice': {
@@ -55,7 +70,11 @@ afterAll(async () => {
   await service.stop();
 });
 
-beforeEach(() => memory.reset({ TOKEN: 't' }));
+beforeEach(() => {
+  memory.reset({ TOKEN: 't' });
+  service.seen.length = 0;
+  jest.mocked(locateCurrentPosition).mockResolvedValue({ lat: 31.2279, lng: 121.4745 });
+});
 // A fail notice keeps a timer for its seconds on screen.
 afterEach(() => act(() => Toast.removeAll()));
 
@@ -82,5 +101,27 @@ describe('extra hours answered after the time-out', () => {
     // The late reply comes to a client that no longer waits for it.
     await act(() => new Promise((resolve) => setTimeout(resolve, LATE_MS)));
     expect(calls('surecontinueservice')).toBe(1);
+  });
+});
+
+describe('the end of a service answered 502 by a gateway after it landed', () => {
+  it("reloads today's list, which shows the order ended, and tells of no failure", async () => {
+    const company = standIn();
+    service.answer((exchange) => company.answer(exchange));
+    const failures: string[] = [];
+    const leave = subscribeToast(() => {
+      const shown = currentToast();
+      if (shown?.kind === 'fail') failures.push(shown.text);
+    });
+    await renderRoute('OrderPage', OrderPage);
+    expect(await screen.findByRole('button', { name: '结束服务' })).toBeTruthy();
+    await tap('结束服务');
+    await tap('确定');
+    await waitFor(() => expect(failures).not.toEqual([]));
+    leave();
+    expect(failures).toEqual(['服务器未应答，请刷新后确认是否已提交']);
+    expect(screen.queryByRole('button', { name: '结束服务' })).toBeNull();
+    expect(screen.getByText(NO_DATA)).toBeTruthy();
+    expect([calls('end_service'), calls('currentorder')]).toEqual([1, 2]);
   });
 });
