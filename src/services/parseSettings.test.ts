@@ -1,4 +1,4 @@
-import { parseMapKey, parseOrigin, parseSettings } from './parseSettings';
+import { parseDistanceKm, parseMapKey, parseOrigin, parseSettings } from './parseSettings';
 
 describe('parseOrigin', () => {
   it.each([
@@ -42,6 +42,28 @@ describe('parseMapKey', () => {
   });
 });
 
+describe('parseDistanceKm', () => {
+  it.each([
+    [undefined, 1],
+    ['', 1],
+    ['  ', 1],
+    ['2', 2],
+    [' 0.5 ', 0.5],
+    ['1.25', 1.25],
+  ])('reads %p as %p kilometres', (raw, km) => {
+    expect(parseDistanceKm(raw)).toBe(km);
+  });
+
+  it.each([['0'], ['-1'], ['1km'], ['1,5'], ['.5'], ['1e3'], ['Infinity'], ['0x10']])(
+    'refuses %p',
+    (raw) => {
+      expect(() => parseDistanceKm(raw)).toThrow(
+        `EXPO_PUBLIC_CHECK_IN_DISTANCE_KM is not a distance in kilometres: "${raw}"`,
+      );
+    },
+  );
+});
+
 describe('parseSettings', () => {
   it('reads every host of the installation', () => {
     expect(
@@ -58,6 +80,12 @@ describe('parseSettings', () => {
       webOrigin: 'http://www.example.com',
       qqMapOrigin: 'http://127.0.0.1:8730',
       qqMapKey: '',
+      checkInDistanceKm: 1,
     });
+  });
+
+  it('reads the distance a check-in may be from the door', () => {
+    const env = { EXPO_PUBLIC_CHECK_IN_DISTANCE_KM: '3' };
+    expect(parseSettings(env, 'http://127.0.0.1:8730').checkInDistanceKm).toBe(3);
   });
 });

@@ -28,7 +28,8 @@ jest.mock('./CardRow', () => {
 });
 
 const NOW = new Date(2026, 11, 23, 12, 0, 0);
-const POINT = { lat: 31.2279, lng: 121.4745 };
+// A fix at the order's door, in the map's coordinates like the order's own.
+const POINT = { lat: 31.2351, lng: 121.5052 };
 const RECORD = {
   id: 7,
   number: 'BV202612230001',

@@ -8,8 +8,10 @@ import { confirm } from '../../components/kit/ConfirmDialog';
 import { useOverlay } from '../../components/kit/useOverlay';
 import { Toast } from '../../feedback/toastStore';
 import { OrderModel } from '../../models/OrderModel';
+import { type CheckInAction, distanceQuestion, farFromDoor } from '../../services/checkInDistance';
 import { isOnline } from '../../services/connectivity';
-import { locateCurrentPosition } from '../../services/locateCurrentPosition';
+import { type LocateFailure, locateCurrentPosition } from '../../services/locateCurrentPosition';
+import type { MapPoint } from '../../services/qqMap';
 import { ServiceError, outcomeUnknown } from '../../services/serviceError';
 import type { Reload } from '../../services/reloaded';
 import { ExtendServiceDialog } from './ExtendServiceDialog';
@@ -19,6 +21,31 @@ import { settleTodayWrite, todayInDoubt } from './todayWrites';
 
 /** Seconds the outcome of a start or an end stays on screen. */
 const OUTCOME_SECONDS = 1;
+
+/** Whether the cleaner answers the question with "确定". */
+const confirmed = (text: string) =>
+  new Promise<boolean>((answer) =>
+    confirm(text, () => answer(true), { onCancel: () => answer(false) }),
+  );
+
+/**
+ * The position a start or an end is sent with, or why there is none, which the cleaner has
+ * been told. A fix far from the door may be a slip of the thumb on the wrong order, or a
+ * check-in from the bus: the cleaner says so before it counts.
+ */
+async function checkInPoint(
+  order: OrderRecord,
+  action: CheckInAction,
+): Promise<MapPoint | LocateFailure | 'declined'> {
+  const point = await locateCurrentPosition(showPositionPurpose);
+  if (typeof point === 'string') {
+    showLocateFailure(point);
+    return point;
+  }
+  const far = farFromDoor(point, order);
+  if (far === null || (await confirmed(distanceQuestion(far, action)))) return point;
+  return 'declined';
+}
 
 /**
  * Start and end of one of today's orders, and the way to extra hours. A start or an end runs
@@ -43,8 +70,8 @@ export function useServiceActions(order: OrderRecord, refresh?: Reload) {
   // loading notice would take it away at once.
   const startService = useSingleFlight(async ({ temperature, otherremark }: Declaration) => {
     if (cannotSend()) return;
-    const point = await locateCurrentPosition(showPositionPurpose);
-    if (typeof point === 'string') return showLocateFailure(point);
+    const point = await checkInPoint(order, '开始服务');
+    if (typeof point === 'string') return;
     try {
       await OrderModel.startTime(order.id, point.lat, point.lng, temperature, otherremark);
     } catch (error) {
@@ -60,8 +87,8 @@ export function useServiceActions(order: OrderRecord, refresh?: Reload) {
 
   const endService = useSingleFlight(async () => {
     if (cannotSend()) return;
-    const point = await locateCurrentPosition(showPositionPurpose);
-    if (typeof point === 'string') return showLocateFailure(point);
+    const point = await checkInPoint(order, '结束服务');
+    if (typeof point === 'string') return;
     try {
       await OrderModel.endTime(order.id, point.lat, point.lng);
     } catch (error) {
