@@ -470,25 +470,36 @@ describe('a start or an end', () => {
   const model = { start: OrderModel.startTime, end: OrderModel.endTime };
   const fields = { start: {}, end: { starttime: startedAgo(600) } };
 
-  async function send(action: Action) {
+  /** Opens the declaration or the confirm dialog, and then, after `meanwhile`, sends. */
+  async function send(action: Action, meanwhile = async () => {}) {
     if (action === 'start') {
       await tap('开始服务');
       await fadeIn();
       await fireEvent.changeText(screen.getByLabelText('测量体温'), '36.5');
+      await meanwhile();
       await tap('提交');
     } else {
       await tap('结束服务');
+      await meanwhile();
       await tap('确定');
     }
     await settle();
   }
 
+  /** A tap while an earlier write is in doubt says so, and opens neither form. */
+  async function tapWhileInDoubt(action: Action) {
+    await tap(action === 'start' ? '开始服务' : '结束服务');
+    await settle();
+    expect(currentToast()).toMatchObject({ kind: 'info', text: CONFIRMING_TEXT });
+    expect(screen.queryByLabelText('测量体温')).toBeNull();
+    expect(screen.queryByText('是否确认结束服务？')).toBeNull();
+  }
+
   it.each<Action>(['start', 'end'])(
-    'without a line fails at once with 网络不可用 for a %s, before asking for the position',
+    'with the line gone while its form is open fails at once with 网络不可用 for a %s, before asking for the position',
     async (action) => {
       const { refresh } = await show(fields[action], TODAY_TAB);
-      await act(async () => setLine(false));
-      await send(action);
+      await send(action, () => act(async () => setLine(false)));
       expect(currentToast()).toMatchObject({ kind: 'fail', text: '网络不可用' });
       expect(locateCurrentPosition).not.toHaveBeenCalled();
       expect(model[action]).not.toHaveBeenCalled();
@@ -511,7 +522,7 @@ describe('a start or an end', () => {
       await send(action);
       expect(refresh).toHaveBeenCalledTimes(1);
       expect(screen.queryByText('服务人员健康状况登记')).toBeNull();
-      await send(action);
+      await tapWhileInDoubt(action);
       // The card as a reload makes it anew, before that reload has answered.
       await rerender(
         <KitProvider>
@@ -523,8 +534,7 @@ describe('a start or an end', () => {
           />
         </KitProvider>,
       );
-      await send(action);
-      expect(currentToast()).toMatchObject({ kind: 'info', text: CONFIRMING_TEXT });
+      await tapWhileInDoubt(action);
       expect(locateCurrentPosition).toHaveBeenCalledTimes(1);
       expect(model[action]).toHaveBeenCalledTimes(1);
       await act(async () => answer());

@@ -2,9 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { KitProvider } from '../../components/kit/KitProvider';
 import { POSITION_PURPOSE, POSITION_PURPOSE_TITLE } from '../../feedback/permissionTexts';
-import { Toast } from '../../feedback/toastStore';
+import { Toast, currentToast } from '../../feedback/toastStore';
 import { OrderModel } from '../../models/OrderModel';
 import { locateCurrentPosition } from '../../services/locateCurrentPosition';
+import { setLine } from '../../testing/fakeLine';
 import { OrderItem } from './OrderItem';
 import { readOrders } from './orderRecord';
 import { TODAY_TAB } from './orderTabs';
@@ -52,6 +53,7 @@ beforeEach(() => {
   Toast.removeAll();
   jest.mocked(OrderModel.startTime).mockResolvedValue(settled);
   jest.mocked(OrderModel.endTime).mockResolvedValue(settled);
+  jest.mocked(OrderModel.addHourList).mockResolvedValue({ ...settled, data: [{ hours: 1 }] });
 });
 afterEach(() => jest.useRealTimers());
 
@@ -93,6 +95,23 @@ describe('the purpose beside the position prompt', () => {
       expect(sent).toHaveBeenCalledTimes(1);
     },
   );
+});
+
+describe('without a line', () => {
+  // What each would open: the declaration, the confirm dialog, the choice of hours.
+  it.each([
+    ['开始服务', '', () => screen.queryByLabelText('测量体温')],
+    ['结束服务', '2026-12-23 08:30:00', () => screen.queryByText('是否确认结束服务？')],
+    ['申请加钟', '2026-12-23 08:30:00', () => screen.queryByRole('button', { name: '确定加钟' })],
+  ])('%s says 网络不可用 at once and opens nothing', async (button, starttime, opened) => {
+    await showCard(starttime);
+    await act(async () => setLine(false));
+    await tap(button);
+    await act(async () => {});
+    expect(currentToast()).toMatchObject({ kind: 'fail', text: '网络不可用' });
+    expect(opened()).toBeNull();
+    expect(OrderModel.addHourList).not.toHaveBeenCalled();
+  });
 });
 
 describe('a start or an end far from the door', () => {

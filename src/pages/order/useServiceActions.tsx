@@ -99,12 +99,20 @@ export function useServiceActions(order: OrderRecord, refresh?: Reload) {
     Toast.success('服务结束成功', OUTCOME_SECONDS);
   });
 
+  // The same is said before a form opens: a cleaner without a line should not fill one in
+  // only to be told so at the end. The line may still go while it is open.
+  const unlessCannotSend = (open: () => unknown) => () => {
+    if (!cannotSend()) open();
+  };
+
   return {
     inService,
-    openDeclaration: () =>
+    openDeclaration: unlessCannotSend(() =>
       dialog.show(<HealthDeclarationDialog submit={startService} close={dialog.hide} />),
-    handleBtnEndServiceClick: () => confirm('是否确认结束服务？', endService),
-    openExtension: () =>
+    ),
+    handleBtnEndServiceClick: unlessCannotSend(() => confirm('是否确认结束服务？', endService)),
+    openExtension: unlessCannotSend(() =>
       dialog.show(<ExtendServiceDialog id={order.id} close={dialog.hide} refresh={refresh} />),
+    ),
   };
 }
