@@ -1,11 +1,16 @@
+import { SESSION_ENDED_CODE } from '../../src/services/sessionCode';
+
 /** The reply of every service method; `code` "0" is the only success. */
 export type Envelope = { code: string; msg: string; data: unknown; result: string };
 
 export type Reply = { data?: unknown; result?: string; msg?: string };
 
 export const REFUSED = '1';
-/** Asks the app to sign in again: no token, an unknown one or an expired one. */
-export const SIGN_IN_NEEDED = '-1';
+/**
+ * Asks the app to sign in again: no token, an unknown one or an expired one. The app reads the
+ * same constant, so the two cannot drift apart.
+ */
+export const SIGN_IN_NEEDED = SESSION_ENDED_CODE;
 
 export function success({ data = null, result = '', msg = '' }: Reply): Envelope {
   return { code: '0', msg, data, result };

@@ -1,7 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { useLayersFollowScreens } from '../components/kit/screenLayers';
 import { FIRST_ROUTE, type RootStackParamList, type RouteName } from './routeParams';
 import { ROUTES } from './routes';
+import { useSignInOnSessionEnd } from './signInOnSessionEnd';
 import { slideFromRight } from './slideFromRight';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -17,6 +19,8 @@ const SCREEN_OPTIONS = {
 } as const;
 
 export function AppStack({ firstRoute = FIRST_ROUTE }: { firstRoute?: RouteName }) {
+  useLayersFollowScreens();
+  useSignInOnSessionEnd();
   return (
     <Stack.Navigator initialRouteName={firstRoute} screenOptions={SCREEN_OPTIONS}>
       {ROUTES.map(({ name, component }) => (

@@ -1,4 +1,6 @@
 import { ServiceError } from './serviceError';
+import { SessionEndedError } from './session';
+import { SESSION_ENDED_CODE } from './sessionCode';
 
 /** What a successful call settles with. */
 export type Settled = {
@@ -20,8 +22,12 @@ function parseBody(text: string): unknown {
   }
 }
 
-/** Only the text "0" succeeds; anything else fails with the service's reason. */
-export function readEnvelope(text: string): Settled {
+/**
+ * Only the text "0" succeeds; anything else fails with the service's reason. A call that
+ * carried a session and is refused as having none fails as the end of that session; one that
+ * carried none is merely refused, as there was no session to end.
+ */
+export function readEnvelope(text: string, carriedSession = false): Settled {
   const body = parseBody(text);
   if (isRecord(body) && body.code === '0') {
     const settled: Settled = {
@@ -33,5 +39,9 @@ export function readEnvelope(text: string): Settled {
     return settled;
   }
   const kind = isRecord(body) && 'code' in body ? 'refused' : 'bad-data';
-  throw ServiceError.reply(kind, body, isRecord(body) ? body.msg : undefined);
+  const error = ServiceError.reply(kind, body, isRecord(body) ? body.msg : undefined);
+  if (carriedSession && isRecord(body) && body.code === SESSION_ENDED_CODE) {
+    throw new SessionEndedError(error.reason, error.message);
+  }
+  throw error;
 }

@@ -1,6 +1,7 @@
 import { getClient } from './client';
 import { type Settled, readEnvelope } from './envelope';
 import { ServiceError } from './serviceError';
+import { SessionEndedError, sessionGeneration, sessionRefused } from './session';
 import { SETTINGS } from './settings';
 import { TOKEN, getStorage } from './storage';
 
@@ -24,6 +25,7 @@ export class Http {
     fields?: Fields,
     contentType: string = FORM_CONTENT_TYPE,
   ): Promise<Settled> {
+    const generation = sessionGeneration();
     let token: string | false;
     try {
       token = await getStorage(TOKEN);
@@ -37,6 +39,11 @@ export class Http {
       // The envelope is read here, so a body that is not JSON still reaches the reader intact.
       transformResponse: (body: unknown) => body,
     });
-    return readEnvelope(typeof response.data === 'string' ? response.data : '');
+    try {
+      return readEnvelope(typeof response.data === 'string' ? response.data : '', Boolean(token));
+    } catch (error) {
+      if (error instanceof SessionEndedError) sessionRefused(error, generation);
+      throw error;
+    }
   }
 }

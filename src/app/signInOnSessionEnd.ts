@@ -1,0 +1,26 @@
+import { CommonActions, NavigationContainerRefContext } from '@react-navigation/native';
+import { useContext, useEffect } from 'react';
+
+import { subscribeSessionEnd } from '../services/session';
+import type { RootStackParamList } from './routeParams';
+
+const SIGN_IN: { name: 'Login'; params: RootStackParamList['Login'] } = {
+  name: 'Login',
+  params: { name: 'Login' },
+};
+
+/**
+ * Once the service has ended the session, whatever stood on the app's stack goes, since every
+ * screen there would only be refused again, and the sign-in screen alone takes its place. It
+ * finds the last sign-in's city and number on the device.
+ */
+export function useSignInOnSessionEnd() {
+  const container = useContext(NavigationContainerRefContext);
+  useEffect(
+    () =>
+      subscribeSessionEnd(() =>
+        container?.dispatch(CommonActions.reset({ index: 0, routes: [SIGN_IN] })),
+      ),
+    [container],
+  );
+}
