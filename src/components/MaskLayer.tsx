@@ -19,7 +19,10 @@ type Props = {
   children?: ReactNode;
   /** Called by a tap on the backdrop; without it the backdrop does nothing. */
   close?: () => void;
-  /** What Android's back button does while the layer is up, as the layer's own close control. */
+  /**
+   * What Android's back button, the browser's and the screen's going do while the layer is up,
+   * as the layer's own close control.
+   */
   onBack: () => void;
   /** Dim the screen behind the content; on unless set to false. */
   isOpacity?: boolean;
@@ -38,7 +41,7 @@ export function MaskLayer({ style, children, close, onBack, isOpacity = true }: 
   }, [opacity]);
   useHardwareBack(onBack);
   return (
-    <AboveScreens>
+    <AboveScreens onDismiss={onBack}>
       <View style={[StyleSheet.absoluteFill, styles.layer]}>
         <Pressable
           style={[StyleSheet.absoluteFill, isOpacity ? styles.dim : null]}

@@ -11,7 +11,7 @@ import {
   textCenter,
 } from '../../styles';
 import { DialogButtons } from './DialogButtons';
-import { showOverlay } from './overlayStore';
+import { openOverlay } from './overlayStore';
 import { useHardwareBack } from './useHardwareBack';
 
 type Props = { text: string; okTitle?: string; onCancel: () => void; onOk: () => void };
@@ -42,28 +42,32 @@ export function ConfirmDialog({ text, okTitle = '确定', onCancel, onOk }: Prop
 
 /**
  * Asks the user to confirm; `onOk` runs only on the right-hand button ("确定" unless named
- * otherwise), and either button closes the dialog. Android's back button answers "取消".
+ * otherwise), and either button closes the dialog. Back answers "取消", and the dialog goes
+ * with the screen it was asked on: once closed, its "确定" runs nothing, however it is reached.
  */
 export function confirm(
   text: string,
   onOk: () => void,
   { onCancel, okTitle }: { onCancel?: () => void; okTitle?: string } = {},
 ) {
-  const close = showOverlay(
+  const cancel = () => {
+    dialog.close();
+    onCancel?.();
+  };
+  const dialog = openOverlay(
     <ConfirmDialog
       text={text}
       okTitle={okTitle}
-      onCancel={() => {
-        close();
-        onCancel?.();
-      }}
+      onCancel={cancel}
       onOk={() => {
-        close();
+        if (!dialog.isOpen()) return;
+        dialog.close();
         onOk();
       }}
     />,
+    { dismiss: cancel },
   );
-  return close;
+  return dialog.close;
 }
 
 const styles = StyleSheet.create({

@@ -5,6 +5,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { appColumn, bgBlack, end, flex1, row } from '../../styles';
 import { BottomSheet } from './BottomSheet';
 import { PickerHead } from './PickerHead';
+import { useScreenLayer } from './screenLayers';
 import { type WheelItem, WheelPicker } from './WheelPicker';
 
 type Props = {
@@ -73,6 +74,7 @@ export function DatePicker({
   const start = () => clamp(dayjs(value ?? undefined).startOf('day'), bounds);
   const [chosen, setChosen] = useState(start);
   const [shownOpen, setShownOpen] = useState(visible);
+  useScreenLayer(visible, onDismiss);
   if (shownOpen !== visible) {
     setShownOpen(visible);
     if (visible) setChosen(start());

@@ -1,14 +1,24 @@
-import { type ReactNode, cloneElement, isValidElement, useSyncExternalStore } from 'react';
+import {
+  type ReactNode,
+  cloneElement,
+  isValidElement,
+  useEffect,
+  useSyncExternalStore,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { takeBrowserBack } from '../../platform/browserBack';
 import { flex1, useLayoutWidth } from '../../styles';
 import { InOverlayHost } from './AboveScreens';
-import { currentOverlays, subscribeOverlays } from './overlayStore';
+import { currentOverlays, dismissTopLayer, subscribeOverlays } from './overlayStore';
 import { ToastHost } from './ToastHost';
 
 function OverlayHost() {
   const overlays = useSyncExternalStore(subscribeOverlays, currentOverlays, currentOverlays);
   useLayoutWidth();
+  // The browser's back closes the screen's top layer before it leaves the screen, as
+  // Android's does.
+  useEffect(() => takeBrowserBack(dismissTopLayer), []);
   // A copy of each overlay's element, so that a new width draws it again: React passes by an
   // element it has drawn before.
   return (
