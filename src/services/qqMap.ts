@@ -25,41 +25,46 @@ function readPoint(value: unknown): MapPoint | null {
 }
 
 /**
- * The body of a map web-service reply that says it succeeded (`status` 0), or null for a
- * refusal or a failed request. The shared client puts up and takes down the loading notice.
+ * What `read` makes of a map web-service reply that says it succeeded (`status` 0), or null
+ * for a refusal, a failed request or a reply of another shape than the one read. The shared
+ * client puts up and takes down the loading notice.
  */
-async function mapService(path: string): Promise<ServiceRecord | null> {
+async function mapService<T>(path: string, read: (body: ServiceRecord) => T | null) {
   try {
     const client = await getClient();
     const { data } = await client.get<unknown>(SETTINGS.qqMapOrigin + path);
     const body = asRecord(data);
-    return body.status === 0 ? body : null;
+    return body.status === 0 ? read(body) : null;
   } catch {
     return null;
   }
 }
 
 /** The device's position in the map's coordinates, or null when the service gives none. */
-export async function translatePosition({
+export function translatePosition({
   latitude,
   longitude,
 }: DevicePosition): Promise<MapPoint | null> {
-  const body = await mapService(
+  return mapService(
     `/ws/coord/v1/translate?key=${q(QQ_MAP_KEY)}&type=${FROM_GPS}` +
       `&locations=${q(String(latitude))},${q(String(longitude))}`,
+    (body) => readPoint(asList(body.locations)[0]),
   );
-  return body && readPoint(asList(body.locations)[0]);
 }
 
 /** The landmark the map service names near a point, or null when it names none. */
-export async function nearbyLandmark(
+export function nearbyLandmark(
   lat: string | undefined,
   lon: string | undefined,
 ): Promise<Landmark | null> {
-  const body = await mapService(
+  return mapService(
     `/ws/geocoder/v1/?key=${q(QQ_MAP_KEY)}&location=${q(lat ?? '')},${q(lon ?? '')}`,
+    (body) => {
+      const landmark = asRecord(asRecord(asRecord(body.result).address_reference).landmark_l2);
+      const point = readPoint(landmark.location);
+      return point && typeof landmark.title === 'string'
+        ? { title: landmark.title, ...point }
+        : null;
+    },
   );
-  const landmark = asRecord(asRecord(asRecord(body?.result).address_reference).landmark_l2);
-  const point = readPoint(landmark.location);
-  return point && typeof landmark.title === 'string' ? { title: landmark.title, ...point } : null;
 }

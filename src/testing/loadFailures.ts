@@ -13,6 +13,41 @@ export const LOAD_FAILURES = [
   ['a refusal', ServiceError.reply('refused', { code: '1', msg: '请重新登录' }, '请重新登录')],
 ] as const;
 
+/** Members of a successful reply that are of the wrong kind where a list of records belongs. */
+export const NOT_LISTS = [
+  ['a text', 'oops'],
+  ['a number', 42],
+  ['a truth value', true],
+  ['a record', { id: 1, name: '北京' }],
+  ['a list of texts', ['北京', '上海']],
+  ['a list with a null row', [{ id: 1 }, null]],
+  ['a list of lists', [[{ id: 1 }]]],
+] as const;
+
+/** Members of a successful reply that are of the wrong kind where a record belongs. */
+export const NOT_RECORDS = [
+  ['a text', 'oops'],
+  ['a number', 0],
+  ['a truth value', false],
+  ['a list', [{ data: [], total: 1 }]],
+] as const;
+
+/** A member the service left out or wrote as null, which every reader takes for none. */
+export const ABSENT = [
+  ['left out', undefined],
+  ['null', null],
+] as const;
+
+/** What a reader's failure is: the kind of service error, or "none" when it read the reply. */
+export function readFailure(read: () => unknown): string {
+  try {
+    read();
+  } catch (error) {
+    return error instanceof ServiceError ? error.kind : 'not a service error';
+  }
+  return 'none';
+}
+
 /** The button of the failure view, if one is drawn. */
 export const reloadButton = () => screen.queryByRole('button', { name: RELOAD });
 

@@ -1,3 +1,4 @@
+import { ABSENT, NOT_LISTS, NOT_RECORDS, readFailure } from '../../testing/loadFailures';
 import { boundCount, readAchievements, serviceTime } from './achievementRecords';
 
 const reply = (data: unknown[]) => readAchievements({ data });
@@ -34,11 +35,20 @@ describe('readAchievements', () => {
     expect(boundCount(unfinishedList)).toBe(bound ? 1 : 0);
   });
 
-  it.each([
-    ['no data', undefined],
-    ['a list in place of the record', [{ status: 1 }]],
+  it.each<readonly [string, unknown]>([
+    ...ABSENT.map(([shape, data]) => [`data ${shape}`, data] as const),
+    ['a record without a list', {}],
+    ['a record whose list is null', { data: null }],
   ])('reads %s as two empty groups', (_, data) => {
     expect(readAchievements(data)).toEqual({ unfinishedList: [], finishedList: [] });
+  });
+
+  it.each(NOT_RECORDS)('fails on %s in place of the record', (_, data) => {
+    expect(readFailure(() => readAchievements(data))).toBe('bad-data');
+  });
+
+  it.each(NOT_LISTS)('fails on %s in place of the list', (_, list) => {
+    expect(readFailure(() => readAchievements({ data: list }))).toBe('bad-data');
   });
 });
 

@@ -1,3 +1,4 @@
+import { ABSENT, NOT_LISTS, readFailure } from '../../testing/loadFailures';
 import {
   type QuizQuestion,
   type RandomSource,
@@ -52,11 +53,12 @@ describe('reading the questions', () => {
     expect(rightLetters).toEqual(new Set(['A', 'B', 'C']));
   });
 
-  it.each([
-    ['no list', null],
-    ['a record', { question: '一题', answer: '对|错' }],
-  ])('reads %s as no questions', (_, data) => {
+  it.each(ABSENT)('reads a list %s as no questions', (_, data) => {
     expect(readQuiz(data, seeded(1))).toEqual([]);
+  });
+
+  it.each(NOT_LISTS)('fails on %s in place of the list', (_, data) => {
+    expect(readFailure(() => readQuiz(data, seeded(1)))).toBe('bad-data');
   });
 
   it('reads a record without options as a question of one empty, right option', () => {

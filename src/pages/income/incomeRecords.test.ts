@@ -1,3 +1,4 @@
+import { ABSENT, NOT_LISTS, NOT_RECORDS, readFailure } from '../../testing/loadFailures';
 import { amountText, payoutText, readMonthIncome, totalAt } from './incomeRecords';
 
 const settled = (data: unknown, result = '') => ({ code: 0 as const, msg: '', data, result });
@@ -69,11 +70,21 @@ describe('readMonthIncome', () => {
     expect(payoutText(incomeList[1].status)).toBe('待发放');
   });
 
-  it.each([
-    ['no data', undefined],
-    ['a list in place of the record', [{ number: 'N1' }]],
-    ['a record without a list', { data: 'none' }],
+  it.each<readonly [string, unknown]>([
+    ...ABSENT.map(([shape, data]) => [`data ${shape}`, data] as const),
+    ['a record without a list', {}],
+    ['a record whose list is null', { data: null }],
   ])('reads %s as no records', (_, data) => {
     expect(readMonthIncome(settled(data)).incomeList).toEqual([]);
+  });
+
+  it.each(NOT_RECORDS)('fails on %s in place of the record', (_, data) => {
+    expect(readFailure(() => readMonthIncome(settled(data, '100|60|40|0')))).toBe('bad-data');
+  });
+
+  it.each(NOT_LISTS)('fails on %s in place of the list', (_, list) => {
+    expect(readFailure(() => readMonthIncome(settled({ data: list }, '100|60|40|0')))).toBe(
+      'bad-data',
+    );
   });
 });

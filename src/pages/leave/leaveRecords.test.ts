@@ -1,3 +1,4 @@
+import { NOT_LISTS, NOT_RECORDS, readFailure } from '../../testing/loadFailures';
 import { readLeavePage } from './leaveRecords';
 import { reviewStateOf } from './reviewState';
 
@@ -35,11 +36,21 @@ describe('a page of requests', () => {
 
   it.each([
     ['no record', null],
+    ['a record left out', undefined],
+    ['rows of null', { data: null, total: 0 }],
     ['a record without rows or total', {}],
     ['a total that is no number', { data: [], total: '许多' }],
     ['a negative total', { data: [], total: -3 }],
   ])('reads %s as no rows and a total of 0', (_, data) => {
     expect(readLeavePage(data)).toEqual({ rows: [], total: 0 });
+  });
+
+  it.each(NOT_RECORDS)('fails on %s in place of the page', (_, data) => {
+    expect(readFailure(() => readLeavePage(data))).toBe('bad-data');
+  });
+
+  it.each(NOT_LISTS)('fails on %s in place of the rows', (_, rows) => {
+    expect(readFailure(() => readLeavePage({ data: rows, total: 3 }))).toBe('bad-data');
   });
 });
 

@@ -1,14 +1,16 @@
-import { type ServiceRecord, asList, asText, parseRecord } from '../../services/records';
+import { type ServiceRecord, asList, asText, isRecord, parseRecord } from '../../services/records';
 
 export type City = { id: string | number; name: string };
 
+function readCity({ id, name }: ServiceRecord): City | null {
+  return typeof name === 'string' && (typeof id === 'string' || typeof id === 'number')
+    ? { id, name }
+    : null;
+}
+
 /** The cities of the service's site list that have a name and an identifier. */
 export function readCities(data: unknown): City[] {
-  return asList(data).flatMap(({ id, name }) =>
-    typeof name === 'string' && (typeof id === 'string' || typeof id === 'number')
-      ? [{ id, name }]
-      : [],
-  );
+  return asList(data).flatMap((record) => readCity(record) ?? []);
 }
 
 /** The first login record when it carries a token; a reply without one is no sign-in. */
@@ -22,10 +24,12 @@ export type LastSignIn = { city: City; mobile: string };
 
 const MOBILE = /^1\d{10}$/;
 
-/** The stored city and number of the last sign-in; none unless both read as they were written. */
+/**
+ * The stored city and number of the last sign-in; none unless both read as they were written.
+ * What the device kept is no reply: a value of another shape is simply no last sign-in.
+ */
 export function readLastSignIn(json: string | false): LastSignIn | null {
-  const stored = parseRecord(json);
-  const [city] = readCities([stored.city]);
-  const mobile = stored.mobile;
-  return city && typeof mobile === 'string' && MOBILE.test(mobile) ? { city, mobile } : null;
+  const { city, mobile } = parseRecord(json);
+  const last = isRecord(city) ? readCity(city) : null;
+  return last && typeof mobile === 'string' && MOBILE.test(mobile) ? { city: last, mobile } : null;
 }

@@ -99,7 +99,7 @@ describe('ranking', () => {
 
   it.each([
     ['an empty list', () => list.mockResolvedValue(ok([]))],
-    ['a reply without a list', () => list.mockResolvedValue(ok({ data: [] }))],
+    ['a reply without a list', () => list.mockResolvedValue(ok(undefined))],
   ])('after %s shows the column heads and the empty marker only', async (_, answer) => {
     answer();
     await open();
