@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { useInViewCheck } from '../app/navigation';
 import { watchForeground } from '../platform/appState';
-import { currentOverlays } from './kit/overlayStore';
+import { dialogOpen } from './dialogOpen';
 
 /** How old what a screen shows may be when the app comes back to the foreground without a reload. */
 export const FOREGROUND_RELOAD_MS = 60_000;
@@ -32,7 +32,7 @@ export function useReloadOnForeground(reload: () => unknown, wanted = true): () 
     return watchForeground(() => {
       const now = latest.current;
       if (Date.now() - loadedAt.current < FOREGROUND_RELOAD_MS) return;
-      if (now.wanted && now.inView() && currentOverlays().length === 0) now.reload();
+      if (now.wanted && now.inView() && !dialogOpen()) now.reload();
     });
   }, [loaded]);
   return loaded;

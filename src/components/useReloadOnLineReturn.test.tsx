@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setLine } from '../testing/fakeLine';
+import { showOverlay } from './kit/overlayStore';
 import { useReloadOnLineReturn } from './useReloadOnLineReturn';
 
 const reloaded: string[] = [];
@@ -79,5 +80,37 @@ describe('useReloadOnLineReturn', () => {
   it('outside a navigator counts the part as in view', async () => {
     await render(<Probe name="画廊" />);
     expect(await cutAndRestore()).toEqual(['画廊']);
+  });
+});
+
+describe('useReloadOnLineReturn under a dialog', () => {
+  const close = (hide: () => void) => act(async () => hide());
+
+  it('waits while a dialog is open, and reloads once when the last one closes', async () => {
+    await render(<Probe name="订单" />);
+    const form = showOverlay(<Text>表单</Text>);
+    const question = showOverlay(<Text>确认</Text>);
+    expect(await cutAndRestore()).toEqual([]);
+    await act(async () => setLine(false));
+    await act(async () => setLine(true));
+    await close(question);
+    expect(reloaded).toEqual([]);
+    await close(form);
+    expect(reloaded).toEqual(['订单']);
+    const again = showOverlay(<Text>表单</Text>);
+    await close(again);
+    expect(reloaded).toEqual(['订单']);
+  });
+
+  it.each([
+    ['the line goes again', async () => act(async () => setLine(false))],
+    ['the part goes', async (unmount: () => Promise<void>) => unmount()],
+  ])('reloads nothing at the close when %s meanwhile', async (_, meanwhile) => {
+    const { unmount } = await render(<Probe name="订单" />);
+    const form = showOverlay(<Text>表单</Text>);
+    expect(await cutAndRestore()).toEqual([]);
+    await meanwhile(unmount);
+    await close(form);
+    expect(reloaded).toEqual([]);
   });
 });

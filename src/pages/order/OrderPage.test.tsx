@@ -147,6 +147,59 @@ describe('the line coming back', () => {
   });
 });
 
+describe('a form open when the line comes back', () => {
+  const running = order(1, '2026-12-23 08:31:00');
+
+  it.each<[string, Order, () => Promise<void>, () => void]>([
+    [
+      'the health declaration',
+      order(1),
+      async () => {
+        await fireEvent.press(screen.getByRole('button', { name: '开始服务' }));
+        await settle();
+        await fireEvent.changeText(screen.getByLabelText('测量体温'), '36.6');
+        await fireEvent.changeText(screen.getByLabelText('其它说明'), '已戴口罩');
+        await fireEvent.press(screen.getByRole('checkbox', { name: '咳嗽' }));
+      },
+      () => {
+        expect(screen.getByLabelText('测量体温').props.value).toBe('36.6');
+        expect(screen.getByLabelText('其它说明').props.value).toBe('已戴口罩');
+        expect(screen.getByRole('checkbox', { name: '咳嗽' })).toBeChecked();
+        expect(screen.getByRole('checkbox', { name: '乏力' })).not.toBeChecked();
+      },
+    ],
+    [
+      'the choice of extra hours',
+      running,
+      async () => {
+        await fireEvent.press(screen.getByRole('button', { name: '申请加钟' }));
+        await settle();
+        await fireEvent.press(screen.getByRole('radio', { name: '2 小时' }));
+      },
+      () => {
+        expect(screen.getByRole('radio', { name: '2 小时' })).toBeChecked();
+        expect(screen.getByRole('radio', { name: '1 小时' })).not.toBeChecked();
+      },
+    ],
+  ])(
+    'keeps %s with every entry, and the list reloads once it is closed',
+    async (_, today, fill, expectEntries) => {
+      jest.mocked(OrderModel.today).mockResolvedValue(settled([today]));
+      jest.mocked(OrderModel.addHourList).mockResolvedValue(settled([{ hours: 1 }, { hours: 2 }]));
+      await open();
+      await fill();
+      await cutAndRestoreLine();
+      await settle();
+      expectEntries();
+      expect(OrderModel.today).toHaveBeenCalledTimes(1);
+      await fireEvent.press(screen.getByRole('button', { name: '关闭' }));
+      await settle();
+      expect(OrderModel.today).toHaveBeenCalledTimes(2);
+      expect(shownOrders()).toEqual(['BV1']);
+    },
+  );
+});
+
 describe('the app coming back to the foreground', () => {
   let app: ReturnType<typeof fakeAppState>;
   beforeEach(() => {
