@@ -14,12 +14,18 @@ const FORM_HEADERS = ['Content-Type: application/x-www-form-urlencoded'];
 const SIGN_IN = 'mobile=13800138000&site=1&code=123456';
 const LOGIN = `${API_PATH}?method=login`;
 
-it('gives a request 15 s to arrive, its headers and its body alike', async () => {
+it('gives a request 15 s to arrive, its headers and its body alike, and a quiet connection as long', async () => {
   const server = await startTestServer();
-  const { requestTimeout, headersTimeout } = server.app.server;
-  expect({ requestTimeout, headersTimeout }).toEqual({
+  const { requestTimeout, headersTimeout, keepAliveTimeout, keepAliveTimeoutBuffer } =
+    server.app.server;
+  expect({
+    requestTimeout,
+    headersTimeout,
+    quiet: keepAliveTimeout + keepAliveTimeoutBuffer,
+  }).toEqual({
     requestTimeout: 15_000,
     headersTimeout: 15_000,
+    quiet: 15_000,
   });
   await server.close();
 });
@@ -61,8 +67,9 @@ describe('a request that does not arrive within the limit', () => {
     const answered = '"code":"0"';
     client.write(methodHead('getsite', ['Content-Length: 0']));
     await client.receives(answered);
-    await sleep(LIMIT_MS * 2);
-    // The body comes in two parts, half the limit apart: the clock runs from its first byte.
+    // Quiet for most of the limit, and then the body comes in two parts, half the limit apart:
+    // the clock runs from the request's first byte.
+    await sleep(LIMIT_MS * 0.6);
     const body = 'a=1';
     client.write(methodHead('getsite', [...FORM_HEADERS, `Content-Length: ${body.length}`]));
     client.write(body.slice(0, 2));
@@ -71,6 +78,34 @@ describe('a request that does not arrive within the limit', () => {
     await client.receives(answered, 2);
     expect(await client.closedWithin(LIMIT_MS)).toBe('open');
     expect(server.logged).toEqual([]);
+  });
+});
+
+describe('a connection that sends nothing within the limit', () => {
+  let server: TestServer;
+  beforeEach(async () => {
+    server = await startTestServer({ arrivalLimitMs: LIMIT_MS });
+  });
+  afterEach(() => server.close());
+
+  it.each<[string, (client: RawClient) => Promise<void>]>([
+    ['from its opening', async () => undefined],
+    ['after a blank line', async (client) => client.write('\r\n')],
+    [
+      'after its reply, kept alive',
+      async (client) => {
+        client.write(methodHead('getsite', ['Content-Length: 0']));
+        await client.receives('"code":"0"');
+      },
+    ],
+  ])('is closed %s', async (_case, send) => {
+    const client = server.connect();
+    await send(client);
+    const quietFrom = performance.now();
+    expect(await client.closedWithin(LIMIT_MS * 5)).not.toBe('open');
+    // The service's clock for a kept-alive connection starts as it sends the reply's last byte.
+    expect(performance.now() - quietFrom).toBeGreaterThanOrEqual(LIMIT_MS * 0.9);
+    expect((await server.post('getsite')).code).toBe('0');
   });
 });
 

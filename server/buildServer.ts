@@ -61,6 +61,7 @@ export async function buildServer({
   if (reset) resetDemoData(db, now());
   else seedWhenEmpty(db, now());
 
+  const keepAliveMarginMs = Math.ceil(arrivalLimitMs / 10);
   // Without trusting a proxy, `request.ip` is the socket's address: the cap on code requests
   // per address must not go by a header that the sender writes.
   const app = Fastify({
@@ -70,11 +71,17 @@ export async function buildServer({
     // of a kept-alive connection before it (up to keepAliveTimeout) and the time the reply takes
     // to download, a large script of the web build's say, do not count.
     requestTimeout: arrivalLimitMs,
+    // A kept-alive connection that sends no next request is closed as soon as a new one that
+    // sends nothing is (by the headers' clock, which Node starts at the connection): quiet
+    // sockets hold file descriptors, and a browser opens a new connection at little cost. The
+    // reply announces a little less than the limit, so that clients hang up before we do.
+    keepAliveTimeout: arrivalLimitMs - keepAliveMarginMs,
     http: {
       headersTimeout: arrivalLimitMs,
       // Node looks for overdue requests only this often, every 30 s unless told, which would let
       // one run on for twice the limit; a tenth of it closes them at most a tenth late.
       connectionsCheckingInterval: Math.ceil(arrivalLimitMs / 10),
+      keepAliveTimeoutBuffer: keepAliveMarginMs,
     },
   });
   // Before any route: it compresses the replies of those registered after it, with brotli or
