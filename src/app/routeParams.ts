@@ -11,8 +11,14 @@ export type RootStackParamList = {
   AchievementPage: BaseParams;
   TopPage: BaseParams;
   LeavePage: BaseParams;
-  /** `refresh` reloads the leave list and settles with its first page once that is back. */
-  leaveApplyPage: BaseParams & { refresh?: Reload<readonly LeaveRecord[]> };
+  /**
+   * `refresh` reloads the leave list and settles with its first page once that is back;
+   * `listed` gives the requests it shows, none before its first page came.
+   */
+  leaveApplyPage: BaseParams & {
+    refresh?: Reload<readonly LeaveRecord[]>;
+    listed?: () => readonly LeaveRecord[] | undefined;
+  };
   ExamPage: BaseParams;
   OrderPage: BaseParams & { active?: number };
   UserAgreementPage: BaseParams;

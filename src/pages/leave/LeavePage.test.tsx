@@ -12,6 +12,7 @@ import { cutAndRestoreLine, pressReload, reloadButton } from '../../testing/load
 import { renderRoute } from '../../testing/renderRoute';
 import { textScaleFaults } from '../../testing/textScale';
 import { LeavePage } from './LeavePage';
+import type { LeaveRecord } from './leaveRecords';
 
 jest.mock('../../models/LeaveModel');
 
@@ -200,14 +201,33 @@ describe('paging', () => {
   });
 });
 
+type ApplicationParams = {
+  refresh: () => Promise<void>;
+  listed: () => readonly LeaveRecord[] | undefined;
+};
+
 describe('after an application', () => {
   async function openApplication() {
     await fireEvent.press(screen.getByRole('button', { name: '新增下线申请' }));
     expect(mockPush).toHaveBeenCalledTimes(1);
-    const [route, params] = mockPush.mock.calls[0] as [string, { refresh: () => Promise<void> }];
+    const [route, params] = mockPush.mock.calls[0] as [string, ApplicationParams];
     expect(route).toBe('leaveApplyPage');
     return params.refresh;
   }
+
+  // What the form takes to tell a request it made from one that was there before.
+  it.each([
+    ['every page loaded', undefined, [...Array(12).keys()].map((i) => String(i + 1))],
+    ['no first page yet', ServiceError.transport('timeout'), undefined],
+  ])('hands the form the requests shown, with %s', async (_, firstFailure, ids) => {
+    held = requests(12);
+    if (firstFailure) failing.set(1, firstFailure);
+    await open();
+    await reachEnd();
+    await fireEvent.press(screen.getByRole('button', { name: '新增下线申请' }));
+    const [, { listed }] = mockPush.mock.calls[0] as [string, ApplicationParams];
+    expect(listed()?.map((request) => request.id)).toEqual(ids);
+  });
 
   it('reloads from page 1 after three pages, and pages on afresh from there', async () => {
     held = requests(25);

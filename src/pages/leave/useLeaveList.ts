@@ -15,6 +15,9 @@ export function useLeaveList() {
   const [leaveList, setLeaveList] = useState<LeaveRecord[]>([]);
   const [leaveTotal, setLeaveTotal] = useState(0);
   const firstPage = useRef<Reloaded<readonly LeaveRecord[]>>(GONE);
+  // The rows shown, for the application form to read at the moment it sends: a callback
+  // handed to it when it opened would see through state only the rows of that moment.
+  const shown = useRef<readonly LeaveRecord[] | undefined>(undefined);
 
   // A failure leaves rows and total as they were: the pages the total promises can still be
   // asked for, and the list tells the failure.
@@ -25,8 +28,10 @@ export function useLeaveList() {
         setLeaveList(rows);
         setLeaveTotal(total);
         firstPage.current = { phase: 'loaded', value: rows };
+        shown.current = rows;
       } else {
-        setLeaveList((shown) => [...shown, ...rows]);
+        setLeaveList((before) => [...before, ...rows]);
+        shown.current = [...(shown.current ?? []), ...rows];
       }
     } catch (error) {
       if (page === 1) firstPage.current = { phase: 'failed', error: asServiceError(error) };
@@ -42,5 +47,7 @@ export function useLeaveList() {
     return list.current ? firstPage.current : GONE;
   }, []);
 
-  return { list, leaveList, leaveTotal, loader, reload };
+  const listed = useCallback(() => shown.current, []);
+
+  return { list, leaveList, leaveTotal, loader, reload, listed };
 }

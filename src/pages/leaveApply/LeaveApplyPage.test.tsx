@@ -20,6 +20,7 @@ jest.mock('../../models/LeaveModel');
 
 const mockGoBack = jest.fn();
 const mockRefresh = jest.fn();
+const mockShown = jest.fn();
 jest.mock('../../app/navigation', () => ({
   ...jest.requireActual('../../app/navigation'),
   useAppNavigation: () => ({
@@ -28,7 +29,7 @@ jest.mock('../../app/navigation', () => ({
     goBack: mockGoBack,
     depth: () => 2,
   }),
-  useRouteParams: () => ({ name: 'leaveApplyPage', refresh: mockRefresh }),
+  useRouteParams: () => ({ name: 'leaveApplyPage', refresh: mockRefresh, listed: mockShown }),
 }));
 
 const model = jest.mocked(LeaveModel);
@@ -98,6 +99,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   model.create.mockResolvedValue(ok);
   mockRefresh.mockResolvedValue(listed());
+  mockShown.mockReturnValue([]);
 });
 
 afterEach(async () => {
@@ -310,10 +312,15 @@ describe('an application whose outcome is unknown', () => {
   });
 
   it.each([
-    ['an empty list', listed()],
-    ['another reason on top', listed({ ...SENT, reason: '家中有事' }, SENT)],
-    ['other days on top', listed({ ...SENT, leave_end: '2026-06-23 12:00:00' })],
-  ])('has not landed with %s: keeps every entry, to be sent again', async (_, reloaded) => {
+    ['an empty list', listed(), []],
+    [
+      'another reason on top of the same request shown before',
+      listed({ ...SENT, reason: '家中有事' }, SENT),
+      [SENT],
+    ],
+    ['other days on top', listed({ ...SENT, leave_end: '2026-06-23 12:00:00' }), []],
+  ])('has not landed with %s: keeps every entry, to be sent again', async (_, reloaded, shown) => {
+    mockShown.mockReturnValue(shown.map(readLeave));
     mockRefresh.mockResolvedValue(reloaded);
     await sendLost();
     expect(mockGoBack).not.toHaveBeenCalled();
@@ -321,6 +328,14 @@ describe('an application whose outcome is unknown', () => {
     entriesKept();
     await submit();
     expect(model.create).toHaveBeenCalledTimes(2);
+  });
+
+  it('is settled by the list as after a time-out when a gateway answers 502', async () => {
+    mockRefresh.mockResolvedValue(listed(SENT));
+    await sendLost(ServiceError.transport('server', 502));
+    expect(mockRefresh).toHaveBeenCalledTimes(1);
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(toast()).toBe('提交成功');
   });
 
   it('keeps the form and tells the outcome is unknown when the list is refused', async () => {
@@ -362,6 +377,40 @@ describe('an application whose outcome is unknown', () => {
     expect(mockRefresh).toHaveBeenCalledTimes(2);
     expect(mockGoBack).toHaveBeenCalledTimes(1);
     expect(toast()).toBe('提交成功');
+  });
+});
+
+describe('an application for another shift after one of the same days and reason', () => {
+  /** The list's request for the morning, made before; the form now asks for the afternoon. */
+  const EARLIER = SENT;
+  const AFTERNOON_SENT = {
+    ...SENT,
+    id: 10,
+    insertdate: '2026-06-15 10:31:00',
+    leave_start: '2026-06-20 13:30:00',
+    leave_end: '2026-06-22 17:30:00',
+  };
+
+  it.each([
+    ['never arrived', NOT_LANDED_TEXT, 0, [EARLIER], [EARLIER]],
+    ['arrived', '提交成功', 1, [AFTERNOON_SENT, EARLIER], [EARLIER]],
+    [
+      'arrived, and the list reloaded with it meanwhile',
+      '提交成功',
+      1,
+      [AFTERNOON_SENT, EARLIER],
+      [AFTERNOON_SENT, EARLIER],
+    ],
+  ])('and lost on the line: when it %s says %p', async (_, text, closed, reloaded, later) => {
+    mockShown.mockReturnValueOnce([EARLIER].map(readLeave)).mockReturnValue(later.map(readLeave));
+    mockRefresh.mockResolvedValue(listed(...reloaded));
+    model.create.mockRejectedValueOnce(ServiceError.transport('timeout'));
+    await open();
+    await fill({ ...COMPLETE, shifts: [AFTERNOON] });
+    await submit();
+    expect(model.create).toHaveBeenCalledWith(expect.objectContaining({ times: '2' }));
+    expect(toast()).toBe(text);
+    expect(mockGoBack).toHaveBeenCalledTimes(closed);
   });
 });
 

@@ -12,6 +12,7 @@ import { DatePicker } from '../../components/kit/DatePicker';
 import { TextArea } from '../../components/kit/TextArea';
 import { Toast } from '../../feedback/toastStore';
 import { type LeaveApplication, LeaveModel } from '../../models/LeaveModel';
+import type { LeaveRecord } from '../leave/leaveRecords';
 import { outcomeUnknown } from '../../services/serviceError';
 import { nothingToReload } from '../../services/reloaded';
 import {
@@ -32,7 +33,7 @@ import {
   styleUtils,
 } from '../../styles';
 import { DayRow } from './DayRow';
-import { isApplication, leaveApplication } from './leaveApplication';
+import { applicationLanding, leaveApplication } from './leaveApplication';
 import { type LeaveDays, type LeaveEnd, chooseDay, pickableDays } from './leaveDays';
 import { SectionHeading } from './SectionHeading';
 import { SHIFT_TAGS, toggleShift } from './shiftTags';
@@ -42,7 +43,7 @@ const LEAVE = 'leave-application';
 
 /** The form asking to go off-line on some days and shifts, opened from the leave list. */
 export function LeaveApplyPage() {
-  const { refresh } = useRouteParams<'leaveApplyPage'>();
+  const { refresh, listed } = useRouteParams<'leaveApplyPage'>();
   const { goBack } = useAppNavigation();
   const [days, setDays] = useState<LeaveDays>({ startDate: null, endDate: null });
   const [picking, setPicking] = useState<LeaveEnd | null>(null);
@@ -50,16 +51,22 @@ export function LeaveApplyPage() {
   const [reasonText, setReasonText] = useState('');
   const mounted = useMounted();
 
-  // An application whose outcome is unknown has landed when the reloaded list starts with it:
-  // the form then goes as after a success. Otherwise it stays with its entries, to be sent
-  // again.
-  const settle = async (error: unknown, application: LeaveApplication) => {
+  // An application whose outcome is unknown has landed when the reloaded list holds a request
+  // of it that the list did not show before it was sent: the form then goes as after a
+  // success. When it holds none, the form stays with its entries, to be sent again.
+  const settle = async (
+    error: unknown,
+    application: LeaveApplication,
+    before: readonly LeaveRecord[] | undefined,
+  ) => {
     const answer = await settleUnknownOutcome(LEAVE, error, refresh ?? nothingToReload);
-    if (answer.phase === 'loaded' && isApplication(answer.value[0], application)) {
+    const landing =
+      answer.phase === 'loaded' ? applicationLanding(answer.value, before, application) : null;
+    if (landing === 'landed') {
       if (mounted.current) goBack();
       Toast.success('提交成功');
     } else {
-      Toast.fail(answer.phase === 'loaded' ? NOT_LANDED_TEXT : unknownOutcomeText(error));
+      Toast.fail(landing === 'not-landed' ? NOT_LANDED_TEXT : unknownOutcomeText(error));
     }
   };
 
@@ -67,11 +74,13 @@ export function LeaveApplyPage() {
     if (refusedWhileInDoubt(LEAVE)) return;
     const application = leaveApplication({ ...days, shiftTags, reasonText });
     if ('problem' in application) return Toast.fail(application.problem);
+    // Taken as it goes out: the list may reload on its own meanwhile, with this one among it.
+    const before = listed?.();
     try {
       await LeaveModel.create(application);
     } catch (error) {
       if (!outcomeUnknown(error)) return showFailure(error);
-      return settle(error, application);
+      return settle(error, application, before);
     }
     goBack();
     // The list's reload puts up a loading notice of its own; once it is done, the success

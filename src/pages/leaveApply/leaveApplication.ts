@@ -1,7 +1,7 @@
 import type { LeaveApplication } from '../../models/LeaveModel';
 import type { LeaveRecord } from '../leave/leaveRecords';
 import { dayText } from './leaveDays';
-import { type ShiftTag, shiftTimes } from './shiftTags';
+import { SHIFT_ENDS, SHIFT_STARTS, type ShiftTag, shiftSpan, shiftTimes } from './shiftTags';
 
 export type LeaveForm = {
   startDate: Date | null;
@@ -25,16 +25,57 @@ export function leaveApplication(form: LeaveForm): LeaveApplication | { problem:
   return { start: dayText(startDate), end: dayText(endDate), times, cont: reasonText };
 }
 
+/** What a fresh look at the leave list tells of an application whose outcome was unknown. */
+export type Landing = 'landed' | 'not-landed' | 'unknown';
+
 /**
- * Whether a request of the leave list is the application: the same days and the same reason.
- * The newest request is the list's first, so this on its first row tells whether an
- * application whose outcome was unknown has landed.
+ * What a request is known by from one look at the list to the next: its `id`, or failing that
+ * the time it was made; a request with neither cannot be told from another.
  */
-export function isApplication(record: LeaveRecord | undefined, application: LeaveApplication) {
+function identity({ id, insertdate }: LeaveRecord): string | undefined {
+  if (id !== '') return `id ${id}`;
+  return insertdate === '-' ? undefined : `at ${insertdate}`;
+}
+
+/**
+ * Whether a time the service wrote, "YYYY-MM-DD HH:mm:ss", has the hours asked for. A service
+ * that writes days only writes no time of day that a shift starts or ends at, and then only
+ * the day can be compared.
+ */
+function sameHours(written: string, asked: string, shiftTimes: ReadonlySet<string>): boolean {
+  const time = written.slice('YYYY-MM-DD '.length, 'YYYY-MM-DD HH:mm'.length);
+  return !shiftTimes.has(time) || time === asked;
+}
+
+/** Whether a request carries what the application asked for: its days, shifts and reason. */
+function carries(record: LeaveRecord, application: LeaveApplication): boolean {
+  const span = shiftSpan(application.times);
   return (
-    record !== undefined &&
+    span !== undefined &&
     record.leave_start.startsWith(application.start) &&
     record.leave_end.startsWith(application.end) &&
+    sameHours(record.leave_start, span.from, SHIFT_STARTS) &&
+    sameHours(record.leave_end, span.to, SHIFT_ENDS) &&
     record.reason === application.cont
   );
+}
+
+/**
+ * Whether an application whose outcome was unknown has landed, from the first page of the
+ * leave list after it (`after`) and the requests the list showed before it was sent (`before`,
+ * none when the list had not loaded). Only a request that was not there before counts: an
+ * earlier one with the same days and reason is not this application.
+ */
+export function applicationLanding(
+  after: readonly LeaveRecord[],
+  before: readonly LeaveRecord[] | undefined,
+  application: LeaveApplication,
+): Landing {
+  const carrying = after.filter((record) => carries(record, application));
+  if (carrying.length === 0) return 'not-landed';
+  if (before === undefined) return 'unknown';
+  const known = new Set(before.map(identity));
+  const told = carrying.map(identity);
+  if (told.some((key) => key !== undefined && !known.has(key))) return 'landed';
+  return told.includes(undefined) ? 'unknown' : 'not-landed';
 }
