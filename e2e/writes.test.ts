@@ -118,3 +118,41 @@ test('extra hours that succeed show the new end on the card, and the workbench r
   await expect(page.getByRole('button', { name: '当前订单' })).toBeVisible();
   expect(problems).toEqual([]);
 });
+
+test('an end of service that a gateway answers 502 after it landed: the reload shows it ended', async ({
+  page,
+  request,
+}) => {
+  const problems = watchProblems(page);
+  const order = await startOne(page, request);
+
+  let token = '';
+  let reachedService = 0;
+  await page.route('**/bvlauntapi.ashx?method=end_service', async (route: Route) => {
+    token = route.request().headers().token ?? '';
+    reachedService += 1;
+    // The service ends the order; the gateway in front of it gives up on its answer.
+    await route.fetch();
+    await route.fulfill({
+      status: 502,
+      contentType: 'text/html',
+      body: '<html><body><h1>502 Bad Gateway</h1></body></html>',
+    });
+  });
+
+  await page.getByRole('button', { name: '结束服务' }).click();
+  const reload = ordersOf(page.waitForResponse(isMethod('currentorder')));
+  await page.getByRole('button', { name: '确定', exact: true }).click();
+  const afterEnd = await reload;
+  expect(afterEnd.map((shown) => shown.id)).not.toContain(order.id);
+  await expect(page.getByText('服务器未应答，请刷新后确认是否已提交')).toBeVisible();
+  await expect(page.getByText('服务器累了')).toBeHidden();
+  await expect(card(page, order.number)).toBeHidden();
+  await expect(page.getByRole('button', { name: '结束服务' })).toBeHidden();
+  await page.screenshot({ path: 'e2e/artifacts/writes-end-service-502.png' });
+
+  expect(reachedService).toBe(1);
+  expect((await todayOf(request, token)).map((held) => held.id)).not.toContain(order.id);
+  // The gateway's answer is the case under test, not a fault of the page.
+  expect(problems.filter((problem) => !problem.includes('502'))).toEqual([]);
+});
