@@ -46,7 +46,8 @@ export function MainTabs() {
     <Tab.Navigator
       screenOptions={({ route }) => ({
         headerShown: false,
-        tabBarActiveTintColor: APP_THEME,
+        // The label's colour; the chosen tab's icon keeps the brand green.
+        tabBarActiveTintColor: COLORS.themeText,
         tabBarInactiveTintColor: COLORS.text333,
         // The bar has a fixed height: its label grows with the phone's text size only so far.
         tabBarLabel: ({ color, children }) => (

@@ -1,9 +1,9 @@
 import { Tabs, type TabsProps } from './kit/Tabs';
-import { APP_THEME, bgTheme } from '../styles';
+import { COLORS, bgTheme } from '../styles';
 
 type Props = Omit<TabsProps, 'underlineStyle' | 'activeColor'>;
 
 /** The one tab control of the app's screens, in the theme colours. */
 export function AppTabs(props: Props) {
-  return <Tabs {...props} underlineStyle={bgTheme} activeColor={APP_THEME} />;
+  return <Tabs {...props} underlineStyle={bgTheme} activeColor={COLORS.themeText} />;
 }

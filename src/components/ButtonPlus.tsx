@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { bgTheme, col, colorWhite, fragmentOf, rowHeight, styleUtils } from '../styles';
+import { bgThemeText, col, colorWhite, fragmentOf, rowHeight, styleUtils } from '../styles';
 import { BaseComponent } from './BaseComponent';
 import { ControlText } from './kit/ControlText';
 
@@ -47,7 +47,8 @@ export class ButtonPlus extends BaseComponent<Props> {
     const body = [
       rowHeight,
       col,
-      bgTheme,
+      // Under a gradient this never shows; alone, it is the ground of white text.
+      bgThemeText,
       round ? styleUtils.borderRadius50 : styleUtils.borderRadius2,
       styles.clip,
       style,

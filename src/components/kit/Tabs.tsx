@@ -31,7 +31,7 @@ export function Tabs({
   initialPage = 0,
   onChange,
   underlineStyle,
-  activeColor = COLORS.theme,
+  activeColor = COLORS.themeText,
   inactiveColor = COLORS.text333,
   prerenderNeighbours = true,
 }: TabsProps) {

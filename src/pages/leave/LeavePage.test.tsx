@@ -122,7 +122,7 @@ describe('a request', () => {
   });
 
   it.each([
-    [1, '审核通过', COLORS.theme],
+    [1, '审核通过', COLORS.themeText],
     [2, '被驳回', COLORS.red],
     [0, '未审核', COLORS.aaa],
   ])('with status %p shows %p in its colour', async (status, word, colour) => {

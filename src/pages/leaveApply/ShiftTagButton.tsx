@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 
 import { ControlText } from '../../components/kit/ControlText';
-import { bgTheme, bgWhite, col, color333, colorWhite, styleUtils } from '../../styles';
+import { bgThemeText, bgWhite, col, color333, colorWhite, styleUtils } from '../../styles';
 import type { ShiftTag } from './shiftTags';
 
 type Props = { tag: ShiftTag; onPress: () => void };
@@ -15,7 +15,7 @@ export function ShiftTagButton({ tag, onPress }: Props) {
         styleUtils.width110,
         styleUtils.height30,
         styleUtils.borderRadius3,
-        tag.checked ? bgTheme : bgWhite,
+        tag.checked ? bgThemeText : bgWhite,
       ]}
       onPress={onPress}
       accessibilityRole="checkbox"
