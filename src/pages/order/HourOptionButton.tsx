@@ -6,7 +6,10 @@ import type { HourOption } from './hourOptions';
 
 type Props = { option: HourOption; onPress: () => void };
 
-/** One extra-hour option of the extend-service dialog. */
+/**
+ * One extra-hour option of the extend-service dialog. The chosen one is ringed in the dark
+ * theme green: its tint alone is hardly lighter than white, and vanishes in daylight.
+ */
 export function HourOptionButton({ option, onPress }: Props) {
   const label = `${option.hours} 小时`;
   return (
@@ -16,7 +19,7 @@ export function HourOptionButton({ option, onPress }: Props) {
         styleUtils.width70,
         styleUtils.height30,
         styleUtils.borderRadius3,
-        option.checked ? styles.checked : styles.unchecked,
+        option.checked ? [styles.checked, styleUtils.border2] : styles.unchecked,
       ]}
       onPress={onPress}
       accessibilityRole="radio"
@@ -29,6 +32,6 @@ export function HourOptionButton({ option, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  checked: { backgroundColor: COLORS.themeTenth },
+  checked: { backgroundColor: COLORS.themeTenth, borderColor: COLORS.themeText },
   unchecked: { backgroundColor: COLORS.white },
 });
