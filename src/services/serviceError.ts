@@ -6,7 +6,7 @@ import { SERVER_ERROR } from '../feedback/texts';
  * - `cannot-connect`: the request never reached the service;
  * - `server`: the service answered with a status other than success;
  * - `refused`: the service answered with an envelope that says no;
- * - `bad-data`: the reply is not an envelope at all;
+ * - `bad-data`: the reply is not an envelope, or says it succeeded with data of the wrong kind;
  * - `storage`: the device store failed before anything was sent.
  */
 export type ServiceErrorKind =
