@@ -10,6 +10,8 @@ export type LeaveRecord = {
   leave_end: string;
   reason: string;
   status: number | undefined;
+  /** The shifts as the service wrote them ("1|3"), where it does; not shown. */
+  times: string | undefined;
 };
 
 export type LeavePage = { rows: LeaveRecord[]; total: number };
@@ -33,6 +35,7 @@ export function readLeave(value: unknown): LeaveRecord {
     leave_end: serviceTimeText(record.leave_end),
     reason: shownValue(record.reason),
     status: statusOf(record.status),
+    times: asText(record.times),
   };
 }
 

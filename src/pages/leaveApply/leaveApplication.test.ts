@@ -72,6 +72,34 @@ describe('applicationLanding', () => {
       { ...ASKED, times: '1|3' },
     ],
     [
+      'the first and third shifts, against all three written with the same hours',
+      'not-landed',
+      [
+        {
+          ...SENT,
+          leave_start: '2026-06-20 08:00:00',
+          leave_end: '2026-06-22 21:00:00',
+          times: '1|2|3',
+        },
+      ],
+      [],
+      { ...ASKED, times: '1|3' },
+    ],
+    [
+      'the first and third shifts, written in another order',
+      'landed',
+      [
+        {
+          ...SENT,
+          leave_start: '2026-06-20 08:00:00',
+          leave_end: '2026-06-22 21:00:00',
+          times: '3|1',
+        },
+      ],
+      [],
+      { ...ASKED, times: '1|3' },
+    ],
+    [
       'requests without an id, told apart by when they were made',
       'landed',
       [

@@ -47,6 +47,12 @@ function sameHours(written: string, asked: string, shiftTimes: ReadonlySet<strin
   return !shiftTimes.has(time) || time === asked;
 }
 
+/** Whether a request's shifts, where the service wrote them, are those asked for. */
+function sameShifts(written: string | undefined, asked: string): boolean {
+  const shifts = (times: string) => times.split('|').sort().join('|');
+  return written === undefined || written === '' || shifts(written) === shifts(asked);
+}
+
 /** Whether a request carries what the application asked for: its days, shifts and reason. */
 function carries(record: LeaveRecord, application: LeaveApplication): boolean {
   const span = shiftSpan(application.times);
@@ -56,6 +62,7 @@ function carries(record: LeaveRecord, application: LeaveApplication): boolean {
     record.leave_end.startsWith(application.end) &&
     sameHours(record.leave_start, span.from, SHIFT_STARTS) &&
     sameHours(record.leave_end, span.to, SHIFT_ENDS) &&
+    sameShifts(record.times, application.times) &&
     record.reason === application.cont
   );
 }
