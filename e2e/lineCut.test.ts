@@ -1,7 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
-import { card, isMethod, openOrders, ordersOf } from './support/orders';
+import { card, isMethod, openOrders, ordersOf, standHere } from './support/orders';
 import { DEMO, resetService, signIn } from './support/service';
 import { expect, test } from './support/test';
 
@@ -110,4 +110,53 @@ test('the screen in view loads again by itself when the line comes back', async 
   await expect(page.getByRole('status').filter({ visible: true })).toHaveCount(0);
   // The workbench, out of view under its tab, is left as it was.
   expect(workbench).toEqual([]);
+});
+
+test('the declaration open through a cut and the return of the line keeps every entry, and without a line 开始服务 opens none', async ({
+  page,
+  context,
+  request,
+}) => {
+  await standHere(context);
+  const today = ordersOf(page.waitForResponse(isMethod('currentorder')));
+  await openOrders(page, request, '当前订单');
+  const [first] = await today;
+  await expect(card(page, first.number)).toBeVisible();
+  const reloads: string[] = [];
+  page.on('request', (sent) => isMethod('currentorder')(sent) && reloads.push(sent.url()));
+
+  const form = page.getByRole('heading', { name: '服务人员健康状况登记' });
+  const tag = page.getByRole('checkbox', { name: '乏力' });
+  await page.getByRole('button', { name: '开始服务' }).first().click();
+  await expect(form).toBeVisible();
+  await page.getByLabel('测量体温').fill('36.7');
+  await page.getByLabel('其它说明').fill('电梯维修，走楼梯上楼');
+  await tag.click();
+  await expect(tag).toBeChecked();
+
+  await context.setOffline(true);
+  await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(false);
+  await context.setOffline(false);
+  await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(true);
+  // Long enough for a reload to have gone out and come back.
+  await page.waitForTimeout(1_000);
+  await expect(form).toBeVisible();
+  await expect(page.getByLabel('测量体温')).toHaveValue('36.7');
+  await expect(page.getByLabel('其它说明')).toHaveValue('电梯维修，走楼梯上楼');
+  await expect(tag).toBeChecked();
+  await expect(page.getByRole('checkbox', { name: '咳嗽' })).not.toBeChecked();
+  expect(reloads).toEqual([]);
+  await page.screenshot({ path: 'e2e/artifacts/line-cut-declaration-kept.png' });
+
+  // The reload the line's return asked for comes once the form is closed.
+  const reloaded = page.waitForResponse(isMethod('currentorder'));
+  await page.getByRole('button', { name: '关闭' }).click();
+  await reloaded;
+  await expect(form).toBeHidden();
+
+  await context.setOffline(true);
+  await page.getByRole('button', { name: '开始服务' }).first().click();
+  await expect(page.getByTestId('toast')).toHaveText(OFFLINE);
+  await expect(form).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/artifacts/line-cut-start-offline.png' });
 });

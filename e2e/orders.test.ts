@@ -2,6 +2,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
 import {
+  ACROSS_TOWN,
   card,
   formOf,
   isMapService,
@@ -158,6 +159,66 @@ test.describe('with the position granted', () => {
     await picture(page, 'orders-map-handoff');
     expect(problems).toEqual([]);
   });
+});
+
+test('a start and an end far from the door ask first: 取消 sends nothing, 确定 sends', async ({
+  page,
+  request,
+  context,
+}) => {
+  await page.setViewportSize({ width: 360, height: 780 });
+  await standHere(context, ACROSS_TOWN);
+  const problems = watchProblems(page);
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    for (const method of ['start_service', 'end_service']) {
+      if (isMethod(method)(request)) sent.push(method);
+    }
+  });
+  const today = ordersOf(page.waitForResponse(isMethod('currentorder')));
+  await openOrders(page, request, '当前订单');
+  const [first] = await today;
+  await expect(card(page, first.number)).toBeVisible();
+  const question = (action: string) =>
+    page.getByText(new RegExp(`^您距离服务地址约 (\\d+\\.\\d) 公里，确定要${action}吗？$`));
+  const kilometres = async (action: string) =>
+    Number(/约 ([\d.]+) 公里/.exec((await question(action).textContent()) ?? '')?.[1]);
+
+  await page.getByRole('button', { name: '开始服务' }).first().click();
+  await page.getByLabel('测量体温').fill('36.5');
+  await page.getByRole('button', { name: '提交' }).click();
+  await expect(question('开始服务')).toBeVisible();
+  expect(await kilometres('开始服务')).toBeGreaterThan(1);
+  await picture(page, 'orders-distance-start-360');
+  await expectAccessible(page);
+  await page.getByRole('button', { name: '取消' }).click();
+  await expect(question('开始服务')).toBeHidden();
+  await expect(page.getByRole('heading', { name: '服务人员健康状况登记' })).toBeVisible();
+  await expect(page.getByLabel('测量体温')).toHaveValue('36.5');
+  expect(sent).toEqual([]);
+
+  await page.getByRole('button', { name: '提交' }).click();
+  const start = page.waitForRequest(isMethod('start_service'));
+  await page.getByRole('button', { name: '确定', exact: true }).click();
+  expect(formOf(await start)).toMatchObject({ id: String(first.id), temperature: '36.5' });
+  await expect(page.getByText('打卡成功！')).toBeVisible();
+
+  await page.getByRole('button', { name: '结束服务' }).click();
+  await page.getByRole('button', { name: '确定', exact: true }).click();
+  await expect(question('结束服务')).toBeVisible();
+  await picture(page, 'orders-distance-end-360');
+  await page.getByRole('button', { name: '取消' }).click();
+  await expect(question('结束服务')).toBeHidden();
+  expect(sent).toEqual(['start_service']);
+
+  await page.getByRole('button', { name: '结束服务' }).click();
+  await page.getByRole('button', { name: '确定', exact: true }).click();
+  const end = page.waitForRequest(isMethod('end_service'));
+  await page.getByRole('button', { name: '确定', exact: true }).click();
+  expect(formOf(await end)).toMatchObject({ id: String(first.id) });
+  await expect(page.getByText('服务结束成功')).toBeVisible();
+  expect(sent).toEqual(['start_service', 'end_service']);
+  expect(problems).toEqual([]);
 });
 
 test('the waiting tab pages to its end', async ({ page, request }) => {

@@ -111,7 +111,7 @@ async function noticeGone(page: Page) {
 
 /**
  * The actions of a copy's first card, each of which needs the line: the map hand-off and the
- * start of service fail at once and say why, and the declaration is closed again.
+ * start of service fail at once and say why, the start before its declaration opens.
  */
 export async function expectActionsNeedLine(page: Page) {
   await page
@@ -122,15 +122,10 @@ export async function expectActionsNeedLine(page: Page) {
   await noticeGone(page);
 
   await page.getByRole('button', { name: '开始服务' }).first().click();
-  await page.getByLabel('测量体温').fill('36.5');
-  await page.getByRole('button', { name: '提交' }).click();
   await expect(notice(page)).toHaveText(OFFLINE);
-  // The declaration's fade has to end for the picture to show it as the cleaner sees it.
-  await page.waitForTimeout(300);
   await page.screenshot({ path: 'e2e/artifacts/offline-start.png' });
+  await expect(page.getByRole('heading', { name: '服务人员健康状况登记' })).toHaveCount(0);
   await noticeGone(page);
-  await page.getByRole('button', { name: '关闭' }).click();
-  await expect(page.getByRole('heading', { name: '服务人员健康状况登记' })).toBeHidden();
 }
 
 /** Every call of the company service that the page sends from now on. */

@@ -9,13 +9,22 @@ import {
 
 import { signIn } from './service';
 
-/** Where the flows stand when they ask for their position: near the People's Square. */
-export const HERE = { latitude: 31.23, longitude: 121.47 };
+/**
+ * Where the flows stand when they ask for their position, as the device reads it: at the door
+ * of the day's first order, on Century Avenue, where the map's translation puts the fix.
+ */
+export const HERE = { latitude: 31.2374, longitude: 121.501 };
 
-/** The phone has allowed the app its position, and stands HERE. */
-export async function standHere(context: BrowserContext) {
+/** Some 3 km from that door, by the People's Square: a start or an end there asks first. */
+export const ACROSS_TOWN = { latitude: 31.2325, longitude: 121.4692 };
+
+/** The phone has allowed the app its position, and stands HERE unless told where. */
+export async function standHere(
+  context: BrowserContext,
+  where: { latitude: number; longitude: number } = HERE,
+) {
   await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(HERE);
+  await context.setGeolocation(where);
 }
 
 /**
