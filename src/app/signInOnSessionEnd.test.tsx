@@ -47,6 +47,16 @@ describe('a session the service ends', () => {
   it.each([
     ['the workbench', ENDED, async () => {}],
     [
+      'the workbench signed out in another tab',
+      EMPTY,
+      async () => {
+        await waitFor(() => expect(button('刷新')).not.toBeNull());
+        memory.reset({ IS_FIRST_OPEN: 'no', LAST_SIGN_IN: LAST });
+        answer = ENDED;
+        await fireEvent.press(button('刷新')!);
+      },
+    ],
+    [
       'a screen pushed over the tabs',
       EMPTY,
       async () => {
@@ -72,4 +82,19 @@ describe('a session the service ends', () => {
       expect(memory.values.has('USER_INFO')).toBe(false);
     },
   );
+});
+
+describe('a refusal for want of a session on the sign-in screen', () => {
+  it('leaves the screen and what was typed as they are, and says why', async () => {
+    memory.reset({ IS_FIRST_OPEN: 'no', LAST_SIGN_IN: LAST });
+    answer = JSON.stringify({ code: SESSION_ENDED_CODE, msg: '请先登录' });
+    await render(<App />);
+    await waitFor(() => expect(button('城市：上海市')).not.toBeNull());
+    await fireEvent.changeText(screen.getByLabelText('验证码'), '1234');
+    await fireEvent.press(screen.getByRole('checkbox'));
+    await fireEvent.press(button('登录')!);
+    await waitFor(() => expect(currentToast()).toMatchObject({ kind: 'fail', text: '请先登录' }));
+    expect(screen.getByLabelText('验证码').props.value).toBe('1234');
+    expect(screen.getByLabelText('手机号').props.value).toBe('13800138000');
+  });
 });

@@ -23,11 +23,10 @@ function parseBody(text: string): unknown {
 }
 
 /**
- * Only the text "0" succeeds; anything else fails with the service's reason. A call that
- * carried a session and is refused as having none fails as the end of that session; one that
- * carried none is merely refused, as there was no session to end.
+ * Only the text "0" succeeds; anything else fails with the service's reason. A refusal that
+ * says the call has no session fails as the end of the session.
  */
-export function readEnvelope(text: string, carriedSession = false): Settled {
+export function readEnvelope(text: string): Settled {
   const body = parseBody(text);
   if (isRecord(body) && body.code === '0') {
     const settled: Settled = {
@@ -40,7 +39,7 @@ export function readEnvelope(text: string, carriedSession = false): Settled {
   }
   const kind = isRecord(body) && 'code' in body ? 'refused' : 'bad-data';
   const error = ServiceError.reply(kind, body, isRecord(body) ? body.msg : undefined);
-  if (carriedSession && isRecord(body) && body.code === SESSION_ENDED_CODE) {
+  if (isRecord(body) && body.code === SESSION_ENDED_CODE) {
     throw new SessionEndedError(error.reason, error.message);
   }
   throw error;

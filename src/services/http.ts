@@ -40,7 +40,7 @@ export class Http {
       transformResponse: (body: unknown) => body,
     });
     try {
-      return readEnvelope(typeof response.data === 'string' ? response.data : '', Boolean(token));
+      return readEnvelope(typeof response.data === 'string' ? response.data : '');
     } catch (error) {
       if (error instanceof SessionEndedError) sessionRefused(error, generation);
       throw error;

@@ -81,31 +81,43 @@ async function waitUntil(done: () => boolean) {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 describe('a session the service has ended', () => {
-  it('is forgotten as a sign-out forgets it, keeping the consent and the last sign-in', async () => {
-    const [call] = await callsOut(1);
-    held[0].release(ENDED);
-    const error = await call;
-    expect(error).toBeInstanceOf(SessionEndedError);
-    expect(error).toMatchObject({ kind: 'refused', message: '登录已失效，请重新登录' });
-    await settle();
-    expect(ends).toHaveBeenCalledTimes(1);
-    expect(memory.writes).toEqual(FORGOTTEN);
-    expect(Object.fromEntries(memory.values)).toEqual({ IS_FIRST_OPEN: 'no', LAST_SIGN_IN: LAST });
-    // The next start no longer promises its page the sign-in screen before the store answers.
-    expect(noteSignInStart).toHaveBeenCalledWith(false);
-    expect(currentToast()).toMatchObject({ kind: 'fail', text: '登录已失效，请重新登录' });
-  });
+  const signedOutElsewhere = Object.fromEntries(
+    Object.entries(SIGNED_IN).filter(([key]) => key !== 'TOKEN'),
+  );
+  it.each([
+    ['a session that is gone', SIGNED_IN, ENDED, '登录已失效，请重新登录'],
+    [
+      'no session, as after a sign-out in another tab',
+      signedOutElsewhere,
+      JSON.stringify({ code: SESSION_ENDED_CODE, msg: '请先登录' }),
+      '请先登录',
+    ],
+  ])(
+    'for %s is forgotten as a sign-out forgets it, keeping the consent and the last sign-in',
+    async (_, stored, body, text) => {
+      memory.reset(stored);
+      const [call] = await callsOut(1);
+      held[0].release(body);
+      const error = await call;
+      expect(error).toBeInstanceOf(SessionEndedError);
+      expect(error).toMatchObject({ kind: 'refused', message: text });
+      await settle();
+      expect(ends).toHaveBeenCalledTimes(1);
+      expect(memory.writes).toEqual(FORGOTTEN);
+      expect(Object.fromEntries(memory.values)).toEqual({
+        IS_FIRST_OPEN: 'no',
+        LAST_SIGN_IN: LAST,
+      });
+      // The next start no longer promises its page the sign-in screen before the store answers.
+      expect(noteSignInStart).toHaveBeenCalledWith(false);
+      expect(currentToast()).toMatchObject({ kind: 'fail', text });
+    },
+  );
 
   it.each([
-    ['another refusal', JSON.stringify({ code: '1', msg: '登录已失效，请重新登录' }), SIGNED_IN],
-    ['the code as a number', JSON.stringify({ code: -1, msg: '请先登录' }), SIGNED_IN],
-    [
-      'a call that carried no session',
-      ENDED,
-      { IS_FIRST_OPEN: 'no', LAST_SIGN_IN: LAST } as Record<string, string>,
-    ],
-  ])('is not what %s says', async (_, body, stored) => {
-    memory.reset(stored);
+    ['another refusal', JSON.stringify({ code: '1', msg: '登录已失效，请重新登录' })],
+    ['the code as a number', JSON.stringify({ code: -1, msg: '请先登录' })],
+  ])('is not what %s says', async (_, body) => {
     const [call] = await callsOut(1);
     held[0].release(body);
     const error = await call;

@@ -4,7 +4,10 @@ import { forgetDeviceCopies } from './deviceCopy';
 import { ServiceError } from './serviceError';
 import { TOKEN, USER_INFO, removeStorage } from './storage';
 
-/** A call refused because the session it carried is gone: its end has been told already. */
+/**
+ * A call refused for want of a session: the one it carried is gone, or it carried none, as after
+ * a sign-out in another tab of the browser. Its end has been told already.
+ */
 export class SessionEndedError extends ServiceError {
   constructor(reason: unknown, message: string) {
     super('refused', reason, message);
