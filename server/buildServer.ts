@@ -9,6 +9,7 @@ import { registerTencentMaps } from './maps/tencentMaps';
 import { registerPictures } from './pictures';
 import { listeningOrigin, parsePublicOrigin } from './publicOrigin';
 import { addSecurityHeaders } from './securityHeaders';
+import { openServiceKey } from './serviceKey';
 import { readWebBuild, serveWebBuild } from './webBuild';
 
 /** How long a request may take to arrive, its headers and its body together. */
@@ -58,6 +59,7 @@ export async function buildServer({
   const configuredOrigin = publicOrigin === undefined ? undefined : parsePublicOrigin(publicOrigin);
   const webBuild = webRoot ? readWebBuild(webRoot) : null;
   const db = openDatabase(dataDir);
+  const keyed = openServiceKey(dataDir);
   if (reset) resetDemoData(db, now());
   else seedWhenEmpty(db, now());
 
@@ -110,7 +112,7 @@ export async function buildServer({
     }
     return listeningOrigin(bound.address, bound.port);
   };
-  await registerApi(app, { db, now, outbox: deliver, log, publicOrigin: origin });
+  await registerApi(app, { db, now, outbox: deliver, log, publicOrigin: origin, keyed });
   registerTencentMaps(app, qqMapKey);
   registerPictures(app);
   if (testHooks) {

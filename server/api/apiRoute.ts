@@ -3,6 +3,7 @@ import { inspect } from 'node:util';
 
 import type { Clock } from '../clock';
 import type { Db } from '../db/database';
+import type { KeyedDigest } from '../serviceKey';
 import { sessionOf } from '../auth/sessions';
 import { type Envelope, Refusal, SIGN_IN_NEEDED, refusal, success } from './envelope';
 import { METHODS } from './methodTable';
@@ -17,6 +18,7 @@ type ApiDeps = {
   outbox: (line: string) => void;
   publicOrigin: () => string;
   log: (entry: string) => void;
+  keyed: KeyedDigest;
 };
 
 const FORM_TYPE = 'application/x-www-form-urlencoded';
@@ -33,7 +35,10 @@ function formFields(request: FastifyRequest): Record<string, string> {
   return fields;
 }
 
-function answer(request: FastifyRequest, { db, now, outbox, publicOrigin }: ApiDeps): Envelope {
+function answer(
+  request: FastifyRequest,
+  { db, now, outbox, publicOrigin, keyed }: ApiDeps,
+): Envelope {
   const origin = publicOrigin();
   // A form post needs no preflight, so any page a cleaner's browser opens could post here,
   // asking codes for numbers to wear their caps down. The app's own pages send this origin;
@@ -49,6 +54,7 @@ function answer(request: FastifyRequest, { db, now, outbox, publicOrigin }: ApiD
     origin,
     client: request.ip,
     outbox,
+    keyed,
   };
   try {
     const fields = formFields(request);

@@ -1,6 +1,7 @@
 import type { z } from 'zod';
 
 import type { Db } from '../db/database';
+import type { KeyedDigest } from '../serviceKey';
 import type { Reply } from './envelope';
 import { parseFields } from './fields';
 
@@ -14,6 +15,8 @@ export type Call = {
   client: string;
   /** The SMS gateway: one line per message. */
   outbox: (line: string) => void;
+  /** Digests under the service's secret: of codes, and of the addresses of a person's pictures. */
+  keyed: KeyedDigest;
 };
 
 export type Session = { cleanerId: number; siteId: number };

@@ -100,13 +100,28 @@ describe('signing in', () => {
     server.advance(1);
     expect((await server.post('code', { mobile: DEMO_MOBILE, site: 1 })).code).toBe('0');
     const second = server.lastCode(DEMO_MOBILE);
-    expect(server.query('SELECT code, used FROM sms_codes ORDER BY id')).toEqual([
-      { code: first, used: 1 },
-      { code: second, used: 0 },
+    expect(second).not.toBe(first);
+    expect(server.query('SELECT used FROM sms_codes ORDER BY id')).toEqual([
+      { used: 1 },
+      { used: 0 },
     ]);
+    expect(await server.post('login', { site: 1, mobile: DEMO_MOBILE, code: first })).toMatchObject(
+      { code: '1', msg: '验证码错误' },
+    );
     expect((await server.post('login', { site: 1, mobile: DEMO_MOBILE, code: second })).code).toBe(
       '0',
     );
+  });
+
+  it('keeps no code in clear', async () => {
+    const rows = () => server.query<Record<string, unknown>>('SELECT * FROM sms_codes ORDER BY id');
+    await server.post('code', { mobile: DEMO_MOBILE, site: 1 });
+    const code = server.lastCode(DEMO_MOBILE);
+    const inClear = rows()
+      .flatMap((row) => Object.values(row))
+      .filter((value) => String(value).includes(code));
+    expect(inClear).toEqual([]);
+    expect((await server.post('login', { site: 1, mobile: DEMO_MOBILE, code })).code).toBe('0');
   });
 
   it('accepts a code for 5 minutes, once', async () => {
@@ -175,15 +190,22 @@ const refused = (msg: string) => ({ code: '1', msg, data: null, result: '' });
 const wrongCode = (server: TestServer, mobile: string) =>
   String((Number(server.lastCode(mobile)) + 1) % 1_000_000).padStart(6, '0');
 
-/** Asks for codes as they burn, entering a wrong one `count` times. */
-async function enterWrongCodes(server: TestServer, who: Addressee, count: number) {
+/** Asks for codes as they burn, entering a wrong one `count` times, all from one address. */
+async function enterWrongCodes(
+  server: TestServer,
+  who: Addressee,
+  count: number,
+  remoteAddress = '127.0.0.1',
+) {
   for (let entered = 0; entered < count; entered += 1) {
     if (entered % MAX_WRONG_TRIES === 0) {
       server.advance(RESEND_GAP_MS);
-      expect(await server.post('code', who)).toEqual(SENT);
+      expect(await server.inject('code', who, { remoteAddress })).toEqual(SENT);
     }
     const code = wrongCode(server, who.mobile);
-    expect(await server.post('login', { ...who, code })).toEqual(refused('验证码错误'));
+    expect(await server.inject('login', { ...who, code }, { remoteAddress })).toEqual(
+      refused('验证码错误'),
+    );
   }
 }
 
@@ -241,7 +263,55 @@ describe('the caps on codes', () => {
     }
   });
 
-  it('locks a number after 20 wrong codes in a day, over all its codes, until midnight', async () => {
+  const CLEANER_AT = '10.0.0.1';
+  const STRANGER_AT = '10.0.0.66';
+  const OTHER_STRANGER_AT = '10.0.0.99';
+
+  it.each<[string, [string, number][], [string, 'locked' | 'signs in'][]]>([
+    [
+      "20 wrong codes from a stranger's address",
+      [[STRANGER_AT, 20]],
+      [
+        [STRANGER_AT, 'locked'],
+        [CLEANER_AT, 'signs in'],
+      ],
+    ],
+    [
+      "20 wrong codes from the cleaner's own address",
+      [[CLEANER_AT, 20]],
+      [
+        [CLEANER_AT, 'locked'],
+        [STRANGER_AT, 'signs in'],
+      ],
+    ],
+    [
+      '19 wrong codes from each of two addresses',
+      [
+        [STRANGER_AT, 19],
+        [OTHER_STRANGER_AT, 19],
+      ],
+      [
+        [STRANGER_AT, 'signs in'],
+        [OTHER_STRANGER_AT, 'signs in'],
+      ],
+    ],
+  ])('after %s, locks the number only where they came from', async (_case, wrongs, outcomes) => {
+    for (const [address, count] of wrongs) await enterWrongCodes(server, DEMO, count, address);
+    for (const [address, expected] of outcomes) {
+      server.advance(RESEND_GAP_MS);
+      const sent = await server.inject('code', DEMO, { remoteAddress: address });
+      const code = server.lastCode(DEMO_MOBILE);
+      const signedIn = await server.inject('login', { ...DEMO, code }, { remoteAddress: address });
+      const outcome = sent.code === '0' && signedIn.code === '0' ? 'signs in' : 'locked';
+      expect([address, outcome, sent.msg]).toEqual([
+        address,
+        expected,
+        expected === 'locked' ? LOCKED : SENT.msg,
+      ]);
+    }
+  });
+
+  it('locks a number after 20 wrong codes in a day from one address, over all its codes, until midnight', async () => {
     await enterWrongCodes(server, DEMO, 19);
     server.advance(RESEND_GAP_MS);
     expect(await server.post('code', DEMO)).toEqual(SENT);

@@ -3,6 +3,7 @@ import { randomInt, timingSafeEqual } from 'node:crypto';
 import { Refusal } from '../api/envelope';
 import { instantOf, shanghai } from '../clock';
 import type { Db } from '../db/database';
+import type { KeyedDigest } from '../serviceKey';
 
 export const CODE_LIFETIME_MS = 5 * 60 * 1000;
 export const RESEND_GAP_MS = 10 * 1000;
@@ -11,27 +12,36 @@ export const MAX_WRONG_TRIES = 5;
 export const CODES_PER_DAY = 10;
 /** Codes asked from one client address, for any numbers, within an hour. */
 export const CODES_PER_ADDRESS_HOUR = 30;
-/** Wrong codes one number may enter in a Shanghai day, over all its codes, before it is locked. */
+/**
+ * Wrong codes entered for one number from one client address in a Shanghai day, over all its
+ * codes, before the number is locked for that address.
+ */
 export const WRONG_TRIES_PER_DAY = 20;
 
 const HOUR_MS = 60 * 60 * 1000;
 const MINUTE_MS = 60 * 1000;
 const LOCKED = '该手机号今日验证码错误次数过多，已锁定，请明天再试';
 
-type Addressee = { mobile: string; siteId: number };
+/** Who a code is for, and the socket address the request came from. */
+type Addressee = { mobile: string; siteId: number; client: string };
 
 const dayOf = (nowMs: number) => shanghai(new Date(nowMs)).day;
 
-function isLocked(db: Db, mobile: string, nowMs: number) {
+// Bound to the number and site, so that one code's digest says nothing of another's.
+const digestOf = (keyed: KeyedDigest, { mobile, siteId }: Addressee, code: string) =>
+  keyed('sms-code', `${mobile} ${siteId} ${code}`);
+
+function isLocked(db: Db, { mobile, client }: Addressee, nowMs: number) {
   const row = db
-    .prepare('SELECT tries FROM wrong_code_tries WHERE mobile = ? AND day = ?')
-    .get(mobile, dayOf(nowMs)) as { tries: number } | undefined;
+    .prepare('SELECT tries FROM wrong_code_tries WHERE mobile = ? AND client = ? AND day = ?')
+    .get(mobile, client, dayOf(nowMs)) as { tries: number } | undefined;
   return (row?.tries ?? 0) >= WRONG_TRIES_PER_DAY;
 }
 
 /** Why no code may go out now, with when to try again, or null. */
-function codeRefusal(db: Db, mobile: string, client: string, nowMs: number): string | null {
-  if (isLocked(db, mobile, nowMs)) return LOCKED;
+function codeRefusal(db: Db, addressee: Addressee, nowMs: number): string | null {
+  const { mobile, client } = addressee;
+  if (isLocked(db, addressee, nowMs)) return LOCKED;
   const since = instantOf(`${dayOf(nowMs)} 00:00`).getTime();
   const { today } = db
     .prepare('SELECT COUNT(*) AS today FROM sms_codes WHERE mobile = ? AND issued_ms >= ?')
@@ -60,13 +70,10 @@ function codeRefusal(db: Db, mobile: string, client: string, nowMs: number): str
  * anyone holds the number is not asked: a code nobody is sent counts against the caps as one
  * sent, so that neither the reply nor a cap tells which numbers are cleaners'.
  */
-export function issueCode(
-  db: Db,
-  { mobile, siteId, client }: Addressee & { client: string },
-  nowMs: number,
-): string {
+export function issueCode(db: Db, keyed: KeyedDigest, addressee: Addressee, nowMs: number): string {
+  const { mobile, siteId, client } = addressee;
   return db.transaction(() => {
-    const refusal = codeRefusal(db, mobile, client, nowMs);
+    const refusal = codeRefusal(db, addressee, nowMs);
     if (refusal) throw new Refusal(refusal);
     db.prepare('UPDATE sms_codes SET used = 1 WHERE mobile = ? AND site_id = ?').run(
       mobile,
@@ -74,45 +81,52 @@ export function issueCode(
     );
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     db.prepare(
-      'INSERT INTO sms_codes (mobile, site_id, code, issued_ms, client) VALUES (?, ?, ?, ?, ?)',
-    ).run(mobile, siteId, code, nowMs, client);
+      `INSERT INTO sms_codes (mobile, site_id, code_digest, issued_ms, client)
+       VALUES (?, ?, ?, ?, ?)`,
+    ).run(mobile, siteId, digestOf(keyed, addressee, code), nowMs, client);
     return code;
   })();
 }
 
-type CodeRow = { id: number; code: string; issuedMs: number; failedTries: number };
+type CodeRow = { id: number; digest: string; issuedMs: number; failedTries: number };
 
 /**
  * Uses up the code when it matches and returns the holder of the number. A number without a
  * holder was never sent its code, so every code for it is refused as a wrong one. A wrong
- * code is counted, on the code and on the number's day, and stays counted, so the refusal is
- * thrown only after the counts are written.
+ * code is counted, on the code and on the day of the number and the address it came from, and
+ * stays counted, so the refusal is thrown only after the counts are written.
  */
 export function redeemCode<Holder>(
   db: Db,
-  { mobile, siteId }: Addressee,
+  keyed: KeyedDigest,
+  addressee: Addressee,
   code: string,
   nowMs: number,
   holder: Holder | undefined,
 ): Holder {
+  const { mobile, siteId, client } = addressee;
   const outcome = db.transaction((): { refusal: string } | { holder: Holder } => {
-    if (isLocked(db, mobile, nowMs)) return { refusal: LOCKED };
+    if (isLocked(db, addressee, nowMs)) return { refusal: LOCKED };
     const row = db
       .prepare(
-        `SELECT id, code, issued_ms AS issuedMs, failed_tries AS failedTries FROM sms_codes
+        `SELECT id, code_digest AS digest, issued_ms AS issuedMs, failed_tries AS failedTries
+         FROM sms_codes
          WHERE mobile = ? AND site_id = ? AND used = 0 ORDER BY issued_ms DESC LIMIT 1`,
       )
       .get(mobile, siteId) as CodeRow | undefined;
     if (!row) return { refusal: '请先获取验证码' };
     if (nowMs - row.issuedMs > CODE_LIFETIME_MS) return { refusal: '验证码已过期，请重新获取' };
     if (row.failedTries >= MAX_WRONG_TRIES) return { refusal: '验证码错误次数过多，请重新获取' };
-    const matches = timingSafeEqual(Buffer.from(row.code), Buffer.from(code));
+    const matches = timingSafeEqual(
+      Buffer.from(row.digest),
+      Buffer.from(digestOf(keyed, addressee, code)),
+    );
     if (!matches || holder === undefined) {
       db.prepare('UPDATE sms_codes SET failed_tries = failed_tries + 1 WHERE id = ?').run(row.id);
       db.prepare(
-        `INSERT INTO wrong_code_tries (mobile, day, tries) VALUES (?, ?, 1)
-         ON CONFLICT (mobile, day) DO UPDATE SET tries = tries + 1`,
-      ).run(mobile, dayOf(nowMs));
+        `INSERT INTO wrong_code_tries (mobile, client, day, tries) VALUES (?, ?, ?, 1)
+         ON CONFLICT (mobile, client, day) DO UPDATE SET tries = tries + 1`,
+      ).run(mobile, client, dayOf(nowMs));
       return { refusal: '验证码错误' };
     }
     db.prepare('UPDATE sms_codes SET used = 1 WHERE id = ?').run(row.id);

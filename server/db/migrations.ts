@@ -159,4 +159,22 @@ export const MIGRATIONS: readonly string[] = [
     PRIMARY KEY (mobile, day)
   );
   `,
+  `
+  -- code_digest: the code's keyed digest; the codes kept in clear until now are burnt (a code
+  -- lives minutes), and still count against the caps.
+  ALTER TABLE sms_codes ADD COLUMN code_digest TEXT NOT NULL DEFAULT '';
+  UPDATE sms_codes SET used = 1;
+  ALTER TABLE sms_codes DROP COLUMN code;
+
+  -- The wrong codes of a day are counted per number and client address, so that a stranger's
+  -- tries lock out no one but the stranger; the day's counts so far had no address.
+  DROP TABLE wrong_code_tries;
+  CREATE TABLE wrong_code_tries (
+    mobile TEXT NOT NULL,
+    client TEXT NOT NULL,
+    day TEXT NOT NULL,
+    tries INTEGER NOT NULL CHECK (tries > 0),
+    PRIMARY KEY (mobile, client, day)
+  );
+  `,
 ];

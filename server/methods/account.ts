@@ -45,6 +45,7 @@ const sendCode = openMethod(addressee, ({ mobile: number, site: siteId }, call) 
   const cleaner = registeredCleaner(call, siteId, number);
   const code = issueCode(
     call.db,
+    call.keyed,
     { mobile: number, siteId, client: call.client },
     call.now.getTime(),
   );
@@ -66,7 +67,8 @@ export const accountMethods = {
     ({ mobile: number, site: siteId, code }, call) => {
       const cleaner = redeemCode(
         call.db,
-        { mobile: number, siteId },
+        call.keyed,
+        { mobile: number, siteId, client: call.client },
         code,
         call.now.getTime(),
         registeredCleaner(call, siteId, number),
