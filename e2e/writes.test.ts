@@ -10,6 +10,14 @@ import {
   startFirstService,
   standHere,
 } from './support/orders';
+import {
+  isCall,
+  nextReply,
+  openShortcut,
+  pickDay,
+  sentFields,
+  shanghaiDay,
+} from './support/leaveQuiz';
 import { resetService } from './support/service';
 import { watchProblems } from './support/watch';
 import { expect, test } from './support/test';
@@ -154,5 +162,64 @@ test('an end of service that a gateway answers 502 after it landed: the reload s
   expect(reachedService).toBe(1);
   expect((await todayOf(request, token)).map((held) => held.id)).not.toContain(order.id);
   // The gateway's answer is the case under test, not a fault of the page.
+  expect(problems.filter((problem) => !problem.includes('502'))).toEqual([]);
+});
+
+test('a leave application for another shift answered 502: landed only when a new request of it is listed', async ({
+  page,
+  request,
+}) => {
+  const problems = watchProblems(page);
+  const start = shanghaiDay(1);
+  const end = shanghaiDay(2);
+  const submit = page.getByRole('button', { name: '提交', exact: true });
+  async function apply(shift: string) {
+    await page.getByRole('button', { name: '新增下线申请' }).click();
+    await pickDay(page, '开始日期', start);
+    await pickDay(page, '结束日期', end);
+    await page.getByRole('checkbox', { name: shift }).click();
+    await page.getByLabel('下线原因').fill('回老家办事');
+  }
+  const firstPage = nextReply(page, 'getleavelist');
+  await openShortcut(page, request, '下线申请');
+  await firstPage;
+
+  // The morning, applied for as usual.
+  await apply('08:00 - 12:00');
+  await submit.click();
+  await expect(page.getByText('提交成功')).toBeVisible();
+  await expect(page.getByText(/^开始时间：/).first()).toHaveText(`开始时间：${start} 08:00:00`);
+
+  // The afternoon of the same days for the same reason, first lost before the service.
+  let forward = false;
+  await page.route('**/bvlauntapi.ashx?method=submitapply', async (route: Route) => {
+    if (forward) await route.fetch();
+    await route.fulfill({
+      status: 502,
+      contentType: 'text/html',
+      body: '<h1>502 Bad Gateway</h1>',
+    });
+  });
+  await apply('13:30 - 17:30');
+  const sent = page.waitForRequest(isCall('submitapply'));
+  const lookedAgain = nextReply(page, 'getleavelist');
+  await submit.click();
+  expect(sentFields(await sent)).toContainEqual(['times', '2']);
+  await lookedAgain;
+  await expect(page.getByText('上次提交未成功，请重新提交')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '下线申请' })).toBeVisible();
+  await expect(page.getByRole('checkbox', { name: '13:30 - 17:30' })).toBeChecked();
+  await page.screenshot({ path: 'e2e/artifacts/writes-leave-502-not-landed.png' });
+
+  // Sent again, it reaches the service, and the gateway still answers 502.
+  forward = true;
+  const listedAfter = nextReply(page, 'getleavelist');
+  await submit.click();
+  const { data } = (await listedAfter) as { data: { data: Record<string, unknown>[] } };
+  expect(data.data[0]).toMatchObject({ leave_start: `${start} 13:30:00`, times: '2' });
+  await expect(page.getByText('提交成功')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '我的下线' })).toBeVisible();
+  await expect(page.getByText(/^开始时间：/).first()).toHaveText(`开始时间：${start} 13:30:00`);
+  await page.screenshot({ path: 'e2e/artifacts/writes-leave-502-landed.png' });
   expect(problems.filter((problem) => !problem.includes('502'))).toEqual([]);
 });
