@@ -338,6 +338,15 @@ describe('an application whose outcome is unknown', () => {
     expect(toast()).toBe('提交成功');
   });
 
+  it('keeps the form and tells the outcome is unknown when the list had not loaded before', async () => {
+    mockShown.mockReturnValue(undefined);
+    mockRefresh.mockResolvedValue(listed(SENT));
+    await sendLost();
+    expect(mockGoBack).not.toHaveBeenCalled();
+    expect(toast()).toBe('网络超时，请刷新后确认是否已提交');
+    entriesKept();
+  });
+
   it('keeps the form and tells the outcome is unknown when the list is refused', async () => {
     mockRefresh.mockResolvedValue({
       phase: 'failed',

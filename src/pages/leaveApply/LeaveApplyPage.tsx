@@ -53,7 +53,8 @@ export function LeaveApplyPage() {
 
   // An application whose outcome is unknown has landed when the reloaded list holds a request
   // of it that the list did not show before it was sent: the form then goes as after a
-  // success. When it holds none, the form stays with its entries, to be sent again.
+  // success. Otherwise it stays with its entries: to be sent again when the list holds none,
+  // to be checked against the list when that cannot tell a request of it from an earlier one.
   const settle = async (
     error: unknown,
     application: LeaveApplication,
