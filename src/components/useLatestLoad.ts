@@ -19,8 +19,9 @@ type Options = {
   /** Called for a failure of the latest load only. */
   whenFailed?: (error: ServiceError) => void;
   /**
-   * Load again when the line comes back, and when the app comes back to the foreground a minute
-   * or more after the last successful load, while the screen is in view (the default). Off for
+   * Load again when the line comes back (once no dialog is open), and when the app comes back
+   * to the foreground a minute or more after the last successful load (not under a dialog),
+   * while the screen is in view (the default). Off for
    * what is out of sight on the screen, such as a hidden tab, and for what a reload would spoil.
    */
   reloadOnLineReturn?: boolean;

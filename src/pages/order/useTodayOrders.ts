@@ -12,9 +12,10 @@ const loadToday = withDeviceCopy(
 
 /**
  * Today's orders and their loader, which the page calls whenever the tab is shown, and which
- * runs again while the tab is in view when the line comes back, and when the app comes back to
- * the foreground with a list a minute old: the cleaner back from the dialler or the map app
- * sees the day as it is now. The list shown stays through a reload and a failed one; a reply
+ * runs again while the tab is in view when the line comes back (once a declaration or another
+ * dialog open over the cards is closed: the reload makes the cards anew, and a card's dialog
+ * goes with it), and when the app comes back to the foreground with a list a minute old: the
+ * cleaner back from the dialler or the map app sees the day as it is now. The list shown stays through a reload and a failed one; a reply
  * that a later load has overtaken is dropped, so that an old list cannot offer "开始服务" on
  * an order that has started since. `load` is the number of the load that brought the list:
  * cards are keyed by it, so that each new list creates them afresh. Without a line the list is
