@@ -5,6 +5,8 @@ import { POSITION_PURPOSE, POSITION_PURPOSE_TITLE } from '../../feedback/permiss
 import { Toast, currentToast } from '../../feedback/toastStore';
 import { OrderModel } from '../../models/OrderModel';
 import { locateCurrentPosition } from '../../services/locateCurrentPosition';
+import { translatePosition } from '../../services/qqMap';
+import { HERE } from '../../testing/fakeLocationModule';
 import { setLine } from '../../testing/fakeLine';
 import { OrderItem } from './OrderItem';
 import { readOrders } from './orderRecord';
@@ -12,6 +14,7 @@ import { TODAY_TAB } from './orderTabs';
 
 jest.mock('../../models/OrderModel');
 jest.mock('../../services/locateCurrentPosition');
+jest.mock('../../services/qqMap');
 
 const POINT = { lat: 31.2279, lng: 121.4745 };
 const settled = { code: 0 as const, msg: '', data: null, result: '' };
@@ -212,6 +215,26 @@ describe('a start or an end far from the door', () => {
       expect(refresh).toHaveBeenCalledTimes(1);
     },
   );
+
+  // The device reads HERE in satellite coordinates; Tencent Maps moves the fix by its datum.
+  it.each([
+    ['the device reads the door, the map puts the fix 3 km off', true],
+    ['the device reads 3 km off, the map puts the fix at the door', false],
+  ])('measures from the translated fix: %s', async (_, asks) => {
+    const satellite = { lxrlat: String(HERE.latitude), lxrlon: String(HERE.longitude) };
+    jest
+      .mocked(locateCurrentPosition)
+      .mockImplementation(
+        jest.requireActual('../../services/locateCurrentPosition').locateCurrentPosition,
+      );
+    jest.mocked(translatePosition).mockResolvedValue(AT_DOOR);
+    await showCard('', asks ? satellite : DOOR);
+    await actions.start.reach();
+    expect(translatePosition).toHaveBeenCalledWith(expect.objectContaining(HERE));
+    expect(question() !== null).toBe(asks);
+    expect(OrderModel.startTime).toHaveBeenCalledTimes(asks ? 0 : 1);
+    if (asks) await tap('取消');
+  });
 
   it('keeps the declaration with its entries under the question, and after 取消', async () => {
     jest.mocked(locateCurrentPosition).mockResolvedValue(PEOPLES_SQUARE);
