@@ -114,7 +114,7 @@ export async function buildServer({
   };
   await registerApi(app, { db, now, outbox: deliver, log, publicOrigin: origin, keyed });
   registerTencentMaps(app, qqMapKey);
-  registerPictures(app);
+  registerPictures(app, db, keyed);
   if (testHooks) {
     app.post('/__test__/reset', async () => {
       resetDemoData(db, now());

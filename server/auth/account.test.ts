@@ -4,6 +4,10 @@ import { DEMO_MOBILE } from '../demo/demoCatalog';
 import { type TestServer, startTestServer } from '../testing/testServer';
 import { MAX_WRONG_TRIES, RESEND_GAP_MS } from './smsCodes';
 
+/** A cleaner's picture, at an address with a mark of 32 hexadecimal digits. */
+const personPictureAt = (server: TestServer, picture: string) =>
+  expect.stringMatching(new RegExp(`^${server.origin}/m/images/${picture}-[0-9a-f]{32}\\.png$`));
+
 const SIGNED_METHODS = [...METHODS].filter(([, method]) => !method.open).map(([name]) => name);
 
 describe('signing in', () => {
@@ -49,11 +53,11 @@ describe('signing in', () => {
     expect((profile.data as unknown[])[0]).toEqual({
       auntid: 1,
       auntname: '王秀兰',
-      headimg: `${server.origin}/m/images/aunt-1.png`,
+      headimg: personPictureAt(server, 'aunt-1'),
       catname: '金牌保洁师',
       mobile: DEMO_MOBILE,
-      qrcode: `${server.origin}/m/images/qrcode-1.png`,
-      workcard: `${server.origin}/m/images/workcard-1.png`,
+      qrcode: personPictureAt(server, 'qrcode-1'),
+      workcard: personPictureAt(server, 'workcard-1'),
       bindordernum: expect.any(Number),
       ordermoney1: expect.stringMatching(/^\d+\.\d{2}$/),
       excludenum: 2,

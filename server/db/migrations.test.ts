@@ -6,7 +6,7 @@ import path from 'node:path';
 import { DATABASE_FILE, openDatabase } from './database';
 import { MIGRATIONS } from './migrations';
 
-describe('a data folder from before codes were kept as digests', () => {
+describe('a data folder from before codes were kept as digests and pictures had marks', () => {
   let dataDir = '';
   beforeEach(() => {
     dataDir = mkdtempSync(path.join(tmpdir(), 'migrations-'));
@@ -15,6 +15,8 @@ describe('a data folder from before codes were kept as digests', () => {
     old.pragma('user_version = 2');
     old.exec(`
       INSERT INTO sites (id, name, companytel, lat, lon) VALUES (1, '上海市', '021', 31, 121);
+      INSERT INTO cleaners (id, site_id, name, mobile, level, picture)
+        VALUES (1, 1, '王秀兰', '13800138000', '金牌保洁师', '/m/images/aunt-1.png');
       INSERT INTO sms_codes (mobile, site_id, code, issued_ms, client)
         VALUES ('13800138000', 1, '480213', 1000, '10.0.0.1');
       INSERT INTO wrong_code_tries (mobile, day, tries) VALUES ('13800138000', '2025-06-18', 20);
@@ -40,6 +42,17 @@ describe('a data folder from before codes were kept as digests', () => {
       ]);
       // The number-wide count had no address to belong to.
       expect(db.prepare('SELECT * FROM wrong_code_tries').all()).toEqual([]);
+    } finally {
+      db.close();
+    }
+  });
+
+  it('keeps its cleaners, without the guessable addresses of their pictures', () => {
+    const db = openDatabase(dataDir);
+    try {
+      expect(db.prepare('SELECT * FROM cleaners').all()).toEqual([
+        { id: 1, site_id: 1, name: '王秀兰', mobile: '13800138000', level: '金牌保洁师' },
+      ]);
     } finally {
       db.close();
     }

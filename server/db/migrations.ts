@@ -177,4 +177,8 @@ export const MIGRATIONS: readonly string[] = [
     PRIMARY KEY (mobile, client, day)
   );
   `,
+  `
+  -- A cleaner's pictures are at addresses made with the service's key, not at stored ones.
+  ALTER TABLE cleaners DROP COLUMN picture;
+  `,
 ];

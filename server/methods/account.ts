@@ -8,20 +8,20 @@ import { openSession } from '../auth/sessions';
 import { shanghai } from '../clock';
 import { monthIncome } from '../figures/income';
 import { yuan } from '../figures/money';
+import { personPicture } from '../personPictures';
 
 type CleanerRow = {
   id: number;
   name: string;
   mobile: string;
   level: string;
-  picture: string;
   siteId: number;
   siteName: string;
   companytel: string;
 };
 
 const CLEANER = `
-  SELECT c.id, c.name, c.mobile, c.level, c.picture, c.site_id AS siteId,
+  SELECT c.id, c.name, c.mobile, c.level, c.site_id AS siteId,
          s.name AS siteName, s.companytel
   FROM cleaners c JOIN sites s ON s.id = c.site_id`;
 
@@ -38,8 +38,6 @@ function registeredCleaner({ db }: Call, siteId: number, number: string) {
 }
 
 export const pictureUrl = (origin: string, picture: string) => `${origin}${picture}`;
-export const qrcodePicture = (cleanerId: number) => `/m/images/qrcode-${cleanerId}.png`;
-export const workcardPicture = (cleanerId: number) => `/m/images/workcard-${cleanerId}.png`;
 
 const sendCode = openMethod(addressee, ({ mobile: number, site: siteId }, call) => {
   const cleaner = registeredCleaner(call, siteId, number);
@@ -85,7 +83,7 @@ export const accountMethods = {
             site: cleaner.siteId,
             sitename: cleaner.siteName,
             companytel: cleaner.companytel,
-            headimg: pictureUrl(call.origin, cleaner.picture),
+            headimg: pictureUrl(call.origin, personPicture(call.keyed, 'aunt', cleaner.id)),
             catname: cleaner.level,
           },
         ],
@@ -93,7 +91,7 @@ export const accountMethods = {
     },
   ),
 
-  myinfo: signedMethod(z.object({}), (_fields, { db, now, origin, session }) => {
+  myinfo: signedMethod(z.object({}), (_fields, { db, now, origin, session, keyed }) => {
     const cleaner = db.prepare(`${CLEANER} WHERE c.id = ?`).get(session.cleanerId) as CleanerRow;
     const { designated } = db
       .prepare(
@@ -109,11 +107,11 @@ export const accountMethods = {
         {
           auntid: cleaner.id,
           auntname: cleaner.name,
-          headimg: pictureUrl(origin, cleaner.picture),
+          headimg: pictureUrl(origin, personPicture(keyed, 'aunt', cleaner.id)),
           catname: cleaner.level,
           mobile: cleaner.mobile,
-          qrcode: pictureUrl(origin, qrcodePicture(cleaner.id)),
-          workcard: pictureUrl(origin, workcardPicture(cleaner.id)),
+          qrcode: pictureUrl(origin, personPicture(keyed, 'qrcode', cleaner.id)),
+          workcard: pictureUrl(origin, personPicture(keyed, 'workcard', cleaner.id)),
           bindordernum: designated,
           ordermoney1: yuan(monthIncome(db, cleaner.id, month, month).totalCents),
           excludenum: blocked,

@@ -164,7 +164,7 @@ describe('home figures', () => {
     expect(fields[5]).toBe('2');
     expect(fields.slice(9)).toEqual([
       '王秀兰',
-      `${server.origin}/m/images/aunt-1.png`,
+      expect.stringMatching(new RegExp(`^${server.origin}/m/images/aunt-1-[0-9a-f]{32}\\.png$`)),
       '金牌保洁师',
     ]);
     expect(data).toHaveLength(3);

@@ -5,18 +5,19 @@ import { shanghai } from '../clock';
 import { monthIncome } from '../figures/income';
 import { yuan } from '../figures/money';
 import { performance } from '../figures/performance';
+import { personPicture } from '../personPictures';
 import { pictureUrl } from './account';
 
 export const homeMethods = {
   /** The workbench: the site's banners, and the day's and month's figures joined by "|". */
-  default: signedMethod(z.object({}), (_fields, { db, now, origin, session }) => {
+  default: signedMethod(z.object({}), (_fields, { db, now, origin, session, keyed }) => {
     const { day, month } = shanghai(now);
     const banners = db
       .prepare('SELECT picture FROM banners WHERE site_id = ? ORDER BY position')
       .all(session.siteId) as { picture: string }[];
     const cleaner = db
-      .prepare('SELECT name, picture, level FROM cleaners WHERE id = ?')
-      .get(session.cleanerId) as { name: string; picture: string; level: string };
+      .prepare('SELECT name, level FROM cleaners WHERE id = ?')
+      .get(session.cleanerId) as { name: string; level: string };
     const today = performance(db, session.cleanerId, day);
     const thisMonth = performance(db, session.cleanerId, month);
     const figures = [
@@ -30,7 +31,7 @@ export const homeMethods = {
       today.badReviews,
       yuan(monthIncome(db, session.cleanerId, month, month).orderCents),
       cleaner.name,
-      pictureUrl(origin, cleaner.picture),
+      pictureUrl(origin, personPicture(keyed, 'aunt', session.cleanerId)),
       cleaner.level,
     ];
     return {

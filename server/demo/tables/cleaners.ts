@@ -6,15 +6,14 @@ import { insertRow } from './insertRow';
 export const DEMO_CLEANER = 1;
 
 export function seedCleaners(db: Db) {
-  CLEANERS.forEach((cleaner, index) =>
+  CLEANERS.forEach((cleaner) =>
     insertRow(
       db,
-      'INSERT INTO cleaners (site_id, name, mobile, level, picture) VALUES (?, ?, ?, ?, ?)',
+      'INSERT INTO cleaners (site_id, name, mobile, level) VALUES (?, ?, ?, ?)',
       cleaner.site,
       cleaner.name,
       cleaner.mobile,
       cleaner.level,
-      `/m/images/aunt-${index + 1}.png`,
     ),
   );
 }
