@@ -2,7 +2,7 @@ import {
   type ReactNode,
   cloneElement,
   isValidElement,
-  useEffect,
+  useLayoutEffect,
   useSyncExternalStore,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -17,8 +17,10 @@ function OverlayHost() {
   const overlays = useSyncExternalStore(subscribeOverlays, currentOverlays, currentOverlays);
   useLayoutWidth();
   // The browser's back closes the screen's top layer before it leaves the screen, as
-  // Android's does.
-  useEffect(() => takeBrowserBack(dismissTopLayer), []);
+  // Android's does. The browser tells the page's listeners of a step in the order they came,
+  // so this one comes before the navigation container's, which subscribes in the same commit
+  // but in a later, passive effect.
+  useLayoutEffect(() => takeBrowserBack(dismissTopLayer), []);
   // A copy of each overlay's element, so that a new width draws it again: React passes by an
   // element it has drawn before.
   return (
