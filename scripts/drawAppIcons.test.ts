@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { IMAGES, IMAGES_FOLDER, SAFE_ZONE_RADIUS } from './drawAppIcons';
+import { HEAD_MARK_SIZE, IMAGES, IMAGES_FOLDER, SAFE_ZONE_RADIUS } from './drawAppIcons';
 import { type Raster, scanlines, storedScanlines } from './raster';
 
 const alphaAt = ({ width, pixels }: Raster, x: number, y: number) =>
@@ -62,5 +62,26 @@ describe('the app icons', () => {
     expect(drawn).toBeGreaterThan(0.1 * Math.PI * (SAFE_ZONE_RADIUS * size) ** 2);
     // The corners are the launcher's background colour.
     expect(alphaAt(foreground, 0, 0)).toBe(0);
+  });
+
+  // The user card cuts its picture to a circle: the mark, and the rest of the circle, show.
+  it("keeps the head mark's house and bubbles inside the round frame, and fills the circle", () => {
+    const mark = IMAGES['head_mark.png']();
+    const size = HEAD_MARK_SIZE;
+    const cut: string[] = [];
+    let white = 0;
+    for (let y = 0; y < size; y++) {
+      for (let x = 0; x < size; x++) {
+        const at = (y * size + x) * 4;
+        const fromCentre = Math.hypot(x + 0.5 - size / 2, y + 0.5 - size / 2) / size;
+        const isMark = mark.pixels.subarray(at, at + 3).every((channel) => channel > 250);
+        if (isMark) white++;
+        if (isMark && fromCentre > 0.45) cut.push(`${x},${y}`);
+        if (fromCentre < 0.49 && alphaAt(mark, x, y) < 255) cut.push(`hole ${x},${y}`);
+      }
+    }
+    expect(cut.slice(0, 5)).toEqual([]);
+    expect(white).toBeGreaterThan(0.05 * size * size);
+    expect(alphaAt(mark, 0, 0)).toBe(0);
   });
 });

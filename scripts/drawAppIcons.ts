@@ -1,7 +1,8 @@
 /**
- * Draws the app's icons, for the phones and for the web manifest, and the mark of its splash
- * screen into `src/static/images`: the theme gradient with the logo's white house and bubbles,
- * and no words, since a launcher prints the app's name under its icon anyway. Redraw with
+ * Draws the app's icons, for the phones and for the web manifest, the mark of its splash
+ * screen and the stand-in for a missing head picture into `src/static/images`: the theme
+ * gradient with the logo's white house and bubbles, and no words, since a launcher prints the
+ * app's name under its icon anyway. Redraw with
  * `bash scripts/with-node.sh npx tsx scripts/drawAppIcons.ts`.
  */
 import { writeFileSync } from 'node:fs';
@@ -91,6 +92,10 @@ export function draw({ size, gradient, markScale, cornerRadius }: Drawing): Rast
  */
 export const SAFE_ZONE_RADIUS = 33 / 108;
 
+/** The head mark's size in pixels, and the mark's share of it, well inside its circle. */
+export const HEAD_MARK_SIZE = 246;
+export const HEAD_MARK_SCALE = 0.75;
+
 /** The mark's share of an icon that a launcher masks, inside its safe circle. */
 const MASKED_MARK_SCALE = 0.6;
 
@@ -109,6 +114,13 @@ export const IMAGES = {
    */
   'web_icon_maskable_512.png': () =>
     draw({ size: 512, gradient: true, markScale: MASKED_MARK_SCALE }),
+  /**
+   * The stand-in for a cleaner's missing head picture: the mark on the theme gradient, cut to
+   * the circle of the picture's round frame, with no name that the circle would cut. 57 units
+   * at the widest scale on a phone of three pixels to the point.
+   */
+  'head_mark.png': () =>
+    draw({ size: HEAD_MARK_SIZE, gradient: true, markScale: HEAD_MARK_SCALE, cornerRadius: 0.5 }),
   /** The splash screen's mark, the logo without its name, on white. */
   'splash_mark.png': () => draw({ size: 512, gradient: true, markScale: 0.9, cornerRadius: 0.22 }),
 } as const satisfies Record<string, () => Raster>;

@@ -12,6 +12,7 @@ import {
   row,
   styleUtils,
 } from '../styles';
+import headMark from '../static/images/head_mark.png';
 import { RemoteImage } from './RemoteImage';
 import { shownValue } from './shownValue';
 
@@ -50,6 +51,8 @@ export function UserCard({
           uri={typeof avatar === 'string' ? avatar : undefined}
           style={[styleUtils.width57, styleUtils.height57, styleUtils.borderRadius50]}
           accessibilityLabel="头像"
+          // The logo's name runs to its corners, which the circle would cut.
+          fallback={headMark}
         />
       </View>
       <View

@@ -6,7 +6,7 @@ import { IndexModel } from '../../models/IndexModel';
 import type { Settled } from '../../services/envelope';
 import { changing } from '../../services/dataChanges';
 import { ServiceError } from '../../services/serviceError';
-import logo from '../../static/images/logo.png';
+import headMark from '../../static/images/head_mark.png';
 import {
   LOAD_FAILURES,
   cutAndRestoreLine,
@@ -14,6 +14,7 @@ import {
   reloadButton,
 } from '../../testing/loadFailures';
 import { fakeAppState } from '../../testing/fakeAppState';
+import { setLine } from '../../testing/fakeLine';
 import { memory } from '../../testing/memorySecureStore';
 import { textScaleFaults } from '../../testing/textScale';
 import { HomePage } from './HomePage';
@@ -119,13 +120,13 @@ describe('figures and card', () => {
     expect(avatar()).toEqual({ uri: 'http://web.test/a.png' });
   });
 
-  it('shows "-" and the logo for an empty result', async () => {
+  it('shows "-" and the round mark for an empty result', async () => {
     jest.mocked(IndexModel.list).mockResolvedValue(reply(''));
     await open(SIGNED_IN);
     expect(figure('今日差评')).toBe('今日差评：-');
     expect(figure('本月指定率')).toBe('本月指定率：-%');
     expect(screen.getByText('级别: -')).toBeTruthy();
-    expect(avatar()).toBe(logo);
+    expect(avatar()).toBe(headMark);
   });
 });
 
@@ -209,6 +210,37 @@ describe('loading', () => {
     expect(IndexModel.list).toHaveBeenCalledTimes(2);
     expect(reloadButton()).toBeNull();
     expect(figure('当日时薪')).toBe('当日时薪：11');
+  });
+});
+
+describe('the head picture', () => {
+  const A_PNG = { uri: 'http://web.test/a.png' };
+  // What the image reports when its address cannot be had, as without a line.
+  const failToLoad = () => fireEvent(screen.getByLabelText('头像'), 'error');
+
+  it.each([
+    ['the line comes back', cutAndRestoreLine],
+    ['刷新 is tapped', () => press('刷新')],
+  ])('that could not be had is asked for again when %s', async (_, tryAgain) => {
+    await open(SIGNED_IN);
+    await failToLoad();
+    expect(avatar()).not.toEqual(A_PNG);
+    await tryAgain();
+    await settle();
+    expect(avatar()).toEqual(A_PNG);
+  });
+
+  it('stays the stand-in while the line is away, and fails again only for that round', async () => {
+    await open(SIGNED_IN);
+    await act(async () => setLine(false));
+    await failToLoad();
+    await settle();
+    expect(avatar()).not.toEqual(A_PNG);
+    await act(async () => setLine(true));
+    await settle();
+    expect(avatar()).toEqual(A_PNG);
+    await failToLoad();
+    expect(avatar()).not.toEqual(A_PNG);
   });
 });
 

@@ -5,6 +5,7 @@ import { LoadFailure } from '../../components/LoadFailure';
 import { OfflineBar } from '../../components/OfflineBar';
 import { OfflineMark } from '../../components/OfflineMark';
 import { SafeAreaViewPlus } from '../../components/SafeAreaViewPlus';
+import { retryPictures } from '../../components/pictureRetries';
 import { useReloadOnReturn } from '../../components/useReloadOnReturn';
 import { dial } from '../../services/dialer';
 import { failureText } from '../../services/serviceError';
@@ -25,6 +26,12 @@ export function HomePage() {
   const { push } = useAppNavigation();
   const { homeData, copiedAt, failure, loadHome } = useHomeData();
   const reloadHome = useReloadOnReturn(loadHome);
+  // A refresh asks for the pictures too: one that failed keeps its address, and a load that
+  // brings the same address again would leave it the logo.
+  const refresh = () => {
+    retryPictures();
+    void reloadHome();
+  };
 
   // Until a load has succeeded no number is known, and the dialler is left alone.
   const open = ({ route, params }: HomeShortcut) => {
@@ -34,16 +41,12 @@ export function HomePage() {
 
   return (
     <SafeAreaViewPlus topColor={APP_LINEAR_THEME[0]}>
-      <HomeHeader fetch={() => void reloadHome()} />
+      <HomeHeader fetch={refresh} />
       <OfflineBar />
       <OfflineMark copiedAt={copiedAt} />
       <ScrollView style={[flex1, bgGray]}>
         {failure ? (
-          <LoadFailure
-            text={failureText(failure)}
-            reload={() => void reloadHome()}
-            style={bannerPlace()}
-          />
+          <LoadFailure text={failureText(failure)} reload={refresh} style={bannerPlace()} />
         ) : (
           <HomeBanner images={homeData.banners} />
         )}
