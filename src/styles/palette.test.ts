@@ -8,6 +8,7 @@ import {
   color666,
   color999,
   colorAAA,
+  colorOrange,
   colorPlaceholder,
   colorPrice,
   colorRed,
@@ -31,6 +32,7 @@ describe('the colours of text', () => {
     ['colorPlaceholder', colorPlaceholder],
     ['colorPrice', colorPrice],
     ['colorRed', colorRed],
+    ['colorOrange', colorOrange],
   ])('%s reads on white and on the grey page ground', (_, fragment) => {
     expect(contrastRatio(colourOf(fragment), COLORS.white)).toBeGreaterThanOrEqual(READABLE);
     expect(contrastRatio(colourOf(fragment), COLORS.gray)).toBeGreaterThanOrEqual(READABLE);

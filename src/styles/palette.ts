@@ -20,6 +20,8 @@ export const COLORS = {
   gray: '#f7f8fa',
   price: '#c44947',
   orange: '#f6ad01',
+  /** The orange dark enough for text; the orange itself stays for stars and grounds. */
+  orangeText: '#976A00',
   red: '#d23838',
   aaa: '#727272',
   ccc: '#c8c9cc',
@@ -56,7 +58,7 @@ export const bgOrange = bg(COLORS.orange);
 export const bgRed = bg(COLORS.red);
 export const colorTheme = fg(COLORS.themeText);
 export const colorPrice = fg(COLORS.price);
-export const colorOrange = fg(COLORS.orange);
+export const colorOrange = fg(COLORS.orangeText);
 export const colorAAA = fg(COLORS.aaa);
 export const colorCCC = fg(COLORS.ccc);
 export const color999 = fg(COLORS.text999);
