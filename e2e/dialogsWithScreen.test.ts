@@ -115,6 +115,7 @@ for (const { name, shot, calls, open } of CASES) {
     await expect(screen).toBeHidden();
     await page.goForward();
     await expect(page).toHaveURL(address);
+    await expect(screen).toBeVisible();
     await expect(layer).toBeHidden();
     expect(sent.flat()).toEqual([]);
     expect(problems).toEqual([]);
