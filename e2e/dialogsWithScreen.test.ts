@@ -142,3 +142,19 @@ test('a layer goes with its tab when the tab bar under it is reached from the ke
   await page.getByRole('button', { name: '二维码' }).click();
   await expect(await shownLayer(page, '二维码')).toBeVisible();
 });
+
+test('in a browser without entry indices, back leaves the screen and its confirm with it', async ({
+  page,
+  request,
+}) => {
+  await page.addInitScript(() => Object.defineProperty(window, 'navigation', { value: undefined }));
+  const ends = recordCalls(page, 'end_service');
+  const { layer, screen, before } = await CASES[0].open(page, request);
+
+  await page.goBack();
+  await expect(page).toHaveURL(at(before));
+  await expect(screen).toBeHidden();
+  await expect(layer).toBeHidden();
+  await expect(page.getByRole('button', { name: '当前订单' })).toBeVisible();
+  expect(ends).toEqual([]);
+});
