@@ -54,6 +54,19 @@ const CASES: Case[] = [
     },
   },
   {
+    name: 'the extra hours',
+    shot: 'back-extend',
+    calls: ['surecontinueservice'],
+    async open(page, request) {
+      await openOrders(page, request, '当前订单');
+      await startFirstService(page);
+      await page.getByRole('button', { name: '申请加钟' }).click();
+      const layer = await shownLayer(page, '申请加钟');
+      await layer.getByRole('radio').first().click();
+      return { layer, screen: ordersScreen(page), before: '/' };
+    },
+  },
+  {
     name: "the leave form's date picker",
     shot: 'back-date-picker',
     calls: ['submitapply'],
