@@ -4,6 +4,7 @@ import { KitProvider } from '../../components/kit/KitProvider';
 import { Toast, currentToast } from '../../feedback/toastStore';
 import { UserModel } from '../../models/UserModel';
 import { ServiceError } from '../../services/serviceError';
+import { hostsOfType } from '../../testing/hostElements';
 import { cutAndRestoreLine, pressReload, reloadButton } from '../../testing/loadFailures';
 import { memory } from '../../testing/memorySecureStore';
 import { textScaleFaults } from '../../testing/textScale';
@@ -100,6 +101,19 @@ describe('profile', () => {
     expect(screen.getByText('王芳')).toBeTruthy();
     expect(screen.queryByText('已停用')).toBeNull();
     expect(reloadButton()).toBeNull();
+  });
+
+  it("asks again at 重新加载 for the entries' icons that failed with the profile", async () => {
+    jest.mocked(UserModel.list).mockRejectedValueOnce(refusal());
+    reply([CLEANER]);
+    await open();
+    const icons = () =>
+      hostsOfType('Image').filter(({ props }) => /icon3[01]\.png$/.test(props.source?.uri));
+    expect(icons()).toHaveLength(2);
+    for (const icon of icons()) await fireEvent(icon, 'error');
+    expect(icons()).toEqual([]);
+    await pressReload();
+    expect(icons()).toHaveLength(2);
   });
 
   it('keeps the profile after a failed reload when the line comes back, with the notice', async () => {
