@@ -58,7 +58,7 @@ test.describe('the drawn pictures', () => {
     expect(problems).toEqual([]);
   });
 
-  test('rings the logo in white on the mine page when the profile has no picture', async ({
+  test('rings the round mark in white on the mine page when the profile has no picture', async ({
     page,
     request,
   }) => {
