@@ -1,14 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
-import {
-  card,
-  isMethod,
-  openOrders,
-  ordersOf,
-  standHere,
-  startFirstService,
-} from './support/orders';
+import { openTodaysOrders, standHere, startFirstService } from './support/orders';
 import { resetService, signIn } from './support/service';
 import { expect, test } from './support/test';
 
@@ -37,10 +30,7 @@ test('the chosen extra hours are ringed, and the theme texts are the darker gree
   request,
 }) => {
   await standHere(context);
-  const today = ordersOf(page.waitForResponse(isMethod('currentorder')));
-  await openOrders(page, request, '当前订单');
-  const [first] = await today;
-  await expect(card(page, first.number)).toBeVisible();
+  const [first] = await openTodaysOrders(page, request);
   await startFirstService(page);
   await expect(page.getByText(/^已服务 /)).toBeVisible();
   await expect(

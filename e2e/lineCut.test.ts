@@ -1,7 +1,14 @@
 import type { Page, Route } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
-import { card, isMethod, openOrders, ordersOf, standHere } from './support/orders';
+import {
+  card,
+  isMethod,
+  openOrders,
+  openTodaysOrders,
+  ordersOf,
+  standHere,
+} from './support/orders';
 import { DEMO, resetService, signIn } from './support/service';
 import { expect, test } from './support/test';
 
@@ -118,10 +125,7 @@ test('the declaration open through a cut and the return of the line keeps every 
   request,
 }) => {
   await standHere(context);
-  const today = ordersOf(page.waitForResponse(isMethod('currentorder')));
-  await openOrders(page, request, '当前订单');
-  const [first] = await today;
-  await expect(card(page, first.number)).toBeVisible();
+  await openTodaysOrders(page, request);
   const reloads: string[] = [];
   page.on('request', (sent) => isMethod('currentorder')(sent) && reloads.push(sent.url()));
 

@@ -8,6 +8,7 @@ import {
   isMapService,
   isMethod,
   openOrders,
+  openTodaysOrders,
   ordersOf,
   recordOpenedLinks,
   standHere,
@@ -42,10 +43,7 @@ test.describe('with the position granted', () => {
 
   test('a service from the start to its end', async ({ page, request }) => {
     const problems = watchProblems(page);
-    const today = ordersOf(page.waitForResponse(isMethod('currentorder')));
-    await openOrders(page, request, '当前订单');
-    const [first, ...others] = await today;
-    await expect(card(page, first.number)).toBeVisible();
+    const [first, ...others] = await openTodaysOrders(page, request);
     await expect(page.getByRole('tab', { name: '当日订单', selected: true })).toBeVisible();
     await picture(page, 'orders-today');
     await expectAccessible(page);
@@ -175,10 +173,7 @@ test('a start and an end far from the door ask first: 取消 sends nothing, 确�
       if (isMethod(method)(request)) sent.push(method);
     }
   });
-  const today = ordersOf(page.waitForResponse(isMethod('currentorder')));
-  await openOrders(page, request, '当前订单');
-  const [first] = await today;
-  await expect(card(page, first.number)).toBeVisible();
+  const [first] = await openTodaysOrders(page, request);
   const question = (action: string) =>
     page.getByText(new RegExp(`^您距离服务地址约 (\\d+\\.\\d) 公里，确定要${action}吗？$`));
   const kilometres = async (action: string) =>

@@ -109,6 +109,18 @@ export async function openOrders(
 export const card = (page: Page, number: string | number) =>
   page.getByText(`订单编号：${number}`, { exact: true });
 
+/** Signs in and opens today's orders; resolves with them once the first card is on screen. */
+export async function openTodaysOrders(
+  page: Page,
+  request: APIRequestContext,
+): Promise<OrderJson[]> {
+  const today = ordersOf(page.waitForResponse(isMethod('currentorder')));
+  await openOrders(page, request, '当前订单');
+  const orders = await today;
+  await expect(card(page, orders[0].number)).toBeVisible();
+  return orders;
+}
+
 /** The form a start or an end of service was sent with. */
 export const formOf = (request: Request) =>
   Object.fromEntries(new URLSearchParams(request.postData() ?? ''));
