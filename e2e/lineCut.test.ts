@@ -138,10 +138,13 @@ test('the declaration open through a cut and the return of the line keeps every 
   await tag.click();
   await expect(tag).toBeChecked();
 
+  // The app has seen the cut once its bar says so: a cut that ends before the page has heard
+  // of it is no cut to the app, and nothing would wait to be reloaded.
+  const bar = page.getByRole('status').filter({ visible: true });
   await context.setOffline(true);
-  await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(false);
+  await expect(bar).toHaveText(OFFLINE);
   await context.setOffline(false);
-  await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(true);
+  await expect(bar).toHaveCount(0);
   // Long enough for a reload to have gone out and come back.
   await page.waitForTimeout(1_000);
   await expect(form).toBeVisible();
