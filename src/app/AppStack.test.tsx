@@ -84,19 +84,4 @@ describe('the stack of screens', () => {
     await fireEvent.press(screen.getByLabelText('返回'));
     expect(depth()).toBe(1);
   });
-
-  it('keeps a callback passed as a parameter callable', async () => {
-    // The navigator warns that such a state could not be persisted; the app persists none.
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const { ref } = await renderApp();
-    const refresh = jest.fn();
-    await act(() => ref.navigate('leaveApplyPage', { name: 'leaveApplyPage', refresh }));
-    const params = ref.getCurrentRoute()?.params as RootStackParamList['leaveApplyPage'];
-    await params.refresh?.();
-    expect(refresh).toHaveBeenCalledTimes(1);
-    expect(warn).toHaveBeenCalledWith(
-      expect.stringContaining('Non-serializable values were found in the navigation state'),
-    );
-    warn.mockRestore();
-  });
 });

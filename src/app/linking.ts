@@ -55,10 +55,10 @@ const OPENED_FROM: Record<PushedRoute, TabName> = {
   MapPage: HOME_TAB,
 };
 
-// The leave form is handed the reload of the list beneath it, and the map the cleaner's
-// position and the customer's address by the order it belongs to. Neither can come from an
-// address, which anyone can write and which would put the position in the browser's history,
-// so an address of either opens its tab instead.
+// The leave form works over the list it reloads and judges a lost application by, and the map
+// is handed the cleaner's position and the customer's address by the order it belongs to. An
+// address brings neither (anyone can write one, and the position would stay in the browser's
+// history), so an address of either opens its tab instead.
 const OPENED_BY_THE_APP_ONLY: ReadonlySet<PushedRoute> = new Set(['leaveApplyPage', 'MapPage']);
 
 const isPushedRoute = (name: string): name is PushedRoute => name in PUSHED_PATHS;

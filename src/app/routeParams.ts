@@ -1,6 +1,3 @@
-import type { LeaveRecord } from '../pages/leave/leaveRecords';
-import type { Reload } from '../services/reloaded';
-
 /** Every screen finds at least its own route name among its parameters. */
 export type BaseParams = { name: string };
 
@@ -11,14 +8,7 @@ export type RootStackParamList = {
   AchievementPage: BaseParams;
   TopPage: BaseParams;
   LeavePage: BaseParams;
-  /**
-   * `refresh` reloads the leave list and settles with its first page once that is back;
-   * `listed` gives the requests it shows, none before its first page came.
-   */
-  leaveApplyPage: BaseParams & {
-    refresh?: Reload<readonly LeaveRecord[]>;
-    listed?: () => readonly LeaveRecord[] | undefined;
-  };
+  leaveApplyPage: BaseParams;
   ExamPage: BaseParams;
   OrderPage: BaseParams & { active?: number };
   UserAgreementPage: BaseParams;

@@ -6,13 +6,14 @@ import { Toast, currentToast, failSeconds } from '../../feedback/toastStore';
 import { LOADING, NO_DATA } from '../../feedback/texts';
 import { LeaveModel } from '../../models/LeaveModel';
 import type { Settled } from '../../services/envelope';
+import { GONE } from '../../services/reloaded';
 import { ServiceError } from '../../services/serviceError';
 import { COLORS } from '../../styles';
 import { cutAndRestoreLine, pressReload, reloadButton } from '../../testing/loadFailures';
 import { renderRoute } from '../../testing/renderRoute';
 import { textScaleFaults } from '../../testing/textScale';
+import { listedLeave, refreshLeaveList } from './leaveListBoard';
 import { LeavePage } from './LeavePage';
-import type { LeaveRecord } from './leaveRecords';
 
 jest.mock('../../models/LeaveModel');
 
@@ -70,8 +71,9 @@ async function shownReasons() {
   return screen.queryAllByText(/^原因\d+$/).map((text) => String(text.props.children));
 }
 async function open() {
-  await renderRoute('LeavePage', LeavePage);
+  const view = await renderRoute('LeavePage', LeavePage);
   await flush();
+  return view;
 }
 
 /** Scrolls to the end once the list is ready to act on it again, and lets the rows draw. */
@@ -201,21 +203,14 @@ describe('paging', () => {
   });
 });
 
-type ApplicationParams = {
-  refresh: () => Promise<void>;
-  listed: () => readonly LeaveRecord[] | undefined;
-};
-
 describe('after an application', () => {
   async function openApplication() {
     await fireEvent.press(screen.getByRole('button', { name: '新增下线申请' }));
     expect(mockPush).toHaveBeenCalledTimes(1);
-    const [route, params] = mockPush.mock.calls[0] as [string, ApplicationParams];
-    expect(route).toBe('leaveApplyPage');
-    return params.refresh;
+    expect(mockPush).toHaveBeenCalledWith('leaveApplyPage');
   }
 
-  // What the form takes to tell a request it made from one that was there before.
+  // What the form reads to tell a request it made from one that was there before.
   it.each([
     ['every page loaded', undefined, [...Array(12).keys()].map((i) => String(i + 1))],
     ['no first page yet', ServiceError.transport('timeout'), undefined],
@@ -224,9 +219,18 @@ describe('after an application', () => {
     if (firstFailure) failing.set(1, firstFailure);
     await open();
     await reachEnd();
-    await fireEvent.press(screen.getByRole('button', { name: '新增下线申请' }));
-    const [, { listed }] = mockPush.mock.calls[0] as [string, ApplicationParams];
-    expect(listed()?.map((request) => request.id)).toEqual(ids);
+    await openApplication();
+    expect(listedLeave()?.map((request) => request.id)).toEqual(ids);
+  });
+
+  it('lends the form nothing once it has gone', async () => {
+    held = requests(3);
+    const { unmount } = await open();
+    await openApplication();
+    await act(() => unmount());
+    expect(listedLeave()).toBeUndefined();
+    await expect(refreshLeaveList()).resolves.toEqual(GONE);
+    expect(pages()).toEqual([1]);
   });
 
   it('reloads from page 1 after three pages, and pages on afresh from there', async () => {
@@ -234,11 +238,11 @@ describe('after an application', () => {
     await open();
     await reachEnd();
     await reachEnd();
-    const refresh = await openApplication();
+    await openApplication();
     held = [{ id: 100, reason: '原因100', status: 0 }, ...held];
     let reloaded = false;
     await act(async () => {
-      await refresh().then(() => (reloaded = true));
+      await refreshLeaveList().then(() => (reloaded = true));
     });
     expect(reloaded).toBe(true);
     expect(pages()).toEqual([1, 2, 3, 1]);
@@ -258,9 +262,9 @@ describe('after an application', () => {
   it('settles the reload that failed, keeping the rows shown', async () => {
     held = requests(12);
     await open();
-    const refresh = await openApplication();
+    await openApplication();
     failing.set(1, ServiceError.transport('timeout'));
-    await act(() => refresh());
+    await act(() => refreshLeaveList());
     expect(currentToast()?.text).toBe('网络超时，请稍后再试');
     expect(await shownReasons()).toHaveLength(10);
     expect(screen.getByLabelText(LOADING)).toBeTruthy();

@@ -13,13 +13,11 @@ import { useLeaveList } from './useLeaveList';
 /** The cleaner's leave requests with their review state, and the way to a new one. */
 export function LeavePage() {
   const { push } = useAppNavigation();
-  const { list, leaveList, leaveTotal, loader, reload, listed } = useLeaveList();
+  const { list, leaveList, leaveTotal, loader } = useLeaveList();
   return (
     <BasePage
       title="我的下线"
-      rightComponent={
-        <AddButton onPress={() => push('leaveApplyPage', { refresh: reload, listed })} />
-      }
+      rightComponent={<AddButton onPress={() => push('leaveApplyPage')} />}
     >
       <View style={[flex1, bgGray]}>
         <AppPagedList

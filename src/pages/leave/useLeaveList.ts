@@ -1,22 +1,23 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { PageRequest, PagedList } from '../../components/kit/PagedList';
 import { LeaveModel } from '../../models/LeaveModel';
 import { GONE, type Reloaded } from '../../services/reloaded';
 import { asServiceError } from '../../services/serviceError';
+import { showLeaveList } from './leaveListBoard';
 import { type LeaveRecord, readLeavePage } from './leaveRecords';
 
 /**
- * The cleaner's leave requests, page by page, and a reload of page 1 that tells when it is
- * done and what it brought.
+ * The cleaner's leave requests, page by page. While mounted, the list lends the application
+ * form a reload of page 1 that tells when it is done and what it brought, and the rows shown.
  */
 export function useLeaveList() {
   const list = useRef<PagedList<LeaveRecord>>(null);
   const [leaveList, setLeaveList] = useState<LeaveRecord[]>([]);
   const [leaveTotal, setLeaveTotal] = useState(0);
   const firstPage = useRef<Reloaded<readonly LeaveRecord[]>>(GONE);
-  // The rows shown, for the application form to read at the moment it sends: a callback
-  // handed to it when it opened would see through state only the rows of that moment.
+  // The rows shown, for the application form to read at the moment it sends: state read
+  // through a callback made at an earlier render would give the rows of that render.
   const shown = useRef<readonly LeaveRecord[] | undefined>(undefined);
 
   // A failure leaves rows and total as they were: the pages the total promises can still be
@@ -47,7 +48,7 @@ export function useLeaveList() {
     return list.current ? firstPage.current : GONE;
   }, []);
 
-  const listed = useCallback(() => shown.current, []);
+  useEffect(() => showLeaveList({ refresh: reload, listed: () => shown.current }), [reload]);
 
-  return { list, leaveList, leaveTotal, loader, reload, listed };
+  return { list, leaveList, leaveTotal, loader };
 }

@@ -12,6 +12,7 @@ import { setLine } from '../../testing/fakeLine';
 import { placeholderColours } from '../../testing/placeholders';
 import { renderRoute } from '../../testing/renderRoute';
 import { tapUnderKeyboard } from '../../testing/tapUnderKeyboard';
+import { showLeaveList } from '../leave/leaveListBoard';
 import { type LeaveRecord, readLeave } from '../leave/leaveRecords';
 import { textScaleFaults } from '../../testing/textScale';
 import { LeaveApplyPage } from './LeaveApplyPage';
@@ -19,8 +20,9 @@ import { LeaveApplyPage } from './LeaveApplyPage';
 jest.mock('../../models/LeaveModel');
 
 const mockGoBack = jest.fn();
-const mockRefresh = jest.fn();
-const mockShown = jest.fn();
+/** The leave list beneath the form, as it lends itself to the form. */
+const mockRefresh = jest.fn<Promise<Reloaded<readonly LeaveRecord[]>>, []>();
+const mockShown = jest.fn<readonly LeaveRecord[] | undefined, []>();
 jest.mock('../../app/navigation', () => ({
   ...jest.requireActual('../../app/navigation'),
   useAppNavigation: () => ({
@@ -29,7 +31,6 @@ jest.mock('../../app/navigation', () => ({
     goBack: mockGoBack,
     depth: () => 2,
   }),
-  useRouteParams: () => ({ name: 'leaveApplyPage', refresh: mockRefresh, listed: mockShown }),
 }));
 
 const model = jest.mocked(LeaveModel);
@@ -92,6 +93,7 @@ const listed = (...rows: object[]): Reloaded<readonly LeaveRecord[]> => ({
   value: rows.map(readLeave),
 });
 const OFFLINE = ServiceError.transport('offline');
+let offTheBoard = () => {};
 
 beforeEach(() => {
   // A Monday in June, mid-morning.
@@ -100,9 +102,11 @@ beforeEach(() => {
   model.create.mockResolvedValue(ok);
   mockRefresh.mockResolvedValue(listed());
   mockShown.mockReturnValue([]);
+  offTheBoard = showLeaveList({ refresh: mockRefresh, listed: mockShown });
 });
 
 afterEach(async () => {
+  offTheBoard();
   await act(() => Toast.removeAll());
   jest.useRealTimers();
 });
@@ -234,7 +238,7 @@ describe('with the keyboard up for the reason', () => {
 
 describe('after sending', () => {
   it('goes back, reloads the list and then says "提交成功"', async () => {
-    const reload = pending<undefined>();
+    const reload = pending<Reloaded<readonly LeaveRecord[]>>();
     mockRefresh.mockReturnValue(reload.promise);
     await open();
     await fill(COMPLETE);
@@ -245,7 +249,7 @@ describe('after sending', () => {
       mockRefresh.mock.invocationCallOrder[0],
     );
     expect(toast()).toBeUndefined();
-    await act(async () => reload.settle(undefined));
+    await act(async () => reload.settle(listed()));
     expect(toast()).toBe('提交成功');
   });
 

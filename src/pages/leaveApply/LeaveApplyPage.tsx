@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useAppNavigation, useRouteParams } from '../../app/navigation';
+import { useAppNavigation } from '../../app/navigation';
 import { AboveKeyboard } from '../../components/AboveKeyboard';
 import { BasePage } from '../../components/BasePage';
 import { MainButton } from '../../components/MainButton';
@@ -12,9 +12,9 @@ import { DatePicker } from '../../components/kit/DatePicker';
 import { TextArea } from '../../components/kit/TextArea';
 import { Toast } from '../../feedback/toastStore';
 import { type LeaveApplication, LeaveModel } from '../../models/LeaveModel';
+import { listedLeave, refreshLeaveList } from '../leave/leaveListBoard';
 import type { LeaveRecord } from '../leave/leaveRecords';
 import { outcomeUnknown } from '../../services/serviceError';
-import { nothingToReload } from '../../services/reloaded';
 import {
   NOT_LANDED_TEXT,
   refusedWhileInDoubt,
@@ -41,9 +41,11 @@ import { ShiftTagButton } from './ShiftTagButton';
 
 const LEAVE = 'leave-application';
 
-/** The form asking to go off-line on some days and shifts, opened from the leave list. */
+/**
+ * The form asking to go off-line on some days and shifts, opened from the leave list, which it
+ * reloads after sending and judges an application of unknown outcome by.
+ */
 export function LeaveApplyPage() {
-  const { refresh, listed } = useRouteParams<'leaveApplyPage'>();
   const { goBack } = useAppNavigation();
   const [days, setDays] = useState<LeaveDays>({ startDate: null, endDate: null });
   const [picking, setPicking] = useState<LeaveEnd | null>(null);
@@ -60,7 +62,7 @@ export function LeaveApplyPage() {
     application: LeaveApplication,
     before: readonly LeaveRecord[] | undefined,
   ) => {
-    const answer = await settleUnknownOutcome(LEAVE, error, refresh ?? nothingToReload);
+    const answer = await settleUnknownOutcome(LEAVE, error, refreshLeaveList);
     const landing =
       answer.phase === 'loaded' ? applicationLanding(answer.value, before, application) : null;
     if (landing === 'landed') {
@@ -76,7 +78,7 @@ export function LeaveApplyPage() {
     const application = leaveApplication({ ...days, shiftTags, reasonText });
     if ('problem' in application) return Toast.fail(application.problem);
     // Taken as it goes out: the list may reload on its own meanwhile, with this one among it.
-    const before = listed?.();
+    const before = listedLeave();
     try {
       await LeaveModel.create(application);
     } catch (error) {
@@ -86,7 +88,7 @@ export function LeaveApplyPage() {
     goBack();
     // The list's reload puts up a loading notice of its own; once it is done, the success
     // notice can stay for its full time above the list that now holds the new request.
-    await refresh?.();
+    await refreshLeaveList();
     Toast.success('提交成功');
   });
 
