@@ -5,6 +5,7 @@ import { registerApi } from './api/apiRoute';
 import type { Clock } from './clock';
 import { openDatabase } from './db/database';
 import { resetDemoData, seedWhenEmpty } from './demo/seedDemoData';
+import { allowDevOrigins } from './devOrigins';
 import { registerTencentMaps } from './maps/tencentMaps';
 import { registerPictures } from './pictures';
 import { listeningOrigin, parsePublicOrigin } from './publicOrigin';
@@ -36,6 +37,11 @@ export type ServerOptions = {
    * default, the address it listens at.
    */
   publicOrigin?: string;
+  /**
+   * Origins of a development server's pages, which may call the API too (across origins);
+   * none but for development.
+   */
+  devOrigins?: readonly string[];
   /** Where SMS messages go, there being no gateway. */
   outbox?: (line: string) => void;
   /** Where the service notes the requests it could not take and the faults of its methods. */
@@ -52,6 +58,7 @@ export async function buildServer({
   testHooks = false,
   now = () => new Date(),
   publicOrigin,
+  devOrigins = [],
   outbox = (line) => console.log(line),
   log = (entry) => console.error(entry),
   arrivalLimitMs = ARRIVAL_LIMIT_MS,
@@ -112,7 +119,16 @@ export async function buildServer({
     }
     return listeningOrigin(bound.address, bound.port);
   };
-  await registerApi(app, { db, now, outbox: deliver, log, publicOrigin: origin, keyed });
+  allowDevOrigins(app, devOrigins);
+  await registerApi(app, {
+    db,
+    now,
+    outbox: deliver,
+    log,
+    publicOrigin: origin,
+    devOrigins,
+    keyed,
+  });
   registerTencentMaps(app, qqMapKey);
   registerPictures(app, db, keyed);
   if (testHooks) {

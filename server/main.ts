@@ -4,6 +4,7 @@ import { buildServer } from './buildServer';
 import { shanghai } from './clock';
 import { DATABASE_FILE } from './db/database';
 import { DEMO_MOBILE, SITES } from './demo/demoCatalog';
+import { parseDevOrigins } from './devOrigins';
 import { listeningOrigin } from './publicOrigin';
 
 const DEFAULT_PORT = 8730;
@@ -13,13 +14,16 @@ async function main() {
   const port = Number(process.env.PORT || DEFAULT_PORT);
   const dataDir = process.env.DATA_DIR || 'data';
   const reset = process.argv.includes('--reset');
+  // Set and empty, it serves no web app: the phone and the dev server bring their own.
+  const webRoot = process.env.WEB_ROOT ?? 'dist/web';
   const app = await buildServer({
-    webRoot: process.env.WEB_ROOT || 'dist/web',
+    webRoot: webRoot || undefined,
     dataDir,
     qqMapKey: process.env.QQ_MAP_KEY ?? '',
     reset,
     testHooks: process.env.TEST_HOOKS === '1',
     publicOrigin: process.env.PUBLIC_ORIGIN || listeningOrigin(host, port),
+    devOrigins: parseDevOrigins(process.env.DEV_ORIGINS),
   });
   if (reset) {
     console.log(

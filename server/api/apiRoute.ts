@@ -17,6 +17,8 @@ type ApiDeps = {
   now: Clock;
   outbox: (line: string) => void;
   publicOrigin: () => string;
+  /** Pages of a development server, taken beside the public origin. */
+  devOrigins: readonly string[];
   log: (entry: string) => void;
   keyed: KeyedDigest;
 };
@@ -37,14 +39,15 @@ function formFields(request: FastifyRequest): Record<string, string> {
 
 function answer(
   request: FastifyRequest,
-  { db, now, outbox, publicOrigin, keyed }: ApiDeps,
+  { db, now, outbox, publicOrigin, devOrigins, keyed }: ApiDeps,
 ): Envelope {
   const origin = publicOrigin();
   // A form post needs no preflight, so any page a cleaner's browser opens could post here,
   // asking codes for numbers to wear their caps down. The app's own pages send this origin;
   // phones and curl send none.
   const from = request.headers.origin;
-  if (from !== undefined && from !== origin) return refusal('请求来源不被允许');
+  if (from !== undefined && from !== origin && !devOrigins.includes(from))
+    return refusal('请求来源不被允许');
   const { method: name } = request.query as { method?: unknown };
   const method = typeof name === 'string' ? METHODS.get(name) : undefined;
   if (!method) return refusal('未知的接口方法');
