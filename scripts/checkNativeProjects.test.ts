@@ -355,6 +355,24 @@ describe('the check of the iOS project', () => {
     ]);
   });
 
+  const DEV_LAUNCHER_TEXT =
+    'Expo Dev Launcher uses the local network to discover and connect to development servers running on your computer.';
+  const XCODE_PROJECT = `${APP}.xcodeproj/project.pbxproj`;
+  const STRIP_PHASE = '[Expo Dev Launcher] Strip Local Network Keys for Release';
+  /** The project of a development client: the launcher's text, and its phase that strips it. */
+  const withDevLauncher = (text = DEV_LAUNCHER_TEXT, phase = STRIP_PHASE): Tree => ({
+    ...ios({ ...INFO, NSLocalNetworkUsageDescription: text, NSBonjourServices: ['_expo._tcp'] }),
+    [XCODE_PROJECT]: `/* ${phase} */ = { isa = PBXShellScriptBuildPhase; };`,
+  });
+
+  it("passes the dev launcher's local network text, which only debug builds keep", () => {
+    const report = iosReport(filesOf(withDevLauncher()));
+    expect(report.faults).toEqual([]);
+    expect(report.found).toContain(
+      `ios debug builds only: NSLocalNetworkUsageDescription, stripped from the others by "${STRIP_PHASE}"`,
+    );
+  });
+
   const english = 'Allow $(PRODUCT_NAME) to access your location';
 
   it.each<[string, (tree: Tree) => Tree, string]>([
@@ -372,6 +390,16 @@ describe('the check of the iOS project', () => {
       'a motion text',
       () => ios({ ...INFO, NSMotionUsageDescription: '运动' }),
       'carries NSMotionUsageDescription',
+    ],
+    [
+      "the dev launcher's local network text without the phase that strips it",
+      () => withDevLauncher(DEV_LAUNCHER_TEXT, 'Bundle React Native code and images'),
+      'carries NSLocalNetworkUsageDescription, which the app never needs',
+    ],
+    [
+      'a local network text of its own, which the phase leaves in every build',
+      () => withDevLauncher('用于连接开发服务器'),
+      'carries NSLocalNetworkUsageDescription, which the app never needs',
     ],
     [
       "the plug-in's English position text",

@@ -27,6 +27,7 @@ import { COLORS } from '../src/styles/palette';
 import { APP_THEME } from '../src/styles/theme';
 import { hexColour } from './hexColour';
 import { pngChunks } from './raster';
+import { releaseSigningReport } from './releaseSigningReport';
 
 /** A generated project as the checks see it: its files, relative to its folder, and their text. */
 export type NativeFiles = { paths: readonly string[]; read: (file: string) => string };
@@ -70,6 +71,25 @@ export const ANDROID_REMOVED = [
 
 /** The only usage text the iOS app carries: the position while the app is in use. */
 const IOS_USAGE_TEXTS = ['NSLocationWhenInUseUsageDescription'];
+
+/**
+ * A development build looks for Metro on the local network, and expo-dev-launcher declares it
+ * with its own English text. Its build phase strips that text and its Bonjour service from every
+ * build without DEBUG, but only while the text is its own: so the store's app never carries it.
+ */
+const DEV_LAUNCHER_NETWORK_TEXT = 'NSLocalNetworkUsageDescription';
+const DEV_LAUNCHER_STRIP_PHASE = '[Expo Dev Launcher] Strip Local Network Keys for Release';
+
+/** Whether the dev launcher's local network text reaches debug builds only. */
+function devLauncherTextStripped(files: NativeFiles, text: PlistValue | undefined): boolean {
+  const project = files.paths.find((file) => /^[^/]+\.xcodeproj\/project\.pbxproj$/.test(file));
+  return (
+    typeof text === 'string' &&
+    text.includes('Expo Dev Launcher') &&
+    project !== undefined &&
+    files.read(project).includes(DEV_LAUNCHER_STRIP_PHASE)
+  );
+}
 
 /**
  * Where iOS finds the text it shows when the app asks for the precise position for a while,
@@ -360,8 +380,12 @@ export function iosReport(files: NativeFiles): Report {
   const app = path.dirname(plistPath);
   const info = plist.parse(files.read(plistPath)) as PlistObject;
 
+  const debugOnly = devLauncherTextStripped(files, info[DEV_LAUNCHER_NETWORK_TEXT]);
   const usage = Object.keys(info).filter(
-    (key) => key.includes('UsageDescription') && key !== IOS_TEMPORARY_TEXTS,
+    (key) =>
+      key.includes('UsageDescription') &&
+      key !== IOS_TEMPORARY_TEXTS &&
+      !(debugOnly && key === DEV_LAUNCHER_NETWORK_TEXT),
   );
   for (const key of usage.filter((key) => !IOS_USAGE_TEXTS.includes(key))) {
     report.faults.push(`ios: Info.plist carries ${key}, which the app never needs`);
@@ -389,6 +413,11 @@ export function iosReport(files: NativeFiles): Report {
     texts.push(`${IOS_TEMPORARY_TEXTS} ${IOS_FULL_ACCURACY_PURPOSE} "${String(text)}"`);
   }
   report.found.push(`ios usage texts: ${texts.join('; ') || 'none'}`);
+  if (debugOnly) {
+    report.found.push(
+      `ios debug builds only: ${DEV_LAUNCHER_NETWORK_TEXT}, stripped from the others by "${DEV_LAUNCHER_STRIP_PHASE}"`,
+    );
+  }
 
   const region = info.CFBundleDevelopmentRegion;
   if (typeof region !== 'string' || !/^zh[-_](CN|Hans)$/.test(region)) {
@@ -496,7 +525,12 @@ function filesUnder(root: string): NativeFiles {
  */
 function prebuildInTemporaryFolder(): string {
   const root = mkdtempSync(path.join(tmpdir(), 'native-projects-'));
-  for (const file of ['app.json', 'package.json']) {
+  for (const file of [
+    'app.json',
+    'app.config.ts',
+    'package.json',
+    'scripts/withReleaseSigning.js',
+  ]) {
     cpSync(path.join(REPO, file), path.join(root, file));
   }
   cpSync(path.join(REPO, 'src/static/images'), path.join(root, 'src/static/images'), {
@@ -570,9 +604,11 @@ async function main() {
   const root = prebuildInTemporaryFolder();
   try {
     const icon = path.normalize(appConfig.expo.icon);
+    const android = filesUnder(path.join(root, 'android'));
     const reports = [
       iconReport(icon, readFileSync(path.join(REPO, icon))),
-      await androidReport(filesUnder(path.join(root, 'android')), linkedLibraries(root)),
+      await androidReport(android, linkedLibraries(root)),
+      releaseSigningReport(android),
       iosReport(filesUnder(path.join(root, 'ios'))),
     ];
     for (const line of reports.flatMap((report) => report.found)) console.log(line);
