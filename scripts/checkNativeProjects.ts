@@ -1,8 +1,9 @@
 /**
  * Generates the Android and iOS projects with `expo prebuild` in a temporary folder, offline,
  * and checks what a store and a phone read from them: the Android permissions, with those the
- * linked libraries' manifests bring, the light appearance, the iOS usage texts and settings,
- * the icon's source, the icons and the splash screen. Prints what it found; a fault fails it.
+ * linked libraries' manifests bring, the light appearance, how the release is signed, the iOS
+ * usage texts and settings, the icon's source, the icons and the splash screen. Prints what it
+ * found; a fault fails it.
  * The repository itself is left as it was: `android/` and `ios/` are never written there.
  */
 import { spawnSync } from 'node:child_process';
