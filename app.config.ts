@@ -27,6 +27,9 @@ export default function appConfig({ config }: ConfigContext): ExpoConfig {
     slug,
     // A development build loads only JavaScript made for the same version of its native side.
     runtimeVersion: { policy: 'appVersion' },
+    // There is no file router. Without a root named, Expo's tools take src/app, which holds
+    // the start-up, for one; `app` is no folder of ours.
+    extra: { ...config.extra, router: { root: 'app' } },
     android: { ...config.android, versionCode: build },
     ios: { ...config.ios, buildNumber: String(build) },
   });
