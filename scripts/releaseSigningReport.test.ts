@@ -19,7 +19,7 @@ describe('the check of the Android release signing', () => {
   it('passes the build.gradle our plugin writes, and says what it found', () => {
     expect(releaseSigningReport(project(SIGNED))).toEqual({
       found: [
-        `android release signing: signingConfigs.release from ${ALL}; buildTypes.release signed with signingConfigs.release; a release task stops, naming it, without any of ${ALL}`,
+        `android release signing: signingConfigs.release from ${ALL}; buildTypes.release signed with signingConfigs.release; a release task stops and names what is missing of ${ALL}`,
       ],
       faults: [],
     });

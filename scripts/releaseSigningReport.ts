@@ -13,6 +13,7 @@ function nested(text: string, names: string[]): string | undefined {
   }
 }
 
+const list = (names: string[]) => names.join(', ') || 'nothing';
 const readsSetting = (body: string, name: string) => body.includes(`System.getenv('${name}')`);
 
 /**
@@ -69,10 +70,12 @@ export function releaseSigningReport(files: NativeFiles): Report {
     }
   }
 
+  const readFrom = NAMES.filter((name) => signing !== undefined && readsSetting(signing, name));
+  const stops = check === undefined ? 'is never stopped' : 'stops and names what is missing of';
   const found = [
-    `android release signing: signingConfigs.release from ${NAMES.filter((name) => signing !== undefined && readsSetting(signing, name)).join(', ') || 'nothing'}; ` +
+    `android release signing: signingConfigs.release from ${list(readFrom)}; ` +
       `buildTypes.release signed with signingConfigs.${signedWith ?? 'nothing'}; ` +
-      `a release task ${check === undefined ? 'is never stopped' : `stops, naming it, without any of ${stopsWithout.join(', ') || 'none'}`}`,
+      `a release task ${stops}${check === undefined ? '' : ` ${list(stopsWithout)}`}`,
   ];
   return { found, faults };
 }
