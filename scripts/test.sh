@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# `npm test`: type check, lint, format, unit tests, the generated native projects, the three
-# exports and the browser flows.
+# `npm test`: type check, lint, format, unit tests, `npm run phone` on loopback, the generated
+# native projects, the three exports and the browser flows.
 # Stops at the first failing step and exits non-zero.
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -27,6 +27,8 @@ step "type check" npx tsc --noEmit -p .
 step "lint" npx eslint --max-warnings 0 .
 step "format" npx prettier --check .
 step "unit tests" npx jest --ci
+# It needs Metro's port 8081 free, so it runs here alone rather than in every `npx jest`.
+step "phone loop" env PHONE_LOOP=1 npx jest --ci scripts/phoneLoop.test.ts
 step "native projects" npx tsx scripts/checkNativeProjects.ts
 step "web build" bash scripts/build-web.sh --check
 step "kit gallery build" bash scripts/build-gallery.sh
