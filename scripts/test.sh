@@ -7,6 +7,8 @@ cd "$(dirname "$0")/.."
 source scripts/node.sh
 
 bash scripts/setup.sh --browser
+# Every build of the run has the settings the run gives it, whatever .env.local a developer keeps.
+export EXPO_NO_DOTENV=1
 
 step() {
   echo
