@@ -1,5 +1,5 @@
-# Sourced by `npm run phone` and `npm run dev`: the stand-in and Metro side by side, in the
-# background, so that the shell waiting on them takes a signal at once and passes it on;
+# Sourced by `npm run phone` and `npm run dev`: the stand-in and Metro side by side, both in
+# the background, so that the shell looking after them passes a signal on within half a second;
 # whichever ends first ends the other.
 
 # Where a development build and Expo's web dev server look for Metro.
@@ -25,7 +25,7 @@ ports_free() {
 # Metro's own helpers (its download of the debugger, say) outlive it unless they go with it.
 descendants() {
   local child
-  for child in $(ps -o pid= --ppid "$1"); do
+  for child in $(pgrep -P "$1"); do
     echo "$child"
     descendants "$child"
   done
@@ -35,7 +35,6 @@ stop_loop() {
   trap - INT TERM EXIT
   local all=() pid
   for pid in "${loop_pids[@]}"; do
-    # shellcheck disable=SC2207 # one pid a line
     all+=("$pid" $(descendants "$pid"))
   done
   kill -TERM "${all[@]}" 2> /dev/null || true
@@ -70,9 +69,19 @@ start_stand_in() {
   done
 }
 
-# Metro with the given arguments, the terminal's input kept for its keys, until either ends.
+# Metro with the given arguments, the terminal's input kept for its keys, until either ends
+# (by looking: the bash of macOS has no `wait -n`).
 run_metro() {
   node_modules/.bin/expo start --port "$METRO_PORT" "$@" 0<&0 &
   loop_pids+=($!)
-  wait -n "${loop_pids[@]}"
+  local pid
+  while true; do
+    for pid in "${loop_pids[@]}"; do
+      if ! kill -0 "$pid" 2> /dev/null; then
+        wait "$pid"
+        return
+      fi
+    done
+    sleep 0.5
+  done
 }
