@@ -96,7 +96,7 @@ module.exports = defineConfig([
           ],
           patterns: [
             {
-              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              group: ['@react-native-vector-icons/*'],
               allowTypeImports: true,
               message: 'Draw glyphs with Glyph, or take the set from src/platform/iconSet.',
             },

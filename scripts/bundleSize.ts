@@ -28,7 +28,7 @@ export const FIRST_LOAD_LIMITS: FirstLoadLimits = {
       why: 'the pushed screens, fetched when the first of them is opened',
     },
     {
-      module: 'node_modules/@expo/vector-icons/',
+      module: 'node_modules/@react-native-vector-icons/',
       why: 'the icon set and its glyph tables; the first screen draws its marks as paths',
     },
     { module: 'node_modules/axios/', why: 'the HTTP library, fetched with the first service call' },

@@ -1,6 +1,4 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
-
-export type IoniconName = keyof typeof Ionicons.glyphMap;
+import type { IoniconsIconName } from '@react-native-vector-icons/ionicons';
 
 /**
  * The screens name their glyphs by the names of the older icon sets they were drawn with;
@@ -19,6 +17,6 @@ export const GLYPHS = {
   star: 'star',
   'star-half': 'star-half',
   'star-outline': 'star-outline',
-} as const satisfies Record<string, IoniconName>;
+} as const satisfies Record<string, IoniconsIconName>;
 
 export type GlyphName = keyof typeof GLYPHS;

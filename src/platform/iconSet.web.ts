@@ -4,7 +4,7 @@ import type { IconSet } from './iconSet';
 // In a browser the icon set and its glyph table come in a file of their own: the first screen
 // draws no glyph, and the screens that do fetch it alongside their own code.
 const iconSet = keepOnce<IconSet>(
-  async () => (await import('@expo/vector-icons/Ionicons')).default,
+  async () => (await import('@react-native-vector-icons/ionicons')).default,
 );
 
 export const readyIconSet = iconSet.kept;

@@ -1,12 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import glyphMap from '@react-native-vector-icons/ionicons/glyphmaps/Ionicons.json';
 import { render, screen } from '@testing-library/react-native';
 
 import { StarRating } from './StarRating';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 type StarGlyph = 'star' | 'star-half' | 'star-outline';
-const charOf = (glyph: StarGlyph) => String.fromCodePoint(Number(Ionicons.glyphMap[glyph]));
+const charOf = (glyph: StarGlyph) => String.fromCodePoint(glyphMap[glyph]);
 const countOf = (glyph: StarGlyph) => screen.queryAllByText(charOf(glyph)).length;
 
 describe('StarRating', () => {
