@@ -29,6 +29,7 @@ import { APP_THEME } from '../src/styles/theme';
 import { hexColour } from './hexColour';
 import { pngChunks } from './raster';
 import { releaseSigningReport } from './releaseSigningReport';
+import { gitIgnores, ignoredFoldersReport } from './ignoredFolders';
 
 /** A generated project as the checks see it: its files, relative to its folder, and their text. */
 export type NativeFiles = { paths: readonly string[]; read: (file: string) => string };
@@ -611,6 +612,7 @@ async function main() {
       await androidReport(android, linkedLibraries(root)),
       releaseSigningReport(android),
       iosReport(filesUnder(path.join(root, 'ios'))),
+      ignoredFoldersReport(gitIgnores(REPO)),
     ];
     for (const line of reports.flatMap((report) => report.found)) console.log(line);
     const faults = reports.flatMap((report) => report.faults);
