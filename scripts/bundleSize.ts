@@ -11,11 +11,12 @@ export type FirstLoadLimits = { gzipCeilingKB: number; later: readonly LaterModu
 
 /** What the page's first scripts may weigh and must leave out; `npm test` fails past either. */
 export const FIRST_LOAD_LIMITS: FirstLoadLimits = {
-  // 259.2 KB today: the screens' addresses, the offline bar and what the tab screen and the
+  // 263.8 KB today: the screens' addresses, the offline bar and what the tab screen and the
   // pushed screens share (the load hook, the device's copy of the day, the failure view) sit
-  // in the first scripts. Room for a little growth of the sign-in path, and less above today's
-  // figure than the smallest file fetched later (the tab screen, 14 KB), so that one slipping
-  // in whole crosses it.
+  // in the first scripts, and so do the session's end and the layers that follow their screens.
+  // Hardly any room is left: what the sign-in path gains next has to be paid for there. The
+  // ceiling stays less above today's figure than the smallest file fetched later (the tab
+  // screen, 14 KB), so that one slipping in whole crosses it.
   gzipCeilingKB: 264,
   // A path ending in "/" stands for a folder and everything in it, wherever it is installed.
   later: [
