@@ -4,6 +4,7 @@ export { BUILD_WINDOW, getPixel } from './scale';
 export type { StyleKey } from './styleTable';
 export {
   fragmentOf,
+  insetCard,
   minHeightOf,
   rowHeight,
   rowLineHeight,

@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 
 import { FONT_FAMILY } from '../platform/fontFamily';
+import { bgWhite } from './palette';
 import { getPixel, makeScale, scaledWidthOf, setScaleWidth } from './scale';
 import { type StyleKey, buildStyleTable, isStyleKey } from './styleTable';
 import { SIZES } from './theme';
@@ -11,6 +12,13 @@ export const styleUtils = buildStyleTable(getPixel, FONT_FAMILY);
 /** The fragment of a key made at run time, such as from a size a caller passes; or none. */
 export const fragmentOf = (key: string) =>
   isStyleKey(styleUtils, key) ? styleUtils[key] : undefined;
+
+/** A white card set in from both sides of the screen; read while drawing, as the fragments. */
+export const insetCard = (): ViewStyle[] => [
+  bgWhite,
+  styleUtils.marginLeft15,
+  styleUtils.marginRight15,
+];
 
 /** A row's height, and the line height of a text that fills it; new ones at a new width. */
 export let rowHeight = styleUtils[`height${SIZES.row}`];

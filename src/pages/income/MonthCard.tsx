@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { bgWhite, col, color333, colorPrice, fontWeight, styleUtils } from '../../styles';
+import { insetCard, col, color333, colorPrice, fontWeight, styleUtils } from '../../styles';
 
 type Props = { /** As shown, with its "￥". */ total: string };
 
@@ -11,9 +11,7 @@ export function MonthCard({ total }: Props) {
       testID="month-card"
       style={[
         col,
-        bgWhite,
-        styleUtils.marginLeft15,
-        styleUtils.marginRight15,
+        insetCard(),
         styleUtils.marginBottom15,
         styleUtils.padding15,
         styleUtils.borderRadius6,

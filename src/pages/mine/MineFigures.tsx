@@ -4,7 +4,7 @@ import { type DimensionValue, StyleSheet, Text, View } from 'react-native';
 import { shownValue } from '../../components/shownValue';
 import {
   COLORS,
-  bgWhite,
+  insetCard,
   col,
   color333,
   color999,
@@ -32,11 +32,9 @@ export function MineFigures({ profile }: { profile: Profile }) {
     <View
       style={[
         row,
-        bgWhite,
+        insetCard(),
         cardHeight(),
         styleUtils.borderRadius15,
-        styleUtils.marginLeft15,
-        styleUtils.marginRight15,
         { marginTop: -getPixel(30) },
       ]}
     >

@@ -8,7 +8,7 @@ import {
   COLORS,
   SIZES,
   between,
-  bgWhite,
+  insetCard,
   color333,
   flex1,
   row,
@@ -28,9 +28,7 @@ export function MineMenu() {
   return (
     <View
       style={[
-        bgWhite,
-        styleUtils.marginLeft15,
-        styleUtils.marginRight15,
+        insetCard(),
         styleUtils.marginTop30,
         styleUtils.borderRadius8,
         styleUtils.paddingLeft15,

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import type { PermissionRow } from '../../feedback/permissionTexts';
-import { bgWhite, color333, color999, fontWeight, styleUtils } from '../../styles';
+import { insetCard, color333, color999, fontWeight, styleUtils } from '../../styles';
 
 type Props = { permission: PermissionRow };
 
@@ -19,9 +19,7 @@ export function PermissionItem({ permission }: Props) {
   return (
     <View
       style={[
-        bgWhite,
-        styleUtils.marginLeft15,
-        styleUtils.marginRight15,
+        insetCard(),
         styleUtils.marginBottom15,
         styleUtils.borderRadius8,
         styleUtils.padding15,
