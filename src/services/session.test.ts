@@ -6,7 +6,7 @@ import { memory } from '../testing/memorySecureStore';
 import { getClient } from './client';
 import { Http } from './http';
 import { ServiceError } from './serviceError';
-import { SessionEndedError, endSession, subscribeSessionEnd } from './session';
+import { SessionEndedError, beginSession, endSession, subscribeSessionEnd } from './session';
 import { SESSION_ENDED_CODE } from './sessionCode';
 import { TOKEN, setStorage } from './storage';
 
@@ -23,6 +23,7 @@ const SIGNED_IN = {
   HOME_COPY: '{"data":{}}',
 };
 const FORGOTTEN = ['-TOKEN', '-USER_INFO', '-TODAY_ORDERS_COPY', '-HOME_COPY'];
+const NEXT_USER = { token: 'session-b', companytel: '021-5555' };
 
 // Each reply is held until the test lets it go, so that calls can be out together.
 type Held = { release: (body: string) => void };
@@ -49,7 +50,7 @@ beforeEach(() => {
   held.length = 0;
   memory.reset(SIGNED_IN);
   ends.mockClear();
-  jest.mocked(noteSignInStart).mockClear();
+  jest.mocked(noteSignInStart).mockReset();
   leave = subscribeSessionEnd(ends);
 });
 afterEach(() => {
@@ -170,5 +171,43 @@ describe('a session the service has ended', () => {
     await settle();
     expect(ends).toHaveBeenCalledTimes(2);
     expect(memory.values.has('TOKEN')).toBe(false);
+  });
+});
+
+describe('a sign-in and a sign-out', () => {
+  it.each([
+    [
+      'a sign-in keeps the new session in place of the stored one and its copies',
+      () => beginSession('session-b', NEXT_USER),
+      [
+        '-TODAY_ORDERS_COPY',
+        '-HOME_COPY',
+        'TOKEN=session-b',
+        `USER_INFO=${JSON.stringify(NEXT_USER)}`,
+      ],
+      {
+        TOKEN: 'session-b',
+        USER_INFO: JSON.stringify(NEXT_USER),
+        IS_FIRST_OPEN: 'no',
+        LAST_SIGN_IN: LAST,
+      },
+    ],
+    [
+      'a sign-out forgets the session, keeping the consent and the last sign-in',
+      endSession,
+      FORGOTTEN,
+      { IS_FIRST_OPEN: 'no', LAST_SIGN_IN: LAST },
+    ],
+  ])('%s, withdrawing the start hint before any write lands', async (_, change, writes, kept) => {
+    // How many writes had landed each time the hint was withdrawn.
+    const landedAtHint: number[] = [];
+    jest.mocked(noteSignInStart).mockImplementation((signIn) => {
+      if (!signIn) landedAtHint.push(memory.writes.length);
+    });
+    change();
+    await settle();
+    expect(memory.writes).toEqual(writes);
+    expect(Object.fromEntries(memory.values)).toEqual(kept);
+    expect(landedAtHint).toEqual([0]);
   });
 });

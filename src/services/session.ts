@@ -1,8 +1,9 @@
 import { publishedValue } from '../feedback/publishedValue';
 import { Toast, currentToast, failSeconds } from '../feedback/toastStore';
 import { forgetDeviceCopies } from './deviceCopy';
+import type { ServiceRecord } from './records';
 import { ServiceError } from './serviceError';
-import { TOKEN, USER_INFO, removeStorage } from './storage';
+import { TOKEN, USER_INFO, removeStorage, setStorage } from './storage';
 
 /**
  * A call refused for want of a session: the one it carried is gone, or it carried none, as after
@@ -22,6 +23,19 @@ const endedByService = publishedValue(0);
 
 /** The session that calls going out now belong to. */
 export const sessionGeneration = () => generation;
+
+/**
+ * Keeps the session of a sign-in: its token and the user record that came with it. It replaces
+ * any session stored before, whose copies of the day go first: a start that could not read the
+ * store opens the sign-in screen over them. The token's write also withdraws the page's start
+ * hint, through the store, at once: the next start must not show the sign-in screen drawn into
+ * the page over a session. The store serves its requests in order, so nothing needs waiting for.
+ */
+export function beginSession(token: string, user: ServiceRecord) {
+  void forgetDeviceCopies();
+  void setStorage(TOKEN, token);
+  void setStorage(USER_INFO, JSON.stringify(user));
+}
 
 /**
  * Forgets the session: token, user record and the copies of the day loaded in it. The removal

@@ -5,9 +5,9 @@ import { showFailure } from '../../components/showFailure';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { Toast } from '../../feedback/toastStore';
 import { UserModel } from '../../models/UserModel';
-import { forgetDeviceCopies } from '../../services/deviceCopy';
 import { ServiceError } from '../../services/serviceError';
-import { LAST_SIGN_IN, TOKEN, USER_INFO, getStorage, setStorage } from '../../services/storage';
+import { beginSession } from '../../services/session';
+import { LAST_SIGN_IN, getStorage, setStorage } from '../../services/storage';
 import { type City, type LastSignIn, readCities, readLastSignIn, readLogin } from './loginRecords';
 import { codeRequestProblem, signInProblem } from './signInChecks';
 import { useCountdown } from './useCountdown';
@@ -87,11 +87,7 @@ export function useSignInForm() {
       // A "success" that carries no session would leave the cleaner signed in to nothing.
       if (!login) throw ServiceError.reply('bad-data', reply.data, undefined);
       Toast.success(reply.msg ?? '');
-      // This session replaces any stored one, whose copies go with it: a start that could not
-      // read the store opens this screen over them.
-      void forgetDeviceCopies();
-      void setStorage(TOKEN, login.token);
-      void setStorage(USER_INFO, JSON.stringify(login.record));
+      beginSession(login.token, login.record);
       if (city) {
         const last: LastSignIn = { city: { id: city.id, name: city.name }, mobile };
         void setStorage(LAST_SIGN_IN, JSON.stringify(last)).catch(() => undefined);
