@@ -1,32 +1,45 @@
 import { Text, View } from 'react-native';
 
-import { bgOrange, color333, row, styleUtils } from '../styles';
+import { bgOrange, bgWhite, color333, colorTheme, row, styleUtils } from '../styles';
 
 type Props = {
   /** When the copy on screen was loaded; nothing is drawn for data fresh from the service. */
   copiedAt?: number;
+  /** Whether the service has yet to answer for the copy on screen. */
+  refreshing?: boolean;
 };
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 
 // The copy is always of today (an older one is never shown), so the time of day says it all.
-function offlineText(copiedAt: number): string {
+function timeOfDay(copiedAt: number): string {
   const date = new Date(copiedAt);
-  return `离线数据，更新于 ${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
+  return `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
 }
 
 /**
- * The bar over a screen that shows the device's copy because the service could not be
- * reached, so that nobody takes the copy for what the service says now.
+ * The bar over a screen that shows the device's copy, so that nobody takes the copy for what
+ * the service says now: while the service is still being asked, and after it could not be
+ * reached or failed to answer.
  */
-export function OfflineMark({ copiedAt }: Props) {
+export function OfflineMark({ copiedAt, refreshing = false }: Props) {
   if (copiedAt === undefined) return null;
+  const time = timeOfDay(copiedAt);
   return (
     <View
-      style={[row, bgOrange, styleUtils.paddingTop4, styleUtils.paddingBottom4]}
-      accessibilityLiveRegion="polite"
+      accessible
+      role="status"
+      aria-live="polite"
+      style={[
+        row,
+        refreshing ? bgWhite : bgOrange,
+        styleUtils.paddingTop4,
+        styleUtils.paddingBottom4,
+      ]}
     >
-      <Text style={[styleUtils.fontSize13, color333]}>{offlineText(copiedAt)}</Text>
+      <Text style={[styleUtils.fontSize13, refreshing ? colorTheme : color333]}>
+        {refreshing ? `正在刷新，先显示 ${time} 的数据` : `离线数据，更新于 ${time}`}
+      </Text>
     </View>
   );
 }

@@ -9,13 +9,21 @@ import { type LoadState, useLatestLoad } from './useLatestLoad';
 
 /** Loads that answer only when the test lets them, in any order. */
 function heldLoads() {
-  const held: { resolve: (value: string) => void; reject: (error: unknown) => void }[] = [];
+  type Held = {
+    resolve: (value: string) => void;
+    reject: (error: unknown) => void;
+    early?: (value: string) => void;
+  };
+  const held: Held[] = [];
   const load = jest.fn(
-    () => new Promise<string>((resolve, reject) => held.push({ resolve, reject })),
+    (early?: (value: string) => void) =>
+      new Promise<string>((resolve, reject) => held.push({ resolve, reject, early })),
   );
   const answer = (index: number, value: string) => act(async () => held[index].resolve(value));
   const fail = (index: number, error: unknown) => act(async () => held[index].reject(error));
-  return { load, held, answer, fail };
+  /** The load tells a value to show early, as it would the device's copy. */
+  const draw = (index: number, value: string) => act(async () => held[index].early?.(value));
+  return { load, held, answer, fail, draw };
 }
 
 /** The hook over a loader per month, as a screen that steps from month to month has. */
@@ -157,6 +165,69 @@ describe('useLatestLoad', () => {
       await act(async () => held[1].reject(TIMEOUT));
       expect([result.current.shown, result.current.failure]).toEqual([undefined, TIMEOUT]);
       expect(currentToast()).toBeNull();
+    });
+  });
+
+  describe('a value drawn early', () => {
+    beforeEach(() => Toast.removeAll());
+    const seen = (current: ReturnType<typeof useLatestLoad<string>>) => ({
+      phase: current.state.phase,
+      shown: current.shown,
+      drafted: current.drafted,
+      shownLoad: current.shownLoad,
+    });
+
+    it('is shown as a draft until the answer replaces it, under a load number of its own', async () => {
+      const { load, answer, draw } = heldLoads();
+      const { result } = await renderHook(() => useLatestLoad(load));
+      await draw(0, 'copy');
+      expect(seen(result.current)).toEqual({
+        phase: 'loading',
+        shown: 'copy',
+        drafted: true,
+        shownLoad: 0,
+      });
+      await answer(0, 'fresh');
+      expect(seen(result.current)).toEqual({
+        phase: 'loaded',
+        shown: 'fresh',
+        drafted: false,
+        shownLoad: 1,
+      });
+    });
+
+    it.each([
+      ['a time-out', TIMEOUT],
+      ['a refusal', REFUSED],
+    ])('stays after %s, as kept, with the notice instead of the failure', async (_, error) => {
+      const { load, fail, draw } = heldLoads();
+      const whenFailed = jest.fn();
+      const { result } = await renderHook(() => useLatestLoad(load, { whenFailed }));
+      await draw(0, 'copy');
+      await fail(0, error);
+      expect(seen(result.current)).toEqual({
+        phase: 'failed',
+        shown: 'copy',
+        drafted: false,
+        shownLoad: 1,
+      });
+      expect(result.current.failure).toBeUndefined();
+      expect(currentToast()).toMatchObject({ kind: 'fail', text: error.message });
+      expect(whenFailed).toHaveBeenCalledWith(error);
+    });
+
+    it('is asked for only while nothing is kept, and taken only from the load still out', async () => {
+      const { load, held, answer, draw } = heldLoads();
+      const { result } = await renderHook(() => useLatestLoad(load));
+      await act(async () => void result.current.reload());
+      await draw(0, 'overtaken');
+      expect(result.current.shown).toBeUndefined();
+      await draw(1, 'copy');
+      await answer(1, 'fresh');
+      await draw(1, 'late');
+      expect(seen(result.current)).toMatchObject({ shown: 'fresh', drafted: false });
+      await act(async () => void result.current.reload());
+      expect(held[2].early).toBeUndefined();
     });
   });
 

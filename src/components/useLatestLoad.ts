@@ -27,9 +27,15 @@ type Options = {
   reloadOnLineReturn?: boolean;
 };
 
+/**
+ * A load of what a screen shows. It may tell `early` a value to show while it is still out,
+ * such as the device's copy of an earlier load.
+ */
+export type Load<T> = (early?: (value: T) => void) => Promise<T>;
+
 type Answer<T> = Exclude<Reloaded<T>, typeof GONE>;
-type Settled<T> = { load: () => Promise<T>; ask: number; state: Answer<T> };
-type Kept<T> = { load: () => Promise<T>; ask: number; value: T };
+type Settled<T> = { load: Load<T>; ask: number; state: Answer<T> };
+type Kept<T> = { load: Load<T>; ask: number; value: T };
 
 const IDLE = { phase: 'idle' } as const;
 const LOADING = { phase: 'loading' } as const;
@@ -50,16 +56,24 @@ const LOADING = { phase: 'loading' } as const;
  * screen shows in place of its data, never an empty marker that would pass for a day without
  * work. `shownLoad` is the number of the load that brought `shown` (0 while none has), so that
  * a screen can tell a fresh value from one kept.
+ *
+ * While nothing is kept, a load may draw a value early, before it settles: it is `shown` then,
+ * with `drafted` set, until the load settles. Its answer replaces it; a failure keeps it in
+ * place as if it had loaded, with the fail notice, rather than leave the screen empty. A draft
+ * has no load number of its own (`shownLoad` is 0 while it is shown), so that what the answer
+ * brings is made anew.
  */
 export function useLatestLoad<T>(
-  load: () => Promise<T>,
+  load: Load<T>,
   { onOpen = true, whenFailed, reloadOnLineReturn = true }: Options = {},
 ) {
   const [asked, setAsked] = useState(onOpen ? 0 : -1);
   const [settled, setSettled] = useState<Settled<T> | null>(null);
   const [kept, setKept] = useState<Kept<T> | null>(null);
+  const [draft, setDraft] = useState<Kept<T> | null>(null);
   // The effect that settles a load reads what is kept at that moment, not at its start.
   const keptNow = useRef(kept);
+  const draftNow = useRef(draft);
   const lastAsk = useRef(asked);
   const waiters = useRef<{ ask: number; done: (answer: Reloaded<T>) => void }[]>([]);
   const failed = useRef(whenFailed);
@@ -78,15 +92,21 @@ export function useLatestLoad<T>(
   useEffect(() => {
     if (asked < 0) return;
     let current = true;
+    const keep = (value: T) => {
+      keptNow.current = { load, ask: asked, value };
+      setKept(keptNow.current);
+    };
     const settle = (state: Answer<T>) => {
       if (!current) return;
+      current = false;
       setSettled({ load, ask: asked, state });
       if (state.phase === 'loaded') {
         loaded();
-        keptNow.current = { load, ask: asked, value: state.value };
-        setKept(keptNow.current);
+        keep(state.value);
       }
       if (state.phase === 'failed') {
+        const drawn = draftNow.current;
+        if (keptNow.current?.load !== load && drawn?.load === load) keep(drawn.value);
         if (keptNow.current?.load === load) showFailure(state.error);
         failed.current?.(state.error);
       }
@@ -94,7 +114,13 @@ export function useLatestLoad<T>(
       waiters.current = waiting;
       done.forEach((waiter) => waiter.done(state));
     };
-    load().then(
+    // Only what nothing newer has replaced is drawn early.
+    const early = (value: T) => {
+      if (!current || keptNow.current?.load === load) return;
+      draftNow.current = { load, ask: asked, value };
+      setDraft(draftNow.current);
+    };
+    load(keptNow.current?.load === load ? undefined : early).then(
       (value) => settle({ phase: 'loaded', value }),
       (error: unknown) => settle({ phase: 'failed', error: asServiceError(error) }),
     );
@@ -116,9 +142,17 @@ export function useLatestLoad<T>(
   if (asked < 0) state = IDLE;
   else if (settled && settled.load === load && settled.ask === asked) state = settled.state;
   const shownKept = kept && kept.load === load ? kept : null;
-  const shown = shownKept?.value;
+  const shownDraft = !shownKept && draft && draft.load === load ? draft : null;
+  const shown = shownKept ? shownKept.value : shownDraft?.value;
   const failure = state.phase === 'failed' && !shownKept ? state.error : undefined;
-  return { state, shown, failure, reload, shownLoad: shownKept ? shownKept.ask + 1 : 0 };
+  return {
+    state,
+    shown,
+    drafted: shownDraft !== null,
+    failure,
+    reload,
+    shownLoad: shownKept ? shownKept.ask + 1 : 0,
+  };
 }
 
 function partition<W extends { ask: number }>(waiters: readonly W[], ask: number) {

@@ -155,6 +155,81 @@ describe('a load that fails for want of a line', () => {
   });
 });
 
+describe('a load told to draw the copy early', () => {
+  /** A load at noon whose call is out until `reply` is called, told the copy by `early`. */
+  function loadHeld() {
+    jest.setSystemTime(NOON);
+    let answer!: (outcome: { data: unknown } | { error: ServiceError }) => void;
+    fetch.mockReturnValueOnce(
+      new Promise((resolve, reject) => {
+        answer = (outcome) => ('data' in outcome ? resolve(outcome.data) : reject(outcome.error));
+      }),
+    );
+    const early = jest.fn();
+    const pending = load(early);
+    const flush = () => getStorage(TOKEN).then(() => Promise.resolve());
+    return { early, pending, answer, flush };
+  }
+  const FRESH = [{ id: 2, usermobile: '13912340002' }];
+
+  it('tells the copy and its time while the call is out, then answers fresh', async () => {
+    await loadOnline();
+    const { early, pending, answer, flush } = loadHeld();
+    await flush();
+    expect(early.mock.calls).toEqual([[{ value: { read: DATA }, copiedAt: MORNING.getTime() }]]);
+    answer({ data: FRESH });
+    expect(await pending).toEqual({ value: { read: FRESH } });
+    expect(await storedCopy()).toMatchObject({ loadedAt: NOON.getTime(), data: FRESH });
+    expect(early).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, Date, () => void]>([
+    ['there is none', MORNING, () => void memory.values.delete(TODAY_ORDERS_COPY)],
+    ['it is of the day before', at(18, 0, 22), () => undefined],
+    ['another cleaner has signed in since', MORNING, () => void setStorage(TOKEN, 'session-b')],
+    ['the store cannot be read', MORNING, () => void (memory.locked = true)],
+  ])('tells nothing when %s, and answers with the reply', async (_, loadedAt, spoil) => {
+    await loadOnline(loadedAt);
+    spoil();
+    const { early, pending, answer, flush } = loadHeld();
+    await flush().catch(() => undefined);
+    memory.locked = false;
+    answer({ data: FRESH });
+    expect(await pending).toEqual({ value: { read: FRESH } });
+    expect(early).not.toHaveBeenCalled();
+  });
+
+  it('tells nothing once the reply has come first', async () => {
+    await loadOnline();
+    jest.setSystemTime(NOON);
+    fetch.mockResolvedValueOnce(FRESH);
+    const early = jest.fn();
+    expect(await load(early)).toEqual({ value: { read: FRESH } });
+    await getStorage(TOKEN);
+    expect(early).not.toHaveBeenCalled();
+  });
+
+  it('answers a line failure with the copy it told, without reading the store again', async () => {
+    await loadOnline();
+    const { early, pending, answer, flush } = loadHeld();
+    await flush();
+    const getItem = jest.spyOn(secureStore, 'getItem');
+    answer({ error: offline() });
+    expect(await pending).toEqual(early.mock.calls[0][0]);
+    expect(getItem).not.toHaveBeenCalled();
+  });
+
+  it('fails as it came after a refusal, the copy told or not', async () => {
+    await loadOnline();
+    const { early, pending, answer, flush } = loadHeld();
+    await flush();
+    const error = refusal();
+    answer({ error });
+    await expect(pending).rejects.toBe(error);
+    expect(early).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('a failure that is not for want of a line', () => {
   it.each([
     ['a refusal', refusal()],

@@ -3,7 +3,6 @@ import {
   HOME_COPY,
   TODAY_ORDERS_COPY,
   TOKEN,
-  getStorage,
   getStorageMany,
   removeStorage,
   setStorage,
@@ -52,22 +51,33 @@ function parseCopy(text: string | false): Copy | null {
     : null;
 }
 
-/** The copy under `key` when it is of this session and of today; a store failure is none. */
-async function readCopy(key: CopyKey): Promise<Copy | null> {
+/** The copy the device holds, of when it was loaded. */
+export type Copied<T> = { value: T; copiedAt: number };
+
+/** Told the device's copy while the service's answer is still awaited. */
+export type Early<T> = (copy: Copied<T>) => void;
+
+type Stored = { copy: Copy | null; token: string | false };
+
+/**
+ * The token and, when asked for, the copy under `key` when it is of this session and of
+ * today, read in one turn of the store. A store failure is neither.
+ */
+async function readStored(key: CopyKey | null): Promise<Stored> {
   let stored: (string | false)[];
   try {
-    stored = await getStorageMany([key, TOKEN]);
+    stored = await getStorageMany(key ? [TOKEN, key] : [TOKEN]);
   } catch {
-    return null;
+    return { copy: null, token: false };
   }
-  const [text, token] = stored;
+  const [token, text = false] = stored;
   const copy = parseCopy(text);
-  if (!copy || !token || copy.session !== sessionMark(token)) return null;
-  return sameDay(copy.loadedAt, Date.now()) ? copy : null;
+  const usable =
+    copy && token && copy.session === sessionMark(token) && sameDay(copy.loadedAt, Date.now());
+  return { copy: usable ? copy : null, token };
 }
 
-async function fromCopy<T>(key: CopyKey, read: Reader<T>): Promise<WithCopy<T> | null> {
-  const copy = await readCopy(key);
+async function readCopy<T>(copy: Copy | null, read: Reader<T>): Promise<Copied<T> | null> {
   if (!copy) return null;
   try {
     return { value: await read(copy.data), copiedAt: copy.loadedAt };
@@ -80,29 +90,44 @@ async function fromCopy<T>(key: CopyKey, read: Reader<T>): Promise<WithCopy<T> |
  * A loader that keeps the data of every successful load on the device, and that answers a load
  * failing for want of a line with that copy, read as a fresh reply would be, and the time it
  * was loaded. Any other failure, and a line failure without a usable copy, fails as it came.
- * The copy is read only after a failure, so that a normal load waits for nothing.
+ *
+ * Given `early`, it reads the copy beside the call and tells it there while the call is still
+ * out, so that a screen can draw it at once; without, the copy is read only after a failure,
+ * so that a load with something on screen already reads nothing it does not need.
  */
 export function withDeviceCopy<T>(
   key: CopyKey,
   fetch: () => Promise<unknown>,
   read: Reader<T>,
-): () => Promise<WithCopy<T>> {
-  return async () => {
+): (early?: Early<T>) => Promise<WithCopy<T>> {
+  return async (early) => {
     const asked = fetch();
-    // The token the call went out with, read after the call's own read so that it delays
-    // nothing: a reply that lands after a sign-out is kept for the session that asked, which
-    // the next cleaner's session does not match.
-    const session = getStorage(TOKEN).catch(() => false as const);
+    // Read after the call's own read of the token, so that it delays nothing. The token kept
+    // is the one the call went out with: a reply that lands after a sign-out is kept for the
+    // session that asked, which the next cleaner's session does not match.
+    const stored = readStored(early ? key : null);
+    let answered = false;
+    const drawn = early
+      ? stored
+          .then(({ copy }) => readCopy(copy, read))
+          .then((copied) => {
+            if (copied && !answered) early(copied);
+            return copied;
+          })
+      : null;
     let data: unknown;
     try {
       data = await asked;
     } catch (error) {
-      const copied = lineFailed(error) ? await fromCopy(key, read) : null;
+      answered = true;
+      if (!lineFailed(error)) throw error;
+      const copied = await (drawn ?? readStored(key).then(({ copy }) => readCopy(copy, read)));
       if (!copied) throw error;
       return copied;
     }
+    answered = true;
     const value = await read(data);
-    const token = await session;
+    const { token } = await stored;
     if (token) {
       const copy: Copy = { loadedAt: Date.now(), session: sessionMark(token), data };
       void setStorage(key, JSON.stringify(copy)).catch(() => undefined);

@@ -15,6 +15,8 @@ import {
 } from '../../testing/loadFailures';
 import { fakeAppState } from '../../testing/fakeAppState';
 import { setLine } from '../../testing/fakeLine';
+import { beginSession, endSession } from '../../services/session';
+import { setStorage } from '../../services/storage';
 import { memory } from '../../testing/memorySecureStore';
 import { textScaleFaults } from '../../testing/textScale';
 import { HomePage } from './HomePage';
@@ -45,10 +47,12 @@ const reply = (result: string): Settled => ({
 
 function pending() {
   let resolve: (value: Settled) => void = () => undefined;
-  const promise = new Promise<Settled>((done) => {
+  let reject: (error: unknown) => void = () => undefined;
+  const promise = new Promise<Settled>((done, fail) => {
     resolve = done;
+    reject = fail;
   });
-  return { promise, resolve };
+  return { promise, resolve, reject };
 }
 
 // The store, the model and the dialler answer in several steps; a macrotask lets them all run.
@@ -262,6 +266,106 @@ describe('without a line', () => {
     await settle();
     expect(screen.queryByText(/^离线数据/)).toBeNull();
     expect(figure('当日时薪')).toBe('当日时薪：11');
+  });
+});
+
+describe('a start with the copy of an earlier load', () => {
+  const FIGURE_LABELS = [
+    '当日时薪',
+    '绩效好评率',
+    '今日服务分',
+    '本月指定率',
+    '长距离储值分',
+    '答题奖励分',
+    '今日违规',
+    '今日差评',
+    '本月订单收入',
+  ];
+  const COPIED = ['1', '2%', '3', '4%', '5', '6', '7', '8', '9'];
+  const NONE = ['-', '-%', '-', '-%', '-', '-', '-', '-', '-'];
+  const MORNING = new Date(2026, 11, 23, 9, 5).getTime();
+  const NOON = new Date(2026, 11, 23, 12, 0).getTime();
+  const NEXT_MORNING = new Date(2026, 11, 24, 8, 0).getTime();
+  const REFRESHING = '正在刷新，先显示 09:05 的数据';
+  let now = MORNING;
+  const figures = () => FIGURE_LABELS.map((label) => figure(label).slice(label.length + 1));
+  const marks = () =>
+    screen.queryAllByText(/^(正在刷新|离线数据)/).map((text) => text.props.children);
+
+  beforeEach(() => {
+    now = MORNING;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+  });
+
+  /**
+   * The workbench loaded at 09:05 and closed; `between` runs, and it starts again at `at` with
+   * the service's reply held back until the test gives it.
+   */
+  async function startAgain(at = NOON, between: () => void = () => undefined) {
+    memory.reset({ ...SIGNED_IN, USER_INFO: STATION });
+    const first = await render(<HomePage />);
+    await settle();
+    await first.unmount();
+    between();
+    now = at;
+    const held = pending();
+    jest.mocked(IndexModel.list).mockReturnValueOnce(held.promise);
+    await render(<HomePage />);
+    await settle();
+    return held;
+  }
+
+  it.each([
+    ['other values', OTHER, ['11', '12%', '13', '14%', '15', '16', '17', '18', '19']],
+    ['three fields only', '21|22|23', ['21', '22%', '23', '-%', '-', '-', '-', '-', '-']],
+    ['empty fields', '||||||||||http://web.test/a.png|金牌', NONE],
+    ['an empty result', '', NONE],
+  ])(
+    "draws the copy's figures at once, marked, then every figure of a reply with %s",
+    async (_, result, fresh) => {
+      const held = await startAgain();
+      expect(figures()).toEqual(COPIED);
+      expect(screen.getByText('王阿姨')).toBeTruthy();
+      expect(marks()).toEqual([REFRESHING]);
+      held.resolve(reply(result));
+      await settle();
+      expect(figures()).toEqual(fresh);
+      expect(marks()).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['for want of a line', ServiceError.transport('timeout'), null],
+    ['by a refusal', ServiceError.reply('refused', {}, '服务繁忙'), '服务繁忙'],
+  ])('keeps the copy, marked with its time, when the refresh fails %s', async (_, error, told) => {
+    const held = await startAgain();
+    held.reject(error);
+    await settle();
+    expect(figures()).toEqual(COPIED);
+    expect(marks()).toEqual(['离线数据，更新于 09:05']);
+    expect(reloadButton()).toBeNull();
+    expect(currentToast()?.text ?? null).toBe(told);
+  });
+
+  it.each<[string, number, () => void]>([
+    ['the copy is of the day before', NEXT_MORNING, () => undefined],
+    [
+      'another cleaner has signed out and in since',
+      NOON,
+      () => {
+        endSession();
+        beginSession('t-b', { token: 't-b', auntname: '李阿姨' });
+      },
+    ],
+    ['the session changed without the copy forgotten', NOON, () => void setStorage('TOKEN', 't-b')],
+  ])('waits for the service when %s', async (_, at, between) => {
+    const held = await startAgain(at, between);
+    expect(figures()).toEqual(NONE);
+    expect(screen.queryByText('王阿姨')).toBeNull();
+    expect(marks()).toEqual([]);
+    held.resolve(reply(OTHER));
+    await settle();
+    expect(figures()).toEqual(['11', '12%', '13', '14%', '15', '16', '17', '18', '19']);
   });
 });
 

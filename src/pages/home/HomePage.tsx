@@ -24,7 +24,7 @@ const bannerPlace = () => minHeightOf('height162');
 /** The first tab: the cleaner's workbench. */
 export function HomePage() {
   const { push } = useAppNavigation();
-  const { homeData, copiedAt, failure, loadHome } = useHomeData();
+  const { homeData, copiedAt, refreshing, failure, loadHome } = useHomeData();
   const reloadHome = useReloadOnReturn(loadHome);
   // A refresh asks for the pictures too: one that failed keeps its address, and a load that
   // brings the same address again would leave it the logo.
@@ -43,7 +43,7 @@ export function HomePage() {
     <SafeAreaViewPlus topColor={APP_LINEAR_THEME[0]}>
       <HomeHeader fetch={refresh} />
       <OfflineBar />
-      <OfflineMark copiedAt={copiedAt} />
+      <OfflineMark copiedAt={copiedAt} refreshing={refreshing} />
       <ScrollView style={[flex1, bgGray]}>
         {failure ? (
           <LoadFailure text={failureText(failure)} reload={refresh} style={bannerPlace()} />

@@ -24,14 +24,17 @@ const loadHomeData = withDeviceCopy(
  * The workbench data, loaded when the workbench opens, on request, when the line comes back
  * and when the app comes back to the foreground with figures a minute old. What was shown
  * stays while a load runs and after one fails; until anything has loaded, the figures are "-"
- * and a failure says why. Without a line it is the device's copy of today's last load, and
- * `copiedAt` says when that was loaded.
+ * and a failure says why. Until the first load of the screen answers, it is the device's copy
+ * of today's last load in this session, if there is one, and `refreshing` is set; without a
+ * line, or when the service fails, that copy stays. `copiedAt` says when the copy shown was
+ * loaded.
  */
 export function useHomeData() {
-  const { shown, failure, reload } = useLatestLoad(loadHomeData);
+  const { shown, drafted, failure, reload } = useLatestLoad(loadHomeData);
   return {
     homeData: shown?.value ?? EMPTY_HOME,
     copiedAt: shown?.copiedAt,
+    refreshing: drafted,
     failure,
     loadHome: reload,
   };

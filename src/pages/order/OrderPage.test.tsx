@@ -31,8 +31,16 @@ const refusal = (msg: string) => ServiceError.reply('refused', { code: '1', msg 
 /** A reply that comes only when the test lets it. */
 function held<T>() {
   let release!: (value: T) => void;
-  const promise = new Promise<T>((resolve) => (release = resolve));
-  return { promise, release: (value: T) => act(async () => release(value)) };
+  let refuse!: (error: unknown) => void;
+  const promise = new Promise<T>((resolve, reject) => {
+    release = resolve;
+    refuse = reject;
+  });
+  return {
+    promise,
+    release: (value: T) => act(async () => release(value)),
+    fail: (error: unknown) => act(async () => refuse(error)),
+  };
 }
 
 // Replies and what they set off settle as microtasks; the notice timers are left running.
@@ -396,6 +404,93 @@ describe('without a line', () => {
     await showTab('待服务订单');
     await showTab('当日订单');
     expect(screen.queryByText(/^离线数据/)).toBeNull();
+    expect(shownOrders()).toEqual(['BV2']);
+  });
+});
+
+describe("a visit with today's copy on the device", () => {
+  const RUNNING = order(1, '2026-12-23 08:31:00');
+  const REFRESHING = '正在刷新，先显示 09:05 的数据';
+  const marks = () =>
+    screen.queryAllByText(/^(正在刷新|离线数据)/).map((text) => text.props.children);
+  /** The card's actions, each with whether it can be tapped. */
+  const actions = () =>
+    ['开始服务', '结束服务', '申请加钟'].flatMap((name) =>
+      screen
+        .queryAllByRole('button', { name })
+        .map((button) => [name, !button.props.accessibilityState?.disabled]),
+    );
+
+  const MORNING = new Date(2026, 11, 23, 9, 5);
+  const NOON = new Date(2026, 11, 23, 12, 0);
+
+  /** Today's tab loaded `copied` at `loadedAt`; the page opened again at `at`, its reply held. */
+  async function openAgain(copied: Order, loadedAt = MORNING, at = NOON) {
+    jest.setSystemTime(loadedAt);
+    jest.mocked(OrderModel.today).mockResolvedValueOnce(settled([copied]));
+    const first = await renderRoute('OrderPage', OrderPage, {});
+    await settle();
+    await first.unmount();
+    jest.setSystemTime(at);
+    const reply = held<Settled>();
+    jest.mocked(OrderModel.today).mockReturnValueOnce(reply.promise);
+    await open();
+    return reply;
+  }
+
+  it.each([
+    ['waiting', order(1), [['开始服务', false]]],
+    [
+      'running',
+      RUNNING,
+      [
+        ['结束服务', false],
+        ['申请加钟', false],
+      ],
+    ],
+  ])('draws a %s card at once, marked, its actions held', async (_, copied, held) => {
+    await openAgain(copied);
+    expect(shownOrders()).toEqual(['BV1']);
+    expect(marks()).toEqual([REFRESHING]);
+    expect(actions()).toEqual(held);
+  });
+
+  it('offers nothing the reply contradicts: a start tapped on the copy opens no declaration', async () => {
+    const reply = await openAgain(order(1));
+    await fireEvent.press(screen.getByRole('button', { name: '开始服务' }));
+    await settle();
+    expect(screen.queryByText('服务人员健康状况登记')).toBeNull();
+    await reply.release(settled([RUNNING, order(2)]));
+    expect(shownOrders()).toEqual(['BV1', 'BV2']);
+    expect(marks()).toEqual([]);
+    expect(actions()).toEqual([
+      ['开始服务', true],
+      ['结束服务', true],
+      ['申请加钟', true],
+    ]);
+  });
+
+  it.each([
+    ['for want of a line', ServiceError.transport('offline'), null],
+    ['by a refusal', refusal('服务繁忙'), '服务繁忙'],
+  ])('keeps the copy, marked with its time, when the refresh fails %s', async (_, error, told) => {
+    const reply = await openAgain(order(1));
+    await reply.fail(error);
+    expect(shownOrders()).toEqual(['BV1']);
+    expect(marks()).toEqual(['离线数据，更新于 09:05']);
+    expect(actions()).toEqual([['开始服务', true]]);
+    expect(reloadButton()).toBeNull();
+    expect(currentToast()?.text ?? null).toBe(told);
+  });
+
+  it('waits for the service with a copy of the day before', async () => {
+    const reply = await openAgain(
+      order(1),
+      new Date(2026, 11, 22, 18, 0),
+      new Date(2026, 11, 23, 8, 0),
+    );
+    expect(shownOrders()).toEqual([]);
+    await reply.release(settled([order(2)]));
     expect(shownOrders()).toEqual(['BV2']);
   });
 });

@@ -17,7 +17,9 @@ export function OrderPage() {
   const params = useRouteParams<'OrderPage'>();
   const [active, setActive] = useState(() => tabOf(params.active));
   const setParams = useSetRouteParams<'OrderPage'>();
-  const { load, orders, copiedAt, failure, loadTodayOrders } = useTodayOrders(active === TODAY_TAB);
+  const { load, orders, copiedAt, refreshing, failure, loadTodayOrders } = useTodayOrders(
+    active === TODAY_TAB,
+  );
   const pendingList = useRef<PagedList<OrderRecord>>(null);
   const historyList = useRef<PagedList<OrderRecord>>(null);
 
@@ -51,6 +53,7 @@ export function OrderPage() {
             load={load}
             orders={orders}
             copiedAt={copiedAt}
+            refreshing={refreshing}
             failure={failure}
             refresh={loadTodayOrders}
           />

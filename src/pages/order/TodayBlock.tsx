@@ -16,6 +16,7 @@ import type { OrderRecord } from './orderRecord';
 import { clockText, hourCount } from './orderTimes';
 import { ScheduleLine } from './ScheduleLine';
 import { ServedTime } from './ServedTime';
+import { useTodayActionsHeld } from './todayActionsHeld';
 import { useServiceActions } from './useServiceActions';
 
 type Props = { order: OrderRecord; refresh?: Reload };
@@ -28,6 +29,7 @@ export function TodayBlock({ order, refresh }: Props) {
     order,
     refresh,
   );
+  const held = useTodayActionsHeld();
   // Scheduled times are read as times of the day the card was made for.
   const [day] = useState(() => Date.now());
   const button = [styleUtils.width300, styleUtils.marginTop15];
@@ -45,6 +47,7 @@ export function TodayBlock({ order, refresh }: Props) {
             title="结束服务"
             fontSize={BUTTON_FONT}
             style={[button, bgRed]}
+            disabled={held}
             onPress={handleBtnEndServiceClick}
           />
           <ButtonPlus
@@ -52,6 +55,7 @@ export function TodayBlock({ order, refresh }: Props) {
             fontSize={BUTTON_FONT}
             style={[button, bgWhite, styleUtils.border1, styles.outline]}
             textStyle={colorTheme}
+            disabled={held}
             onPress={openExtension}
           />
         </>
@@ -61,6 +65,7 @@ export function TodayBlock({ order, refresh }: Props) {
           fontSize={BUTTON_FONT}
           linear={APP_LINEAR_THEME}
           style={button}
+          disabled={held}
           onPress={openDeclaration}
         />
       )}

@@ -18,11 +18,13 @@ const loadToday = withDeviceCopy(
  * cleaner back from the dialler or the map app sees the day as it is now. The list shown stays through a reload and a failed one; a reply
  * that a later load has overtaken is dropped, so that an old list cannot offer "开始服务" on
  * an order that has started since. `load` is the number of the load that brought the list:
- * cards are keyed by it, so that each new list creates them afresh. Without a line the list is
- * the device's copy of today's last one, and `copiedAt` says when that was loaded.
+ * cards are keyed by it, so that each new list creates them afresh. Until the page's first
+ * load answers, the list is the device's copy of today's last one in this session, if there is
+ * one, and `refreshing` is set; without a line, or when the service fails, that copy stays.
+ * `copiedAt` says when the copy shown was loaded.
  */
 export function useTodayOrders(inView: boolean) {
-  const { shown, failure, reload, shownLoad } = useLatestLoad(loadToday, {
+  const { shown, drafted, failure, reload, shownLoad } = useLatestLoad(loadToday, {
     onOpen: false,
     reloadOnLineReturn: inView,
   });
@@ -30,6 +32,7 @@ export function useTodayOrders(inView: boolean) {
     load: shownLoad,
     orders: shown?.value,
     copiedAt: shown?.copiedAt,
+    refreshing: drafted,
     failure,
     loadTodayOrders: reload,
   };
