@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { FailureBoundary } from '../components/FailureBoundary';
 import { KitProvider } from '../components/kit/KitProvider';
 import { firstWindowMetrics } from '../platform/windowMetrics';
 import { COLORS, LayoutWidthProvider, appColumn, bgGray, bgWhite, flex1 } from '../styles';
@@ -35,9 +36,18 @@ type Props = {
 
 /**
  * The app, on the screen the start gate leads to: read here, or handed in by a start that has
- * read it before drawing anything (the browser's, `startApp.web.ts`).
+ * read it before drawing anything (the browser's, `startApp.web.ts`). A fault of its own shows
+ * the failure page, whose restart on a phone draws it anew from the start gate.
  */
-export function App({ opening: readBefore, metrics }: Props) {
+export function App(props: Props) {
+  return (
+    <FailureBoundary>
+      <StartedApp {...props} />
+    </FailureBoundary>
+  );
+}
+
+function StartedApp({ opening: readBefore, metrics }: Props) {
   const stopped = useAppStopped();
   const [opening, setOpening] = useState<Opening | null>(readBefore ?? null);
   // Read once: a page's frame is measured by reading its layout, which App's later drawings
