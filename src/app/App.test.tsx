@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { reportFault } from '../components/appFault';
 import { IndexModel } from '../models/IndexModel';
 import { fakeLocationModule } from '../testing/fakeLocationModule';
 import { memory } from '../testing/memorySecureStore';
@@ -98,6 +99,25 @@ describe('a start at an address', () => {
     await start(stored);
     expect(shown()).not.toBeNull();
     expect(back()).toBeNull();
+  });
+});
+
+describe('a fault of the app', () => {
+  it.each([
+    ['the workbench', { TOKEN: 't', IS_FIRST_OPEN: 'no' }, tabs],
+    ['the sign-in screen, the session having gone meanwhile', { IS_FIRST_OPEN: 'no' }, signIn],
+  ])('shows the failure page, whose reload starts again on %s', async (_, now, shown) => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await start({ TOKEN: 't', IS_FIRST_OPEN: 'no' });
+    expect(tabs()).not.toBeNull();
+    await act(async () => reportFault(new TypeError('undefined is not a function')));
+    expect(tabs()).toBeNull();
+    memory.reset(now);
+    await fireEvent.press(screen.getByRole('button', { name: '重新加载' }));
+    await settle();
+    expect(shown()).not.toBeNull();
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+    logged.mockRestore();
   });
 });
 

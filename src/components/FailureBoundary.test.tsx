@@ -42,11 +42,7 @@ async function start(action: () => Promise<void> = () => Promise.resolve()) {
   );
 }
 
-const tap = async (name: RegExp | string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name }));
-  });
-};
+const tap = (name: RegExp | string) => fireEvent.press(screen.getByRole('button', { name }));
 
 const failurePage = () => screen.queryByRole('heading', { name: '页面出错了' });
 
@@ -60,7 +56,7 @@ describe('a tap whose action fails', () => {
     expect(failurePage()).not.toBeNull();
     expect(screen.getByRole('button', { name: '重新加载' })).toBeTruthy();
     expect(screen.queryByText(/^提交/)).toBeNull();
-    expect(logged).toHaveBeenCalledWith(fault);
+    expect(logged.mock.calls).toEqual([[fault]]);
   });
 
   it.each([
