@@ -1,5 +1,6 @@
 import type { DeviceStore } from '../platform/deviceStore';
 import {
+  HOME_COPY,
   IS_FIRST_OPEN,
   TOKEN,
   USER_INFO,
@@ -234,5 +235,59 @@ describe('the token kept in memory', () => {
     await getStorage(USER_INFO);
     await getStorage(USER_INFO);
     expect(mockReads).toEqual([USER_INFO, USER_INFO]);
+  });
+});
+
+describe("the workbench's copy, read along with the start's read", () => {
+  const ignore = () => undefined;
+  const copyReads = () => mockReads.filter((key) => key === HOME_COPY).length;
+  const startRead = () => getStorageMany([TOKEN, IS_FIRST_OPEN]);
+
+  beforeEach(() => {
+    changeElsewhere(HOME_COPY, 'morning');
+    changeElsewhere(TOKEN, 'old');
+    changeElsewhere(IS_FIRST_OPEN, 'no');
+    mockReads.length = 0;
+  });
+
+  // Each case reads as a start does, does something, then reads the copy as the workbench
+  // does: what it reads, and how often that read asked the store for the copy.
+  it.each<[string, () => Promise<unknown>, string | false, number]>([
+    ['is given to the first read of the copy', async () => undefined, 'morning', 0],
+    [
+      'is the value of a write issued since',
+      async () => void setStorage(HOME_COPY, 'noon'),
+      'noon',
+      1,
+    ],
+    ['is gone after a removal issued since', async () => void removeStorage(HOME_COPY), false, 1],
+    [
+      'is read anew after a write that failed',
+      async () => {
+        mockFailures.set = 'before';
+        void setStorage(HOME_COPY, 'noon').catch(ignore);
+      },
+      'morning',
+      1,
+    ],
+    [
+      'is read anew after another tab changed it',
+      async () => changeElsewhere(HOME_COPY, 'other'),
+      'other',
+      1,
+    ],
+    ['is given once: a second read asks the store', () => getStorage(HOME_COPY), 'morning', 1],
+  ])('%s', async (_, between, expected, reads) => {
+    await expect(startRead()).resolves.toEqual(['old', 'no']);
+    await between();
+    mockReads.length = 0;
+    await expect(getStorageMany([TOKEN, HOME_COPY])).resolves.toEqual(['old', expected]);
+    expect(copyReads()).toBe(reads);
+  });
+
+  it('is not read along with other reads', async () => {
+    await getStorageMany([TOKEN, USER_INFO]);
+    await getStorage(IS_FIRST_OPEN);
+    expect(copyReads()).toBe(0);
   });
 });

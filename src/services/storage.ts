@@ -43,7 +43,28 @@ function inOrder<T>(operation: () => Promise<T>): Promise<T> {
 let token: string | false | undefined;
 let changedElsewhere = 0;
 
+// A signed-in start draws the workbench from its copy as soon as the workbench has mounted,
+// well after the start's own read of the token and the first-open flag. That read takes the copy
+// along, without waiting for it, so that drawing it costs no read of the store of its own: the
+// first read of the copy is given what was read then, unless the copy has changed since.
+const READ_ALONG: readonly StorageKey[] = [HOME_COPY];
+const readAlong = new Map<string, Promise<string | false | null>>();
+
+function takeAlong(asked: readonly StorageKey[]) {
+  if (!asked.includes(TOKEN) || !asked.includes(IS_FIRST_OPEN)) return;
+  for (const key of READ_ALONG) {
+    if (asked.includes(key)) continue;
+    // A failed read is none: the copy's own read asks the store again.
+    const read = secureStore.getItem(key).then(
+      (value) => value ?? false,
+      () => null,
+    );
+    readAlong.set(key, read);
+  }
+}
+
 secureStore.watchOthers?.((key) => {
+  readAlong.delete(key);
   if (key !== TOKEN) return;
   token = undefined;
   changedElsewhere++;
@@ -51,6 +72,12 @@ secureStore.watchOthers?.((key) => {
 
 async function readItem(key: StorageKey): Promise<string | false> {
   if (key === TOKEN && token !== undefined) return token;
+  const along = readAlong.get(key);
+  if (along) {
+    readAlong.delete(key);
+    const value = await along;
+    if (value !== null) return value;
+  }
   const seen = changedElsewhere;
   const value = (await secureStore.getItem(key)) ?? false;
   if (key === TOKEN && seen === changedElsewhere) token = value;
@@ -59,6 +86,7 @@ async function readItem(key: StorageKey): Promise<string | false> {
 
 /** Runs a write or removal of `key`, which leaves `value` stored when it succeeds. */
 async function changeItem(key: StorageKey, change: () => Promise<void>, value: string | false) {
+  readAlong.delete(key);
   if (key !== TOKEN) return change();
   token = undefined;
   const seen = changedElsewhere;
@@ -80,7 +108,11 @@ export function getStorage(key: StorageKey): Promise<string | false> {
 /** Several stored strings, read side by side in one place of the queue. */
 export function getStorageMany(keys: readonly StorageKey[]): Promise<(string | false)[]> {
   if (keys.some((key) => !key)) return Promise.reject(new Error(MISSING_KEY));
-  return inOrder(() => Promise.all(keys.map(readItem)));
+  return inOrder(() => {
+    const read = Promise.all(keys.map(readItem));
+    takeAlong(keys);
+    return read;
+  });
 }
 
 // What a start opens is known again only at the next read of the start gate: until then the
