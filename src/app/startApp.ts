@@ -1,3 +1,5 @@
+import './registerApp';
+
 import { registerRootComponent } from 'expo';
 
 import { App } from './App';

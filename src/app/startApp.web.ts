@@ -1,24 +1,31 @@
-// Expo's set-up of the page, which its registerRootComponent would otherwise bring along.
-import 'expo';
+import { startTransition } from 'react';
 
 import { PRERENDERED } from '../platform/prerendered';
 import { signInHinted } from '../platform/startHint.web';
-import { webAppRegistry } from '../platform/webAppRegistry';
-import { openingOf } from './App';
+import { loadAppCode } from './appCode.web';
 import { APP_NAME } from './identity';
 import { type Start, startRoute } from './startGate';
 
 const SIGN_IN: Start = { gate: 'signIn', route: 'Login' };
 
-function run(rootTag: HTMLElement, start: Start, takeOver: boolean) {
+type AppCode = Awaited<ReturnType<typeof loadAppCode>>;
+
+// In a transition React draws, and takes a drawing over, in slices that leave the browser free
+// to answer in between; a first drawing at the default priority would be one long task.
+function run({ openingOf, webAppRegistry }: AppCode, rootTag: HTMLElement, start: Start) {
+  const takeOver = rootTag.hasAttribute(PRERENDERED) && start.gate === 'signIn';
   if (!takeOver) rootTag.replaceChildren();
   // Shown from here on: a start that the page's hint did not expect still opens there.
   rootTag.removeAttribute(PRERENDERED);
-  return webAppRegistry.runApplication(APP_NAME, {
-    rootTag,
-    hydrate: takeOver,
-    initialProps: { opening: openingOf(start) },
+  let app: { unmount(): void } = { unmount: () => undefined };
+  startTransition(() => {
+    app = webAppRegistry.runApplication(APP_NAME, {
+      rootTag,
+      hydrate: takeOver,
+      initialProps: { opening: openingOf(start) },
+    });
   });
+  return app;
 }
 
 /**
@@ -26,28 +33,28 @@ function run(rootTag: HTMLElement, start: Start, takeOver: boolean) {
  * start that opens there takes it over as it stands, so that the screen drawn before the code
  * ran answers as soon as it has run; any other start draws itself in its place.
  *
- * When the page's hint has shown the drawing, the start takes it over at once: the store's
- * read would hold the first tap back by several turns of the browser, and it nearly always
- * agrees, since every change of the token or the consent clears the hint. Where it does not
- * (the site's database cleared apart from the hint), the app is drawn again where the read
- * leads. Otherwise the start waits for the read, which the first frame would otherwise only
- * have to draw again.
+ * When the page's hint has shown the drawing, the start takes it over as soon as the code has
+ * run: the store's read would hold the first tap back by several turns of the browser, and it
+ * nearly always agrees, since every change of the token or the consent clears the hint. Where
+ * it does not (the site's database cleared apart from the hint), the app is drawn again where
+ * the read leads. Otherwise the start waits for the read too, which the first frame would
+ * otherwise only have to draw again.
  */
 export function startApp() {
   const rootTag = document.getElementById('root');
   if (!rootTag) throw new Error('the page has no element "root" to draw the app in');
   const read = startRoute();
-  const drawn = rootTag.hasAttribute(PRERENDERED);
-  if (drawn && signInHinted()) {
-    const signInApp = run(rootTag, SIGN_IN, true);
-    void read.then((start) => {
-      if (start.gate === 'signIn') return;
-      signInApp.unmount();
-      run(rootTag, start, false);
+  const code = loadAppCode();
+  if (rootTag.hasAttribute(PRERENDERED) && signInHinted()) {
+    void code.then((app) => {
+      const signInApp = run(app, rootTag, SIGN_IN);
+      void read.then((start) => {
+        if (start.gate === 'signIn') return;
+        signInApp.unmount();
+        run(app, rootTag, start);
+      });
     });
     return;
   }
-  void read.then((start) => {
-    run(rootTag, start, drawn && start.gate === 'signIn');
-  });
+  void Promise.all([code, read]).then(([app, start]) => run(app, rootTag, start));
 }
