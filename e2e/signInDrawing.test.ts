@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { SIGN_IN_START, START_HINT_KEY } from '../src/platform/startHint.web';
+import { SIGN_IN_START, START_HINT_KEY, WORKBENCH_START } from '../src/platform/startHint.web';
 import { PHONE } from './support/phone';
 import { acceptConsent, resetService, signIn } from './support/service';
 import { expect, test, watchPolicy } from './support/test';
@@ -127,7 +127,9 @@ test.describe('the sign-in screen drawn into the page', () => {
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
     await expect(codeButton(page)).toBeHidden();
     await expect(page.locator('#root')).not.toHaveAttribute('data-prerendered');
-    expect(await page.evaluate((key) => localStorage.getItem(key), START_HINT_KEY)).toBeNull();
+    expect(await page.evaluate((key) => localStorage.getItem(key), START_HINT_KEY)).toBe(
+      WORKBENCH_START,
+    );
     expect(problems).toEqual([]);
   });
 
@@ -167,6 +169,61 @@ test.describe('the sign-in screen drawn into the page', () => {
     await expect(page.getByRole('status')).toHaveText('网络不可用');
     await codeButton(page).click();
     await expect(page.getByTestId('toast')).toHaveText('请选择城市');
+    expect(problems).toEqual([]);
+  });
+});
+
+const TAB_SCREEN_FILE = /\/_expo\/static\/js\/web\/AppPage-[0-9a-f]{32}\.js$/;
+
+/** The paths of the app's scripts the page asks for, from now on. */
+function scriptsAskedFor(page: Page) {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith('/_expo/')) asked.push(pathname);
+  });
+  return asked;
+}
+
+test.describe("the workbench's code", () => {
+  const starts: [string, (page: Page, request: APIRequestContext) => Promise<void>, boolean][] = [
+    ['is fetched by the first script at a signed-in start', signIn, true],
+    ['is not fetched early at a signed-out start', acceptConsent, false],
+    [
+      'is not fetched early at a first start',
+      (page) => page.goto('/').then(() => undefined),
+      false,
+    ],
+  ];
+  for (const [name, reach, early] of starts) {
+    test(`${name}, before any of the app's scripts has run`, async ({ page, request }) => {
+      await reach(page, request);
+      const asked = scriptsAskedFor(page);
+      await reloadWithoutScripts(page);
+      const preloads = await page
+        .locator('head link[rel="preload"][as="script"]')
+        .evaluateAll((links) =>
+          links.map((link) => new URL((link as HTMLLinkElement).href).pathname),
+        );
+      expect(preloads.some((path) => TAB_SCREEN_FILE.test(path))).toBe(early);
+      expect(asked.some((path) => TAB_SCREEN_FILE.test(path))).toBe(early);
+      // The tab screen's file, the icon set and the HTTP library, each a file of its own.
+      expect(preloads).toHaveLength(early ? 3 : 0);
+    });
+  }
+
+  test('is fetched once at a signed-in start, and the workbench opens with it', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request);
+    const asked = scriptsAskedFor(page);
+    const problems = watchProblems(page);
+    await page.reload();
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    expect(asked.filter((path) => TAB_SCREEN_FILE.test(path))).toHaveLength(1);
+    // The tab screen's file is asked for before the page's own scripts have even been.
+    expect(TAB_SCREEN_FILE.test(asked[0] ?? '')).toBe(true);
     expect(problems).toEqual([]);
   });
 });

@@ -20,17 +20,33 @@ import path from 'node:path';
 import { createContext, runInContext } from 'node:vm';
 
 import { PRERENDERED } from '../src/platform/prerendered';
-import { SIGN_IN_START, START_ATTRIBUTE, START_HINT_KEY } from '../src/platform/startHint.web';
+import {
+  SIGN_IN_START,
+  START_ATTRIBUTE,
+  START_HINT_KEY,
+  WORKBENCH_START,
+} from '../src/platform/startHint.web';
 import { START_SCRIPT_PREFIX } from './webFiles';
+import { workbenchScripts } from './workbenchScripts';
 
 /** What the app draws for a signed-out start: the markup of its root and its style element. */
 export type SignInDrawing = { markup: string; styleElement: string };
 
 const PROJECT = path.join(__dirname, 'prerender');
 
-const START_SCRIPT_TEXT =
-  `try{if(localStorage.getItem(${JSON.stringify(START_HINT_KEY)})===${JSON.stringify(SIGN_IN_START)})` +
-  `document.documentElement.setAttribute(${JSON.stringify(START_ATTRIBUTE)},${JSON.stringify(SIGN_IN_START)})}catch(e){}`;
+const json = JSON.stringify;
+
+/**
+ * The page's first script: it copies the hint onto the page's element, and at a start that the
+ * hint says opens on the workbench it has the browser fetch the workbench's files, named here,
+ * alongside the page's own scripts. They are asked for as Expo's loader asks for them later,
+ * as classic scripts of the page's origin, so that the loader finds them fetched.
+ */
+export const startScriptText = (workbench: readonly string[]) =>
+  `try{var d=document,h=localStorage.getItem(${json(START_HINT_KEY)});` +
+  `if(h===${json(SIGN_IN_START)}||h===${json(WORKBENCH_START)})d.documentElement.setAttribute(${json(START_ATTRIBUTE)},h);` +
+  `if(h===${json(WORKBENCH_START)})${json(workbench)}.forEach(function(s){` +
+  `var l=d.createElement("link");l.rel="preload";l.setAttribute("as","script");l.href=s;d.head.appendChild(l)})}catch(e){}`;
 
 const GATE_STYLE = `html:not([${START_ATTRIBUTE}="${SIGN_IN_START}"]) #root[${PRERENDERED}]{display:none}`;
 
@@ -112,7 +128,7 @@ export function drawSignIn(): SignInDrawing {
 const md5 = (text: string) => createHash('md5').update(text).digest('hex');
 
 /** The first script's name, hashed as the export's own files are. */
-export const startScriptName = () => `${START_SCRIPT_PREFIX}${md5(START_SCRIPT_TEXT)}.js`;
+export const startScriptName = (text: string) => `${START_SCRIPT_PREFIX}${md5(text)}.js`;
 
 function replaceOnce(html: string, found: string, by: string): string {
   const parts = html.split(found);
@@ -121,10 +137,14 @@ function replaceOnce(html: string, found: string, by: string): string {
 }
 
 /** The page with the drawing in its root, hidden unless the first script finds the hint. */
-export function withSignInDrawing(html: string, { markup, styleElement }: SignInDrawing): string {
+export function withSignInDrawing(
+  html: string,
+  { markup, styleElement }: SignInDrawing,
+  startScript: string,
+): string {
   const head =
     `<style id="sign-in-start">${GATE_STYLE}</style>` +
-    `<script src="/${startScriptName()}"></script>` +
+    `<script src="/${startScript}"></script>` +
     styleElement;
   return replaceOnce(
     replaceOnce(html, '</head>', `${head}</head>`),
@@ -133,11 +153,16 @@ export function withSignInDrawing(html: string, { markup, styleElement }: SignIn
   );
 }
 
-/** Draws the sign-in screen into the export in `webRoot` and writes the first script beside. */
+/**
+ * Draws the sign-in screen into the export in `webRoot` and writes the first script beside,
+ * naming the files of the export that a signed-in start fetches first.
+ */
 export function prerenderSignIn(webRoot: string, drawing: SignInDrawing = drawSignIn()) {
   const page = path.join(webRoot, 'index.html');
-  writeFileSync(page, withSignInDrawing(readFileSync(page, 'utf8'), drawing));
-  writeFileSync(path.join(webRoot, startScriptName()), START_SCRIPT_TEXT);
+  const html = readFileSync(page, 'utf8');
+  const text = startScriptText(workbenchScripts(webRoot));
+  writeFileSync(page, withSignInDrawing(html, drawing, startScriptName(text)));
+  writeFileSync(path.join(webRoot, startScriptName(text)), text);
   return drawing;
 }
 

@@ -1,19 +1,24 @@
-import { noteSignInStart } from '../platform/startHint';
+import { noteSignInStart, noteWorkbenchStart } from '../platform/startHint';
 import { IS_FIRST_OPEN, LAST_SIGN_IN, TOKEN, removeStorage, setStorage } from '../services/storage';
 import { memory } from '../testing/memorySecureStore';
 import { askStartGate, readStartGate, readStartGateEarly, startRoute } from './startGate';
 
-jest.mock('../platform/startHint', () => ({ noteSignInStart: jest.fn() }));
+jest.mock('../platform/startHint', () => ({
+  noteSignInStart: jest.fn(),
+  noteWorkbenchStart: jest.fn(),
+}));
 // An installation that has started before: what its store holds is its own.
 jest.mock('../platform/installMark', () => ({
   storeFromEarlierInstall: () => false,
   markInstallStarted: jest.fn(),
 }));
 const noted = jest.mocked(noteSignInStart);
+const notedWorkbench = jest.mocked(noteWorkbenchStart);
 
 beforeEach(() => {
   memory.reset();
   noted.mockClear();
+  notedWorkbench.mockClear();
 });
 
 describe('where a start leads', () => {
@@ -67,17 +72,27 @@ describe('answers read once and passed on', () => {
 
 describe("the note for the next start's page", () => {
   it.each([
-    ['nothing stored', {}, false],
-    ['the consent and a token', { IS_FIRST_OPEN: 'no', TOKEN: 't' }, false],
-    ['the consent alone', { IS_FIRST_OPEN: 'no' }, true],
+    ['nothing stored', {}, [[false]], 0],
+    ['a token without the consent', { TOKEN: 't' }, [[false]], 0],
+    ['the consent and a token', { IS_FIRST_OPEN: 'no', TOKEN: 't' }, [], 1],
+    ['the consent alone', { IS_FIRST_OPEN: 'no' }, [[true]], 0],
   ])(
-    'says after a read of %s whether the start opens on the sign-in screen',
-    async (_, stored, signIn) => {
+    'says after a read of %s whether the start opens on the sign-in screen or the workbench',
+    async (_, stored, signIn, workbench) => {
       memory.reset(stored);
       await readStartGate();
-      expect(noted.mock.calls).toEqual([[signIn]]);
+      expect(noted.mock.calls).toEqual(signIn);
+      expect(notedWorkbench).toHaveBeenCalledTimes(workbench);
     },
   );
+
+  it('notes the sign-in screen, not the workbench, when the store cannot be read', async () => {
+    memory.reset({ IS_FIRST_OPEN: 'no', TOKEN: 't' });
+    memory.locked = true;
+    await readStartGate();
+    expect(noted.mock.calls).toEqual([[true]]);
+    expect(notedWorkbench).not.toHaveBeenCalled();
+  });
 
   it('is taken back by every write of the token or the consent, and by nothing else', async () => {
     await setStorage(LAST_SIGN_IN, '{}');
@@ -86,6 +101,7 @@ describe("the note for the next start's page", () => {
     await removeStorage(TOKEN);
     await setStorage(IS_FIRST_OPEN, 'no');
     expect(noted.mock.calls).toEqual([[false], [false], [false]]);
+    expect(notedWorkbench).not.toHaveBeenCalled();
   });
 
   it('is not written by a read that a sign-in overtook', async () => {
@@ -95,5 +111,13 @@ describe("the note for the next start's page", () => {
     // The read was queued first and still sees no token, but the token is there now.
     await expect(read).resolves.toBe('signIn');
     expect(noted.mock.calls).toEqual([[false]]);
+  });
+
+  it('is not written by a read that a sign-out overtook', async () => {
+    memory.reset({ IS_FIRST_OPEN: 'no', TOKEN: 't' });
+    const read = readStartGate();
+    void removeStorage(TOKEN);
+    await expect(read).resolves.toBe('workbench');
+    expect(notedWorkbench).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,5 @@
 import { markInstallStarted, storeFromEarlierInstall } from '../platform/installMark';
-import { noteSignInStart } from '../platform/startHint';
+import { noteSignInStart, noteWorkbenchStart } from '../platform/startHint';
 import {
   IS_FIRST_OPEN,
   TOKEN,
@@ -30,16 +30,22 @@ async function readStoredGate(): Promise<StartGate> {
   return token ? 'workbench' : 'signIn';
 }
 
+function noteGate(gate: StartGate) {
+  if (gate === 'workbench') noteWorkbenchStart();
+  else noteSignInStart(gate === 'signIn');
+}
+
 /**
  * The gate as the store has it now. A store that cannot be read leads to the sign-in screen.
  * The answer is noted for the next start's page, which shows the sign-in screen drawn into it
- * at build time only when the start will open there. A write issued meanwhile is served after
- * this read, so its answer is already old and is not noted.
+ * at build time only when the start will open there, and fetches the workbench's code early
+ * when it opens on the workbench. A write issued meanwhile is served after this read, so its
+ * answer is already old and is not noted.
  */
 export async function readStartGate(): Promise<StartGate> {
   const changes = gateChangeCount();
   const gate = await readStoredGate();
-  if (gateChangeCount() === changes) noteSignInStart(gate === 'signIn');
+  if (gateChangeCount() === changes) noteGate(gate);
   return gate;
 }
 
