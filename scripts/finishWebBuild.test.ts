@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -7,7 +8,12 @@ import appConfig from '../app.json';
 import { API_PATH } from '../server/api/apiRoute';
 import { APP_THEME } from '../src/styles/theme';
 import { contentPolicyIn } from './contentPolicy';
-import { finishWebBuild, withManifestLink } from './finishWebBuild';
+import {
+  PAGE_DESCRIPTION,
+  VISIBLE_HEIGHT_STYLE,
+  finishWebBuild,
+  withHeadTags,
+} from './finishWebBuild';
 import { hexColour } from './hexColour';
 import {
   HASHED_NAME,
@@ -22,7 +28,7 @@ const SCRIPT = `_expo/static/js/web/index-${HASH}.js`;
 const START_SCRIPT = `${START_SCRIPT_PREFIX}${HASH}.js`;
 const FONT = `assets/node_modules/@expo/vector-icons/Fonts/Ionicons.${HASH}.ttf`;
 const PICTURE = `assets/node_modules/@react-navigation/elements/assets/back-icon.${HASH}@2x.png`;
-const PAGE = `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8" /><title>t</title></head><body><script src="/${SCRIPT}" defer></script></body></html>`;
+const PAGE = `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8" /><title>t</title><style id="expo-reset">html,body{height:100%}</style></head><body><script src="/${SCRIPT}" defer></script></body></html>`;
 
 /** What `expo export` writes, in small. */
 const EXPORTED: Record<string, string> = {
@@ -87,7 +93,7 @@ describe('the web manifest', () => {
     expect(html).toContain(`<meta name="theme-color" content="${hexColour(APP_THEME)}" />`);
     expect(
       html
-        .replace(/<link rel="manifest"[^>]*\/><meta name="theme-color"[^>]*\/>/, '')
+        .replace(/<link rel="manifest"[^>]*\/>.*<\/style><\/head>/, '</head>')
         .replace(/<meta http-equiv="Content-Security-Policy"[^>]*\/>/, ''),
     ).toBe(PAGE);
   });
@@ -96,7 +102,36 @@ describe('the web manifest', () => {
     ['no head', '<html><body></body></html>'],
     ['two heads', '<head></head><head></head>'],
   ])('refuses a page with %s', (_, html) => {
-    expect(() => withManifestLink(html)).toThrow('no single </head>');
+    expect(() => withHeadTags(html)).toThrow('no single </head>');
+  });
+});
+
+describe('the page head', () => {
+  const page = () => read('index.html').toString();
+  const headOf = (html: string) => html.slice(0, html.indexOf('</head>'));
+
+  it('describes the app in Chinese, once, by its name', () => {
+    const descriptions = [
+      ...headOf(page()).matchAll(/<meta name="description" content="([^"]*)" \/>/g),
+    ].map(([, content]) => content);
+    expect(descriptions).toEqual([PAGE_DESCRIPTION]);
+    expect(PAGE_DESCRIPTION).toMatch(
+      new RegExp(`^${appConfig.expo.web.name}：.*\\p{Script=Han}`, 'u'),
+    );
+    expect(PAGE_DESCRIPTION).not.toMatch(/["<>&]/);
+  });
+
+  it('holds the page and the app to the visible height, after the export’s styles, as the policy allows', () => {
+    const html = page();
+    const style = /<style id="visible-height">([^<]*)<\/style>/.exec(headOf(html));
+    expect(style?.[1]).toBe(VISIBLE_HEIGHT_STYLE);
+    expect(VISIBLE_HEIGHT_STYLE).toMatch(/html\{height:100dvh\}.*#root\{[^}]*height:100dvh\}/);
+    // The same specificity as the export's reset: the later rule wins.
+    expect(html.indexOf('<style id="visible-height">')).toBeGreaterThan(
+      html.indexOf('<style id="expo-reset">'),
+    );
+    const hash = createHash('sha256').update(VISIBLE_HEIGHT_STYLE, 'utf8').digest('base64');
+    expect(contentPolicyIn(html)).toContain(`'sha256-${hash}'`);
   });
 });
 

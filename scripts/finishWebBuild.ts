@@ -1,9 +1,10 @@
 /**
  * The web build's last step, over the folder `expo export` wrote: the web manifest with its
- * icons, linked from the page with the theme colour; the page's content security policy, from
- * the settings the build was made with; the service worker that keeps the app's
- * own files, so that the app opens without a line; and brotli and gzip copies of every file
- * worth compressing, which the server sends as they are. Run by `scripts/build-web.sh`.
+ * icons, linked from the page with the theme colour; the page's description and the style that
+ * holds it to the visible height; the page's content security policy, from the settings the
+ * build was made with; the service worker that keeps the app's own files, so that the app
+ * opens without a line; and brotli and gzip copies of every file worth compressing, which the
+ * server sends as they are. Run by `scripts/build-web.sh`.
  */
 import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
@@ -75,13 +76,30 @@ function webManifest(icons: readonly ManifestIcon[]) {
   };
 }
 
-/** The page with the manifest and the theme colour in its head. */
-export function withManifestLink(html: string): string {
+/** What the page says of itself to search engines and link previews. */
+export const PAGE_DESCRIPTION =
+  'Brisvale保洁师：Brisvale家政保洁师的工作应用。查看当日订单，开始与结束服务，申请加钟，查看收入、业绩与排行，申请下线，每日答题。';
+
+/**
+ * The app holds the page's visible height, which in a phone's browser grows and shrinks as the
+ * toolbar slides away and back (`dvh`), rather than the height with the toolbar shown that
+ * `100%` gives. The app is fixed to that height, out of the body's flow: the stack navigator,
+ * seeing that it does not fill the body, then leaves out its own fix for the toolbar, a style
+ * element written from script, which the page's content policy refuses.
+ */
+export const VISIBLE_HEIGHT_STYLE =
+  'html{height:100dvh}body{height:auto}' +
+  '#root{position:fixed;top:0;left:0;width:100%;height:100dvh}';
+
+/** The page with the manifest, the theme colour, its description and its height in its head. */
+export function withHeadTags(html: string): string {
   const heads = html.split('</head>');
   if (heads.length !== 2) throw new Error('the exported index.html has no single </head>');
   const tags =
     `<link rel="manifest" href="/${MANIFEST}" />` +
-    `<meta name="theme-color" content="${hexColour(APP_THEME)}" />`;
+    `<meta name="theme-color" content="${hexColour(APP_THEME)}" />` +
+    `<meta name="description" content="${PAGE_DESCRIPTION}" />` +
+    `<style id="visible-height">${VISIBLE_HEIGHT_STYLE}</style>`;
   return heads.join(`${tags}</head>`);
 }
 
@@ -153,7 +171,7 @@ export async function finishWebBuild(webRoot: string, settings: SettingsEnv) {
   const icons = writeIcons(webRoot);
   writeFileSync(path.join(webRoot, MANIFEST), JSON.stringify(webManifest(icons)));
   const page = path.join(webRoot, 'index.html');
-  const html = withManifestLink(readFileSync(page, 'utf8'));
+  const html = withHeadTags(readFileSync(page, 'utf8'));
   writeFileSync(page, withContentPolicy(html, contentPolicyOf(settings, html)));
   const worker = await writeServiceWorker(webRoot);
   return { icons: icons.length, worker, compressed: precompress(webRoot) };

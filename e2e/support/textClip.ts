@@ -3,7 +3,9 @@ import type { Page } from '@playwright/test';
 /**
  * The texts on screen that a box cuts vertically: an element holding text that is taller
  * than its own box, or that reaches past a box around it that hides what overflows. Boxes that
- * scroll are left out, as are texts outside the window.
+ * scroll are left out, as are texts outside the window. The body's overflow is the window's
+ * (the root element has none of its own): the app is fixed to the window, out of the body's
+ * flow, so the body's own box may be empty.
  */
 export function clippedTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -16,6 +18,10 @@ export function clippedTexts(page: Page): Promise<string[]> {
       [...element.childNodes].some(
         (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
       );
+    const boxOf = (element: Element) =>
+      element === document.body
+        ? new DOMRect(0, 0, innerWidth, innerHeight)
+        : element.getBoundingClientRect();
     const cut: string[] = [];
     for (const element of document.body.querySelectorAll('*')) {
       if (!(element instanceof HTMLElement) || !holdsText(element)) continue;
@@ -27,7 +33,7 @@ export function clippedTexts(page: Page): Promise<string[]> {
         const style = getComputedStyle(box);
         if (scrolls(style)) break;
         if (!hides(style)) continue;
-        const around = box.getBoundingClientRect();
+        const around = boxOf(box);
         clipped = rect.top < around.top - SLACK || rect.bottom > around.bottom + SLACK;
       }
       if (clipped) cut.push(element.textContent ?? '');
@@ -50,6 +56,11 @@ export function crowdedTexts(page: Page): Promise<string[]> {
     const ellipsised = (style: CSSStyleDeclaration) =>
       style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
     const name = (element: Element) => JSON.stringify(element.textContent ?? '');
+    // The body's overflow is the window's, whatever the body's own box.
+    const boxOf = (element: Element) =>
+      element === document.body
+        ? new DOMRect(0, 0, innerWidth, innerHeight)
+        : element.getBoundingClientRect();
     // The part of a line that shows through the boxes that clip or scroll, its own among them.
     // Across, a line may reach past its own box; up and down it counts as tall as its box's
     // line height, since a font's glyph area is taller than a tight line height.
@@ -61,7 +72,7 @@ export function crowdedTexts(page: Page): Promise<string[]> {
       for (let around: Element | null = element; around; around = around.parentElement) {
         const style = getComputedStyle(around);
         if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
-        const edge = around.getBoundingClientRect();
+        const edge = boxOf(around);
         left = Math.max(left, edge.left);
         top = Math.max(top, edge.top);
         right = Math.min(right, edge.right);
