@@ -9,7 +9,7 @@ import {
   newPhoneContext,
 } from '../lib/browser';
 import type { Figure } from '../lib/figures';
-import { percentile } from '../lib/stats';
+import { median, percentile } from '../lib/stats';
 
 /** A brisk flick's speed, in CSS pixels per frame: a card of the list is about 370 high. */
 const SCROLL_STEP = 60;
@@ -17,10 +17,15 @@ const SCROLL_TIMEOUT_MS = 8 * 60_000;
 const END_OF_LIST = '没有更多数据了';
 const ROW_LABEL = '订单编号：';
 export const FRAME_BUDGET_MS = 16.7;
+/**
+ * A frame this long is a stall a cleaner sees as the list catching on something; it is held to
+ * on the everyday cheap phone, while a slower one is held to the p95 alone.
+ */
+export const LONGEST_FRAME_BUDGET_MS = 100;
+const LONGEST_FRAME_CPU = 4;
 const MB = 1024 * 1024;
 /** Over the navigation bar, above the list. */
 const PARKED_POINTER = { x: 187, y: 10 };
-const GROUP = `long list, CPU ${CPU_SLOWDOWN}×`;
 
 type Scroll = { frames: number[]; seconds: number; reachedEnd: boolean };
 
@@ -88,8 +93,15 @@ export type LongListRun = {
   elements: number;
 };
 
-/** The past orders, signed in as the demo cleaner, scrolled from the first row to the last. */
-export async function scrollPastOrders(browser: Browser, origin: string): Promise<LongListRun> {
+/**
+ * The past orders, signed in as the demo cleaner, scrolled from the first row to the last with
+ * the page's CPU slowed `cpu` times.
+ */
+export async function scrollPastOrders(
+  browser: Browser,
+  origin: string,
+  cpu: number = CPU_SLOWDOWN,
+): Promise<LongListRun> {
   const context = await newPhoneContext(browser, origin);
   try {
     const page = await context.newPage();
@@ -103,7 +115,7 @@ export async function scrollPastOrders(browser: Browser, origin: string): Promis
     // A phone has no pointer hovering over the list; one left over the rows by the sign-in
     // would have every frame move the hover from row to row.
     await page.mouse.move(PARKED_POINTER.x, PARKED_POINTER.y);
-    const cdp = await applyConditions(context, page, { cpu: CPU_SLOWDOWN, cache: true });
+    const cdp = await applyConditions(context, page, { cpu, cache: true });
     const heapBefore = await heapAfterCollection(cdp);
     const scroll = await page.evaluate(scrollThrough, {
       step: SCROLL_STEP,
@@ -137,21 +149,59 @@ export const lateFrames = (frames: readonly number[]) =>
 export const frameNote = ({ frames, seconds }: LongListRun) =>
   `${frames.length} frames in ${seconds.toFixed(0)} s (${(frames.length / seconds).toFixed(0)}/s), ${lateFrames(frames)} late`;
 
-/** The scroll through the past orders with the app's own list. */
-export async function measureLongList(browser: Browser, origin: string): Promise<Figure[]> {
-  const run = await scrollPastOrders(browser, origin);
+export type LongListOptions = {
+  /** How many times the page's CPU is slowed. */
+  cpu?: number;
+  /** Scrolls from first to last; each figure is their median. */
+  scrolls?: number;
+};
+
+/** The scrolls through the past orders with the app's own list, one after another. */
+export async function measureLongList(
+  browser: Browser,
+  origin: string,
+  { cpu = CPU_SLOWDOWN, scrolls = 1 }: LongListOptions = {},
+): Promise<Figure[]> {
+  const runs: LongListRun[] = [];
+  for (let scroll = 0; scroll < scrolls; scroll++) {
+    runs.push(await scrollPastOrders(browser, origin, cpu));
+  }
+  const group = `long list, CPU ${cpu}×`;
+  const middle = (of: (run: LongListRun) => number) => median(runs.map(of));
+  const each = (of: (run: LongListRun) => number) =>
+    runs.map((run) => of(run).toFixed(1)).join(', ');
+  const p95 = (run: LongListRun) => percentile(run.frames, 0.95);
+  const longest = (run: LongListRun) => Math.max(...run.frames);
+  const scrolled = `median of ${runs.length}`;
   return [
     {
-      group: GROUP,
-      name: `p95 frame while scrolling ${run.rows} rows`,
+      group,
+      name: `p95 frame while scrolling ${middle((run) => run.rows)} rows`,
       unit: 'ms',
-      value: percentile(run.frames, 0.95),
+      value: middle(p95),
       budget: FRAME_BUDGET_MS,
-      note: frameNote(run),
+      note: `${scrolled} (${each(p95)}); ${runs.map(frameNote).join('; ')}`,
     },
-    { group: GROUP, name: 'longest frame', unit: 'ms', value: Math.max(...run.frames) },
-    { group: GROUP, name: 'JS heap before the scroll', unit: 'MB', value: run.heapBefore / MB },
-    { group: GROUP, name: 'JS heap after the scroll', unit: 'MB', value: run.heapAfter / MB },
-    { group: GROUP, name: 'elements in the page after', unit: '', value: run.elements },
+    {
+      group,
+      name: 'longest frame',
+      unit: 'ms',
+      value: middle(longest),
+      budget: cpu <= LONGEST_FRAME_CPU ? LONGEST_FRAME_BUDGET_MS : undefined,
+      note: `${scrolled} (${each(longest)})`,
+    },
+    {
+      group,
+      name: 'JS heap before the scroll',
+      unit: 'MB',
+      value: middle((run) => run.heapBefore) / MB,
+    },
+    {
+      group,
+      name: 'JS heap after the scroll',
+      unit: 'MB',
+      value: middle((run) => run.heapAfter) / MB,
+    },
+    { group, name: 'elements in the page after', unit: '', value: middle((run) => run.elements) },
   ];
 }
