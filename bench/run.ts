@@ -2,14 +2,18 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import type { Browser } from '@playwright/test';
+
 import { CHROMIUM } from '../e2e/support/phone';
 import { BUILDS, buildAll, buildRowLists } from './lib/builds';
-import { CPU_SLOWDOWN, launchChromium } from './lib/browser';
+import { launchChromium } from './lib/browser';
+import { type Conditions, benchConditions, conditionsLabel } from './lib/conditions';
 import { type Figure, meets, ratioOf } from './lib/figures';
 import { seedOrders } from './lib/seed';
 import { REPO, type StandIn, startStandIn } from './lib/standIn';
 import { formatTable } from './lib/table';
 import { measureBundle } from './measures/bundle';
+import { measureLighthouse } from './measures/lighthouse';
 import { measureCardMount, measureListLibraries } from './measures/listLibraries';
 import { measureLongList } from './measures/longList';
 import { measureOrderCards } from './measures/orderCards';
@@ -31,8 +35,33 @@ const say = (line: string) => console.log(`» ${line}`);
 /** `--lists`: the long list once more with each list library under the kit's paged list. */
 const WITH_LIST_LIBRARIES = process.argv.includes('--lists');
 
+/** `BENCH_CPU` for the standard run; `--weak` adds the slower phone on the weak line. */
+const [STANDARD, ...SLOWER] = benchConditions(process.argv, process.env.BENCH_CPU);
+
 /** Enough of an order history to page through, and today's cards with two services running. */
 const ORDERS = { pastOrders: 1000, todayOrders: 20, inService: 2 };
+
+type Served = { app: StandIn; harness: StandIn; referenceStart: StartTarget };
+
+/**
+ * The slower phone: the start and the tap that wait for the line, the service calls on it, and
+ * the long list, which loads its pages as it goes but is timed only while it moves, at that CPU
+ * alone.
+ */
+async function measureSlower(
+  browser: Browser,
+  conditions: Conditions,
+  { app, harness, referenceStart }: Served,
+): Promise<Figure[]> {
+  const label = conditionsLabel(conditions);
+  say(`signed-in starts, ${START_RUNS} of each app, ${label}`);
+  const figures = await measureSignedInStart(browser, app.origin, referenceStart, conditions, say);
+  say(`service calls, ${label}`);
+  figures.push(...(await measureServiceCalls(browser, harness.origin, conditions)));
+  say(`long list of ${ORDERS.pastOrders} past orders, CPU ${conditions.cpu}×`);
+  figures.push(...(await measureLongList(browser, app.origin, { cpu: conditions.cpu })));
+  return figures;
+}
 
 async function measureAll(styleInNode: Figure): Promise<Figure[]> {
   const standIns: StandIn[] = [];
@@ -68,8 +97,10 @@ async function measureAll(styleInNode: Figure): Promise<Figure[]> {
       say,
     );
     figures.push(...starts.figures);
-    say(`signed-in starts, ${START_RUNS} of each app`);
-    figures.push(...(await measureSignedInStart(browser, app.origin, referenceStart, say)));
+    say(`signed-in starts, ${START_RUNS} of each app, ${conditionsLabel(STANDARD)}`);
+    figures.push(
+      ...(await measureSignedInStart(browser, app.origin, referenceStart, STANDARD, say)),
+    );
     say('style table');
     figures.push(
       styleInNode,
@@ -77,8 +108,8 @@ async function measureAll(styleInNode: Figure): Promise<Figure[]> {
     );
     say("today's order cards");
     figures.push(...(await measureOrderCards(browser, app.origin)));
-    say(`long list of ${ORDERS.pastOrders} past orders`);
-    figures.push(...(await measureLongList(browser, app.origin)));
+    say(`long list of ${ORDERS.pastOrders} past orders, ${conditionsLabel(STANDARD)}`);
+    figures.push(...(await measureLongList(browser, app.origin, { cpu: STANDARD.cpu })));
     say('past-order card mounts');
     figures.push(...(await measureCardMount(browser, harness.origin)));
     if (WITH_LIST_LIBRARIES) {
@@ -90,8 +121,13 @@ async function measureAll(styleInNode: Figure): Promise<Figure[]> {
       };
       figures.push(...(await measureListLibraries(browser, setup, say)));
     }
-    say('service calls');
-    figures.push(...(await measureServiceCalls(browser, harness.origin)));
+    say(`service calls, ${conditionsLabel(STANDARD)}`);
+    figures.push(...(await measureServiceCalls(browser, harness.origin, STANDARD)));
+    for (const conditions of SLOWER) {
+      figures.push(...(await measureSlower(browser, conditions, { app, harness, referenceStart })));
+    }
+    say("Lighthouse on the app's page, a first visit");
+    figures.push(...(await measureLighthouse(app.origin, say)));
     return figures;
   } finally {
     await browser.close();
@@ -129,7 +165,10 @@ function writeResults(figures: Figure[]) {
     revision: revision(),
     node: process.version,
     chromium: chromiumVersion(),
-    cpuSlowdown: CPU_SLOWDOWN,
+    conditions: [STANDARD, ...SLOWER].map((conditions) => ({
+      ...conditions,
+      label: conditionsLabel(conditions),
+    })),
     figures: figures.map((figure) => ({ ...figure, ratio: ratioOf(figure), met: meets(figure) })),
   };
   const text = `${JSON.stringify(results, null, 2)}\n`;
@@ -140,6 +179,7 @@ function writeResults(figures: Figure[]) {
 }
 
 async function main() {
+  const began = Date.now();
   // First, while nothing else of the run is busy.
   say('style table in Node');
   const styleInNode = measureNodeStyleBuild();
@@ -153,6 +193,7 @@ async function main() {
     console.log(`  ${figure.group} / ${figure.name}: ${figure.note}`);
   }
   console.log(`\nresults: ${path.relative(REPO, writeResults(figures))}`);
+  console.log(`the run took ${((Date.now() - began) / 60_000).toFixed(1)} min`);
   const missed = figures.filter((figure) => meets(figure) === false);
   if (missed.length > 0) {
     console.log(

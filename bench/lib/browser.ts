@@ -7,9 +7,10 @@ import {
 } from '@playwright/test';
 
 import { CHROMIUM, PHONE } from '../../e2e/support/phone';
+import { type Conditions, networkConditions, standardCpu } from './conditions';
 
-/** A cheap phone's CPU, as a share of this machine's. */
-export const CPU_SLOWDOWN = 4;
+/** A cheap phone's CPU, as a share of this machine's: the standard run's, from `BENCH_CPU`. */
+export const CPU_SLOWDOWN = standardCpu(process.env.BENCH_CPU);
 
 export function launchChromium(): Promise<Browser> {
   return chromium.launch(CHROMIUM);
@@ -27,17 +28,18 @@ export async function newPhoneContext(browser: Browser, baseURL?: string): Promi
   return context;
 }
 
-export type Conditions = { cpu: number; cache: boolean };
+export type PageConditions = Conditions & { cache: boolean };
 
-/** Slows the page's CPU and switches its HTTP cache through the DevTools protocol. */
+/** Slows the page's CPU and line and switches its HTTP cache through the DevTools protocol. */
 export async function applyConditions(
   context: BrowserContext,
   page: Page,
-  { cpu, cache }: Conditions,
+  { cpu, line, cache }: PageConditions,
 ): Promise<CDPSession> {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: !cache });
+  if (line) await cdp.send('Network.emulateNetworkConditions', networkConditions(line));
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   return cdp;
 }

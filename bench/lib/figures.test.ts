@@ -37,6 +37,8 @@ describe('a budget', () => {
     ['a plain value within it', figure(16.7, { budget: 16.7 }), true],
     ['an exact count met', figure(2, { budget: 2, floor: 2 }), true],
     ['an exact count missed from below', figure(1, { budget: 2, floor: 2 }), false],
+    ['a score at its floor', figure(95, { floor: 95 }), true],
+    ['a score under its floor', figure(94, { floor: 95 }), false],
     ['no budget', figure(999, {}), undefined],
   ])('with %s', (_, checked, verdict) => {
     expect(meets(checked)).toBe(verdict);

@@ -9,7 +9,7 @@ export type Figure = {
   reference?: number;
   /** A budget holds when the checked number (the ratio where there is a reference) is at most this. */
   budget?: number;
-  /** ...and, where given, at least this. */
+  /** ...and, where given, at least this: a floor alone is a budget too (a score). */
   floor?: number;
   /** How the figure was taken, for the JSON and the table's last column. */
   note?: string;
@@ -22,7 +22,10 @@ export const ratioOf = (figure: Figure) =>
 export const checkedOf = (figure: Figure) => ratioOf(figure) ?? figure.value;
 
 export function meets(figure: Figure): boolean | undefined {
-  if (figure.budget === undefined) return undefined;
+  if (figure.budget === undefined && figure.floor === undefined) return undefined;
   const checked = checkedOf(figure);
-  return checked <= figure.budget && (figure.floor === undefined || checked >= figure.floor);
+  return (
+    (figure.budget === undefined || checked <= figure.budget) &&
+    (figure.floor === undefined || checked >= figure.floor)
+  );
 }

@@ -2,7 +2,7 @@ import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test
 
 import type { HarnessApi } from '../harness/harnessApi';
 import { HARNESS_READY_TEXT } from '../harness/harnessApi';
-import { type Conditions, applyConditions, newPhoneContext } from './browser';
+import { type PageConditions, applyConditions, newPhoneContext } from './browser';
 
 export type HarnessPage = { context: BrowserContext; page: Page; cdp: CDPSession };
 
@@ -12,7 +12,7 @@ export type BenchWindow = Window & { bench: HarnessApi };
 export async function openHarness(
   browser: Browser,
   origin: string,
-  conditions: Conditions,
+  conditions: PageConditions,
 ): Promise<HarnessPage> {
   const context = await newPhoneContext(browser);
   const page = await context.newPage();

@@ -1,12 +1,16 @@
 import type { Browser } from '@playwright/test';
 
+import { type Conditions, conditionsLabel } from '../lib/conditions';
 import type { Figure } from '../lib/figures';
 import { type BenchWindow, openHarness } from '../lib/harnessPage';
 import { median, percentile } from '../lib/stats';
 
-const CALLS = 200;
+// On a slow line each call takes a round trip of it: fewer calls keep the run short, and the
+// line's own spread is far wider than the client's.
+const CALLS = { loopback: 200, line: 40 };
 const WARM_UP = 10;
-const GROUP = 'service call, loopback';
+/** On a slow line the line should be what a call costs, not the client around it. */
+const LINE_BUDGET = 1.05;
 
 type Timings = { client: number[]; bare: number[] };
 
@@ -15,8 +19,14 @@ type Timings = { client: number[]; bare: number[] };
  * each call waiting for a frame first so that the loading notice of one, if it went up at all,
  * has been drawn and taken down before the next is timed.
  */
-export async function measureServiceCalls(browser: Browser, origin: string): Promise<Figure[]> {
-  const harness = await openHarness(browser, origin, { cpu: 1, cache: false });
+export async function measureServiceCalls(
+  browser: Browser,
+  origin: string,
+  conditions: Conditions,
+): Promise<Figure[]> {
+  const calls = CALLS[conditions.line ? 'line' : 'loopback'];
+  const group = `service call, ${conditionsLabel(conditions)}`;
+  const harness = await openHarness(browser, origin, { ...conditions, cache: false });
   try {
     const { client, bare } = await harness.page.evaluate(
       async ({ calls, warmUp }) => {
@@ -39,20 +49,21 @@ export async function measureServiceCalls(browser: Browser, origin: string): Pro
         }
         return times;
       },
-      { calls: CALLS, warmUp: WARM_UP },
+      { calls, warmUp: WARM_UP },
     );
     return [
       {
-        group: GROUP,
-        name: `Http.post, median of ${CALLS}`,
+        group,
+        name: `Http.post, median of ${calls}`,
         unit: 'ms',
         value: median(client),
         reference: median(bare),
+        budget: conditions.line ? LINE_BUDGET : undefined,
         note: 'reference: a bare fetch of the same method',
       },
       {
-        group: GROUP,
-        name: `Http.post, p95 of ${CALLS}`,
+        group,
+        name: `Http.post, p95 of ${calls}`,
         unit: 'ms',
         value: percentile(client, 0.95),
         reference: percentile(bare, 0.95),

@@ -1,7 +1,8 @@
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 
 import { readHomeResult } from '../../src/pages/home/homeFigures';
-import { CPU_SLOWDOWN, applyConditions, newPhoneContext } from '../lib/browser';
+import { applyConditions, newPhoneContext } from '../lib/browser';
+import type { Conditions } from '../lib/conditions';
 import type { Figure } from '../lib/figures';
 import {
   type LoadedTarget,
@@ -11,13 +12,14 @@ import {
   readyProbe,
 } from '../lib/readyProbe';
 import { signInDemo } from '../lib/signIn';
-import { median } from '../lib/stats';
+import { type SignedInRun, signedInFigures } from '../lib/signedInFigures';
 import { START_RUNS, type StartTarget } from './startup';
 
 /**
- * The workbench is ready once all nine figures show what the service sent. Each is named
- * "label：value" and shows the workbench's placeholder until its load has answered, so every
- * one must be named otherwise: the figures come in one reply, and a cleaner reads them together.
+ * The workbench is ready once all nine figures show values, the device copy's or the
+ * service's. Each is named "label：value" and shows the workbench's placeholder until it has
+ * something to show, so every one must be named otherwise: the figures come together, and a
+ * cleaner reads them together.
  */
 const FIGURES: readonly LoadedTarget[] = readHomeResult(undefined).figures.map(
   ({ label, value }) => ({ start: `${label}：`, pending: [value] }),
@@ -25,15 +27,6 @@ const FIGURES: readonly LoadedTarget[] = readHomeResult(undefined).figures.map(
 
 /** Every card opens with its order number; the first such row is today's first card. */
 const FIRST_CARD: LoadedTarget = { start: '订单编号：' };
-
-/**
- * Ceilings as shares of the reference's cold start in the same turns. Six runs on a busy
- * machine gave 2.80 to 2.97 × for the start (1,036 to 1,143 ms) and 1.38 to 1.51 × for the tap
- * (533 to 565 ms), the spread mostly the reference's own: each ceiling is a tenth or more above
- * the worst seen and about a sixth above the usual, so that a change that makes either a sixth
- * slower fails and the noise of a busy machine does not.
- */
-const BUDGETS = { start: 3.3, tap: 1.7 };
 
 type TapWindow = Window & { __benchTapped?: number };
 
@@ -58,14 +51,76 @@ async function openProfile(
   return { context, origin };
 }
 
-/** A start of a kept profile with the CPU slowed, its HTTP cache cleared and off. */
-async function coldStart({ context, origin }: Profile): Promise<{ page: Page; at: number }> {
+/** A start of a kept profile under `conditions`, its HTTP cache cleared and off. */
+async function coldStart(
+  { context, origin }: Profile,
+  conditions: Conditions,
+): Promise<{ page: Page; at: number }> {
   const page = await context.newPage();
-  const cdp = await applyConditions(context, page, { cpu: CPU_SLOWDOWN, cache: false });
+  const cdp = await applyConditions(context, page, { ...conditions, cache: false });
   await cdp.send('Network.clearBrowserCache');
   const { at } = await readyAfter(page, () => page.goto(`${origin}/`));
   return { page, at };
 }
+
+// The app's device store (src/platform/secureStore.web.ts) and the keys of its copies
+// (src/services/storage.ts): the store is sealed, but its entries are named in the clear.
+const STORE = { database: 'brisvale-cleaner', values: 'values' };
+const COPY_KEYS = ['HOME_COPY', 'TODAY_ORDERS_COPY'];
+
+/** A page of the app's origin that runs none of the app, served by the bench itself. */
+const BLANK_PATH = '/bench-blank';
+
+/**
+ * Which of the copies the last loads left are in the profile's store; with `remove`, they are
+ * removed too, which makes the next start the day's first: a copy of another day counts as none.
+ */
+async function storedCopies({ context, origin }: Profile, remove: boolean): Promise<string[]> {
+  const page = await context.newPage();
+  try {
+    await page.route(`${origin}${BLANK_PATH}`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>bench</title>' }),
+    );
+    await page.goto(`${origin}${BLANK_PATH}`);
+    return await page.evaluate(
+      async ({ database, values, keys, removing }) => {
+        // Opening a database that is not there would make an empty one, which the app's own
+        // opening would then take as its store, without the tables it needs.
+        if (!(await indexedDB.databases()).some(({ name }) => name === database)) return [];
+        const db = await new Promise<IDBDatabase>((resolve, reject) => {
+          const open = indexedDB.open(database);
+          open.onsuccess = () => resolve(open.result);
+          open.onerror = () => reject(open.error);
+        });
+        const store = db
+          .transaction(values, removing ? 'readwrite' : 'readonly')
+          .objectStore(values);
+        const asked = (request: IDBRequest<number> | IDBRequest<undefined>) =>
+          new Promise<unknown>((resolve, reject) => {
+            request.onsuccess = () => resolve(request.result);
+            request.onerror = () => reject(request.error);
+          });
+        const present = await Promise.all(
+          keys.map(async (key) => ((await asked(store.count(key))) === 0 ? [] : [key])),
+        );
+        if (removing) await Promise.all(keys.map((key) => asked(store.delete(key))));
+        db.close();
+        return present.flat();
+      },
+      { ...STORE, keys: COPY_KEYS, removing: remove },
+    );
+  } finally {
+    await page.close();
+  }
+}
+
+/** When the workbench's own call was answered, in the page's time; undefined while it is out. */
+const workbenchReplyAt = (page: Page) =>
+  page.evaluate(() => {
+    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    const reply = entries.find((entry) => entry.name.includes('method=default'));
+    return reply && reply.responseEnd > 0 ? reply.responseEnd : undefined;
+  });
 
 /**
  * From the release of the tap on "当前订单" to today's first card on screen, under the
@@ -88,16 +143,46 @@ async function tapToFirstCard(page: Page): Promise<number> {
   return at - tapped;
 }
 
-type Run = { start: number; tap: number };
+/**
+ * One start of the app and the tap after it, with the day's copies on the device or, when
+ * `fresh`, without them. A fresh start must draw the service's figures, after its reply.
+ */
+async function appStart(profile: Profile, conditions: Conditions, fresh: boolean) {
+  const copies = await storedCopies(profile, fresh);
+  if (!fresh && copies.length < COPY_KEYS.length) {
+    throw new Error(
+      `the loads before a start with a copy left only ${copies.join(', ') || 'none'}`,
+    );
+  }
+  const { page, at } = await coldStart(profile, conditions);
+  try {
+    const replyAt = await workbenchReplyAt(page);
+    if (fresh && (replyAt === undefined || replyAt > at)) {
+      throw new Error("a start without a copy drew the workbench's figures before its reply");
+    }
+    const tap = await tapToFirstCard(page);
+    return { at, tap, drewBeforeReply: replyAt === undefined || replyAt > at };
+  } finally {
+    await page.close();
+  }
+}
+
+async function referenceStart(profile: Profile, conditions: Conditions) {
+  const { page, at } = await coldStart(profile, conditions);
+  await page.close();
+  return at;
+}
 
 /**
- * The day's real start: the app opened signed in, with the consent given, against the
- * reference's start, the two in turns. One sign-in serves every start.
+ * The day's real starts: the app opened signed in, with the consent given, first as the day's
+ * first start and then again the same day, against the reference's start, in turns. One
+ * sign-in serves every start.
  */
 export async function measureSignedInStart(
   browser: Browser,
   appOrigin: string,
   reference: StartTarget,
+  conditions: Conditions,
   say: (line: string) => void,
 ): Promise<Figure[]> {
   const appProfile = await openProfile(
@@ -106,45 +191,30 @@ export async function measureSignedInStart(
     FIGURES,
   );
   const referenceProfile = await openProfile(browser, reference, reference.ready);
-  const runs: Run[] = [];
+  const runs: SignedInRun[] = [];
   const referenceStarts: number[] = [];
   try {
     for (let run = 0; run < START_RUNS; run++) {
-      const order = run % 2 ? (['app', 'reference'] as const) : (['reference', 'app'] as const);
-      for (const which of order) {
-        const { page, at } = await coldStart(which === 'app' ? appProfile : referenceProfile);
-        if (which === 'app') runs.push({ start: at, tap: await tapToFirstCard(page) });
-        else referenceStarts.push(at);
-        await page.close();
-      }
-      const { start, tap } = runs[run];
+      const appFirst = run % 2 === 1;
+      if (!appFirst) referenceStarts.push(await referenceStart(referenceProfile, conditions));
+      const first = await appStart(appProfile, conditions, true);
+      const again = await appStart(appProfile, conditions, false);
+      if (appFirst) referenceStarts.push(await referenceStart(referenceProfile, conditions));
+      runs.push({
+        withoutCopy: first.at,
+        withCopy: again.at,
+        tapWithoutCopy: first.tap,
+        tapWithCopy: again.tap,
+        drewBeforeReply: again.drewBeforeReply,
+      });
       say(
-        `signed-in start ${run + 1}/${START_RUNS}: app ${start.toFixed(0)} ms, its tap to the first card ${tap.toFixed(0)} ms, reference ${referenceStarts[run].toFixed(0)} ms`,
+        `signed-in start ${run + 1}/${START_RUNS}: app ${first.at.toFixed(0)} ms without a copy ` +
+          `(tap ${first.tap.toFixed(0)} ms), ${again.at.toFixed(0)} ms with one ` +
+          `(tap ${again.tap.toFixed(0)} ms), reference ${referenceStarts[run].toFixed(0)} ms`,
       );
     }
   } finally {
     await Promise.all([appProfile, referenceProfile].map(({ context }) => context.close()));
   }
-  const group = `signed-in, CPU ${CPU_SLOWDOWN}×`;
-  const yardstick = median(referenceStarts);
-  return [
-    {
-      group,
-      name: "cold, to the workbench's nine figures",
-      unit: 'ms',
-      value: median(runs.map((run) => run.start)),
-      reference: yardstick,
-      budget: BUDGETS.start,
-      note: `median of ${START_RUNS}, cache off, one sign-in for all; the reference to its text`,
-    },
-    {
-      group,
-      name: 'tap on "当前订单" to the first card',
-      unit: 'ms',
-      value: median(runs.map((run) => run.tap)),
-      reference: yardstick,
-      budget: BUDGETS.tap,
-      note: "after each cold start; the reference's cold start is the yardstick of the machine's speed",
-    },
-  ];
+  return signedInFigures(runs, referenceStarts, conditions);
 }
