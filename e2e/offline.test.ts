@@ -7,6 +7,7 @@ import {
   expectTodayCopy,
   expectWorkbenchCopy,
   loadTheDay,
+  OFFLINE,
   serviceCalls,
 } from './support/offline';
 import { standHere } from './support/orders';
@@ -14,8 +15,12 @@ import { resetService } from './support/service';
 import { watchProblems } from './support/watch';
 import { expect, test } from './support/test';
 
-/** The bar of the screen in view that says the line is cut; screens beneath have their own. */
-const offlineBar = (page: Page) => page.getByRole('status').filter({ visible: true });
+/**
+ * The bar of the screen in view that says the line is cut; screens beneath have their own, and
+ * the mark of the device's copy is a status too.
+ */
+const offlineBar = (page: Page) =>
+  page.getByRole('status').filter({ visible: true, hasText: OFFLINE });
 
 test.beforeEach(async ({ context, request }) => {
   await resetService(request);
