@@ -65,6 +65,10 @@ for (const size of WINDOWS) {
       await page.getByRole('button', { name: '同意' }).click();
       await expect(page.getByRole('button', { name: '登录' })).toBeVisible();
       await isClean('the sign-in screen');
+      // From now on the page opens on the sign-in screen drawn into it, which the app takes over.
+      await page.reload();
+      await expect(page.getByRole('button', { name: '登录' })).toBeVisible();
+      await isClean('the sign-in screen taken over');
 
       await fillSignIn(page, request);
       await page.getByRole('button', { name: '登录' }).click();
