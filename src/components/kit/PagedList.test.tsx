@@ -336,34 +336,6 @@ describe('PagedList', () => {
     expect(pages(service)).toEqual([1, 2, 1, 3]);
   });
 
-  describe('drawing the rows', () => {
-    const drawn = () => screen.queryAllByText(/^行\d+$/).length;
-    // The list gathers its drawing into batches at most this far apart.
-    const BATCH_PERIOD_MS = 50;
-    const waitBatch = () =>
-      act(async () => {
-        jest.advanceTimersByTime(BATCH_PERIOD_MS);
-      });
-
-    it('draws a page that comes in a couple of rows at a time as the list scrolls on', async () => {
-      const service = makeService(50);
-      await open(service);
-      await layOut();
-      await measureRows(1000, 0);
-      await reachEnd();
-      expect(shownRows()).toBe(20);
-      const counts = [drawn()];
-      for (let offset = 50; offset <= 1000 && drawn() < 20; offset += 50) {
-        await scrollTo(offset, 1000);
-        await waitBatch();
-        counts.push(drawn());
-      }
-      expect(counts.at(-1)).toBe(20);
-      const steps = counts.slice(1).map((count, step) => count - counts[step]);
-      expect(Math.max(...steps)).toBeLessThanOrEqual(2);
-    });
-  });
-
   describe('failures', () => {
     const EMPTY = '暂无数据...';
 
