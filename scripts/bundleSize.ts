@@ -11,12 +11,11 @@ export type FirstLoadLimits = { gzipCeilingKB: number; later: readonly LaterModu
 
 /** What the page's first scripts may weigh and must leave out; `npm test` fails past either. */
 export const FIRST_LOAD_LIMITS: FirstLoadLimits = {
-  // 263.8 KB today: the screens' addresses, the offline bar and what the tab screen and the
-  // pushed screens share (the load hook, the device's copy of the day, the failure view) sit
-  // in the first scripts, and so do the session's end and the layers that follow their screens.
-  // Hardly any room is left: what the sign-in path gains next has to be paid for there. The
-  // ceiling stays less above today's figure than the smallest file fetched later (the tab
-  // screen, 14 KB), so that one slipping in whole crosses it.
+  // 259.5 KB today: the screens' addresses, the offline bar, the session's end and the layers
+  // that follow their screens sit in the first scripts. What the tab screen and the pushed
+  // screens share (the load hook and its reloads, the confirming dialog, the offline mark) is a
+  // file of its own, fetched with the first of them. The ceiling stays less above today's
+  // figure than the tab screen's file (16 KB), so that it slipping in whole crosses it.
   gzipCeilingKB: 264,
   // A path ending in "/" stands for a folder and everything in it, wherever it is installed.
   later: [
@@ -27,6 +26,10 @@ export const FIRST_LOAD_LIMITS: FirstLoadLimits = {
     {
       module: 'src/app/pushedScreenTable.ts',
       why: 'the pushed screens, fetched when the first of them is opened',
+    },
+    {
+      module: 'src/components/useLatestLoad.ts',
+      why: 'shared by the tab screen and the pushed screens, fetched with the first of them',
     },
     {
       module: 'node_modules/@react-native-vector-icons/',

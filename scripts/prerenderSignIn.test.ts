@@ -109,7 +109,12 @@ describe('the page with the sign-in screen drawn in', () => {
     expect(document.head.querySelector(`script[src="/${firstScript()}"]`)).not.toBeNull();
   });
 
-  const workbenchFiles = [LATER_FILES.tabScreen, LATER_FILES.iconSet, LATER_FILES.httpLibrary];
+  const workbenchFiles = [
+    LATER_FILES.tabScreen,
+    LATER_FILES.shared,
+    LATER_FILES.iconSet,
+    LATER_FILES.httpLibrary,
+  ];
   it.each([
     [
       'shows the screen and fetches nothing early at a start the last one noted as signed out',

@@ -7,7 +7,11 @@ import { filesFetchedBy, workbenchScripts } from './workbenchScripts';
 
 describe('the files a module of the first scripts fetches later', () => {
   it.each([
-    ['the tab screen', 'TabScreen', [LATER_FILES.tabScreen]],
+    [
+      'the tab screen, with what it shares',
+      'TabScreen',
+      [LATER_FILES.tabScreen, LATER_FILES.shared],
+    ],
     ['the icon set, its exports object renamed', 'loadIconSet', [LATER_FILES.iconSet]],
     // The module that only calls the loader names it too, but fetches nothing itself.
     ['the HTTP library', 'loadHttpLibrary', [LATER_FILES.httpLibrary]],
@@ -33,7 +37,7 @@ describe("a signed-in start's first files in an export", () => {
     }
   };
 
-  it('are the tab screen, the icon set and the HTTP library, from any of the page scripts', () => {
+  it('are the tab screen with what it shares, the icon set and the HTTP library, from any of the page scripts', () => {
     const [first, ...rest] = FIRST_SCRIPT.split('\n');
     writeExport({
       '_expo/static/js/web/__common-a.js': [first, rest[0], rest[1]].join('\n'),
@@ -41,6 +45,7 @@ describe("a signed-in start's first files in an export", () => {
     });
     expect(workbenchScripts(webRoot)).toEqual([
       LATER_FILES.tabScreen,
+      LATER_FILES.shared,
       LATER_FILES.iconSet,
       LATER_FILES.httpLibrary,
     ]);

@@ -1,9 +1,10 @@
 /**
  * The files of the web export that a signed-in start fetches first, after the page's own
- * scripts: the tab screen, the icon set that comes along with every screen fetched later, and
- * the HTTP library of the first service call. The page's first script has the browser fetch
- * them at once when the last start noted the workbench (`scripts/prerenderSignIn.ts`), instead
- * of once the page's scripts have run and asked for them.
+ * scripts: the tab screen with the file it shares with the pushed screens, the icon set that
+ * comes along with every screen fetched later, and the HTTP library of the first service call.
+ * The page's first script has the browser fetch them at once when the last start noted the
+ * workbench (`scripts/prerenderSignIn.ts`), instead of once the page's scripts have run and
+ * asked for them.
  */
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -14,7 +15,8 @@ export const WORKBENCH_LOADERS = ['TabScreen', 'loadIconSet', 'loadHttpLibrary']
 /**
  * The files that a module exporting `name` fetches, from a script of the export. Metro writes
  * each module as `__d(factory, id, dependencies)` on a line of its own, and the files a module
- * imports later as the `paths` of its dependencies.
+ * imports later as the `paths` of its dependencies: for each, the files fetched together, its
+ * own and those of the modules it shares with other files fetched later.
  */
 export function filesFetchedBy(script: string, name: string): string[] {
   // The exports object is `e`, or `_e` where the module's own code has an `e` of its own.
@@ -24,7 +26,7 @@ export function filesFetchedBy(script: string, name: string): string[] {
     .filter((line) => line.startsWith('__d(') && defines.test(line))
     .flatMap((line) => {
       const paths = /"paths":(\{[^}]*\})/.exec(line)?.[1];
-      return paths ? Object.values(JSON.parse(paths) as Record<string, string>) : [];
+      return paths ? Object.values(JSON.parse(paths) as Record<string, string[]>).flat() : [];
     });
 }
 
