@@ -207,8 +207,9 @@ test.describe("the workbench's code", () => {
         );
       expect(preloads.some((path) => TAB_SCREEN_FILE.test(path))).toBe(early);
       expect(asked.some((path) => TAB_SCREEN_FILE.test(path))).toBe(early);
-      // The tab screen's file, the icon set and the HTTP library, each a file of its own.
-      expect(preloads).toHaveLength(early ? 3 : 0);
+      // The tab screen's file with the one it shares with the pushed screens, the icon set and
+      // the HTTP library, each a file of its own.
+      expect(preloads).toHaveLength(early ? 4 : 0);
     });
   }
 
