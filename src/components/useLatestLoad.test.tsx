@@ -231,6 +231,49 @@ describe('useLatestLoad', () => {
     });
   });
 
+  describe('a draft at hand at the opening', () => {
+    beforeEach(() => Toast.removeAll());
+
+    /** The hook's first drawings, with `atHand` as the draft at the opening. */
+    async function openWith(atHand: string | null) {
+      const loads = heldLoads();
+      const drawn: (string | undefined)[] = [];
+      const { result } = await renderHook(() => {
+        const current = useLatestLoad(loads.load, { draftAtOnce: () => atHand });
+        drawn.push(current.shown);
+        return current;
+      });
+      return { ...loads, drawn, result };
+    }
+
+    it('is in the first drawing, as a draft, and the load is not asked for one', async () => {
+      const { held, drawn, result, answer } = await openWith('copy');
+      expect(drawn[0]).toBe('copy');
+      expect(result.current).toMatchObject({ shown: 'copy', drafted: true, shownLoad: 0 });
+      expect(held).toHaveLength(1);
+      expect(held[0].early).toBeUndefined();
+      await answer(0, 'fresh');
+      expect(result.current).toMatchObject({ shown: 'fresh', drafted: false, shownLoad: 1 });
+    });
+
+    it.each([
+      ['a time-out', TIMEOUT],
+      ['a refusal', REFUSED],
+    ])('stays after %s, as kept, with the notice', async (_, error) => {
+      const { result, fail } = await openWith('copy');
+      await fail(0, error);
+      expect(result.current).toMatchObject({ shown: 'copy', drafted: false, failure: undefined });
+      expect(currentToast()).toMatchObject({ kind: 'fail', text: error.message });
+    });
+
+    it('leaves the load to draw one early when there is none', async () => {
+      const { drawn, result, draw } = await openWith(null);
+      expect(drawn[0]).toBeUndefined();
+      await draw(0, 'copy');
+      expect(result.current).toMatchObject({ shown: 'copy', drafted: true });
+    });
+  });
+
   describe('when the line comes back', () => {
     it.each([
       ['loads again after the line was gone', {}, [false, true], 2],

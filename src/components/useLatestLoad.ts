@@ -13,7 +13,7 @@ export type LoadState<T> =
   | { phase: 'loaded'; value: T }
   | { phase: 'failed'; error: ServiceError };
 
-type Options = {
+type Options<T> = {
   /** Load when the screen opens (the default), or only once `reload` is called. */
   onOpen?: boolean;
   /** Called for a failure of the latest load only. */
@@ -25,6 +25,12 @@ type Options = {
    * what is out of sight on the screen, such as a hidden tab, and for what a reload would spoil.
    */
   reloadOnLineReturn?: boolean;
+  /**
+   * A value to draw in the screen's first drawing, as a draft, when one is at hand without
+   * waiting, such as the device's copy that the start has read already. Its load is then not
+   * asked to draw one early.
+   */
+  draftAtOnce?: () => T | null;
 };
 
 /**
@@ -65,12 +71,15 @@ const LOADING = { phase: 'loading' } as const;
  */
 export function useLatestLoad<T>(
   load: Load<T>,
-  { onOpen = true, whenFailed, reloadOnLineReturn = true }: Options = {},
+  { onOpen = true, whenFailed, reloadOnLineReturn = true, draftAtOnce }: Options<T> = {},
 ) {
   const [asked, setAsked] = useState(onOpen ? 0 : -1);
   const [settled, setSettled] = useState<Settled<T> | null>(null);
   const [kept, setKept] = useState<Kept<T> | null>(null);
-  const [draft, setDraft] = useState<Kept<T> | null>(null);
+  const [draft, setDraft] = useState<Kept<T> | null>(() => {
+    const value = draftAtOnce?.() ?? null;
+    return value === null ? null : { load, ask: asked, value };
+  });
   // The effect that settles a load reads what is kept at that moment, not at its start.
   const keptNow = useRef(kept);
   const draftNow = useRef(draft);
@@ -120,7 +129,8 @@ export function useLatestLoad<T>(
       draftNow.current = { load, ask: asked, value };
       setDraft(draftNow.current);
     };
-    load(keptNow.current?.load === load ? undefined : early).then(
+    const drawn = keptNow.current?.load === load || draftNow.current?.load === load;
+    load(drawn ? undefined : early).then(
       (value) => settle({ phase: 'loaded', value }),
       (error: unknown) => settle({ phase: 'failed', error: asServiceError(error) }),
     );

@@ -1,11 +1,13 @@
 import { memory, secureStore } from '../testing/memorySecureStore';
-import { forgetDeviceCopies, withDeviceCopy } from './deviceCopy';
+import { copyKnownNow, forgetDeviceCopies, withDeviceCopy } from './deviceCopy';
 import { ServiceError } from './serviceError';
 import {
   HOME_COPY,
+  IS_FIRST_OPEN,
   TODAY_ORDERS_COPY,
   TOKEN,
   getStorage,
+  getStorageMany,
   removeStorage,
   setStorage,
 } from './storage';
@@ -227,6 +229,58 @@ describe('a load told to draw the copy early', () => {
     answer({ error });
     await expect(pending).rejects.toBe(error);
     expect(early).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the copy known without asking the store', () => {
+  /** A start's read of the store, which takes the copies along, once all of it has come. */
+  const startRead = async () => {
+    await getStorageMany([TOKEN, IS_FIRST_OPEN]);
+    await getStorage(TOKEN);
+  };
+
+  it.each<[string, Date, () => Promise<unknown>, boolean]>([
+    ["is this session's of today, once the start has read it", MORNING, startRead, true],
+    ['is none before the start has read it', MORNING, async () => undefined, false],
+    ['is none when it is of the day before', at(18, 0, 22), startRead, false],
+    [
+      'is none for another cleaner signed in since',
+      MORNING,
+      async () => {
+        await setStorage(TOKEN, 'session-b');
+        await startRead();
+      },
+      false,
+    ],
+    [
+      'is none once a load has replaced it',
+      MORNING,
+      async () => {
+        await startRead();
+        await loadOnline(NOON);
+      },
+      false,
+    ],
+  ])('%s', async (_, loadedAt, before, known) => {
+    await loadOnline(loadedAt);
+    memory.reset(Object.fromEntries(memory.values));
+    jest.setSystemTime(NOON);
+    await before();
+    const getItem = jest.spyOn(secureStore, 'getItem');
+    expect(copyKnownNow(TODAY_ORDERS_COPY, read)).toEqual(
+      known ? { value: { read: DATA }, copiedAt: loadedAt.getTime() } : null,
+    );
+    expect(getItem).not.toHaveBeenCalled();
+  });
+
+  it('is none when it cannot be read as a reply', async () => {
+    await loadOnline();
+    memory.reset(Object.fromEntries(memory.values));
+    await startRead();
+    const refuse = () => {
+      throw new Error('not a list of orders');
+    };
+    expect(copyKnownNow(TODAY_ORDERS_COPY, refuse)).toBeNull();
   });
 });
 

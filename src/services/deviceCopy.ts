@@ -6,6 +6,7 @@ import {
   getStorageMany,
   removeStorage,
   setStorage,
+  storedNow,
 } from './storage';
 
 const COPY_KEYS = [TODAY_ORDERS_COPY, HOME_COPY] as const;
@@ -71,10 +72,33 @@ async function readStored(key: CopyKey | null): Promise<Stored> {
     return { copy: null, token: false };
   }
   const [token, text = false] = stored;
+  return { copy: usableCopy(text, token), token };
+}
+
+/** The stored copy when it is of the session of `token` and of today. */
+function usableCopy(text: string | false, token: string | false): Copy | null {
   const copy = parseCopy(text);
   const usable =
     copy && token && copy.session === sessionMark(token) && sameDay(copy.loadedAt, Date.now());
-  return { copy: usable ? copy : null, token };
+  return usable ? copy : null;
+}
+
+/**
+ * The copy under `key`, read by `read`, when the store's answer is already known without
+ * asking it (`storedNow`): a screen's first drawing can then show it at once. Null when it is
+ * not known, and when there is no copy of this session and of today.
+ */
+export function copyKnownNow<T>(key: CopyKey, read: (data: unknown) => T): Copied<T> | null {
+  const token = storedNow(TOKEN);
+  const text = storedNow(key);
+  if (token === undefined || text === undefined) return null;
+  const copy = usableCopy(text, token);
+  if (!copy) return null;
+  try {
+    return { value: read(copy.data), copiedAt: copy.loadedAt };
+  } catch {
+    return null;
+  }
 }
 
 async function readCopy<T>(copy: Copy | null, read: Reader<T>): Promise<Copied<T> | null> {

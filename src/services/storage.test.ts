@@ -2,12 +2,14 @@ import type { DeviceStore } from '../platform/deviceStore';
 import {
   HOME_COPY,
   IS_FIRST_OPEN,
+  LAST_SIGN_IN,
   TOKEN,
   USER_INFO,
   getStorage,
   getStorageMany,
   removeStorage,
   setStorage,
+  storedNow,
 } from './storage';
 
 // A store whose writes are slow and whose reads are fast: any request that does not wait
@@ -289,5 +291,62 @@ describe("the workbench's copy, read along with the start's read", () => {
     await getStorageMany([TOKEN, USER_INFO]);
     await getStorage(IS_FIRST_OPEN);
     expect(copyReads()).toBe(0);
+  });
+
+  describe('as known without asking the store', () => {
+    const settled = () => later(0);
+
+    // Each case does something after the start's read has come, then asks what is known now of
+    // the copy, the user record and the token.
+    it.each<[string, () => Promise<unknown>, (string | false | undefined)[]]>([
+      ['is what was read along, and the token', async () => undefined, ['morning', 'me', 'old']],
+      [
+        'is nothing while any request waits its turn: a write would come first',
+        async () => void setStorage(LAST_SIGN_IN, '上海市 13800138000'),
+        [undefined, undefined, undefined],
+      ],
+      [
+        'is not the copy once a write of it has been served',
+        () => setStorage(HOME_COPY, 'noon'),
+        [undefined, 'me', 'old'],
+      ],
+      [
+        'is not the copy once a read has taken it',
+        () => getStorage(HOME_COPY),
+        [undefined, 'me', 'old'],
+      ],
+      [
+        'is not what another tab has changed since',
+        async () => changeElsewhere(USER_INFO, 'other'),
+        ['morning', undefined, 'old'],
+      ],
+    ])('%s', async (_, between, [copy, user, token]) => {
+      changeElsewhere(USER_INFO, 'me');
+      await startRead();
+      await settled();
+      await between();
+      expect([storedNow(HOME_COPY), storedNow(USER_INFO), storedNow(TOKEN)]).toEqual([
+        copy,
+        user,
+        token,
+      ]);
+    });
+
+    it('is not what could not be read along', async () => {
+      mockFailures.get = true;
+      await expect(startRead()).rejects.toThrow('keychain locked');
+      mockFailures.get = false;
+      await getStorage(TOKEN);
+      await settled();
+      expect([storedNow(HOME_COPY), storedNow(USER_INFO), storedNow(TOKEN)]).toEqual([
+        undefined,
+        undefined,
+        'old',
+      ]);
+    });
+
+    it('is nothing before the start has read anything', () => {
+      expect([storedNow(HOME_COPY), storedNow(TOKEN)]).toEqual([undefined, undefined]);
+    });
   });
 });

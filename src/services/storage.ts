@@ -27,10 +27,15 @@ const MISSING_KEY = 'missing storage key';
 // Writers do not wait for their writes, and the screen they open reads at once, so every
 // request joins one queue and is served in the order it was issued.
 let tail: Promise<unknown> = Promise.resolve();
+let waiting = 0;
 
 function inOrder<T>(operation: () => Promise<T>): Promise<T> {
+  waiting += 1;
   const run = tail.then(operation);
-  tail = run.catch(() => undefined);
+  tail = run.then(
+    () => (waiting -= 1),
+    () => (waiting -= 1),
+  );
   return run;
 }
 
@@ -43,23 +48,28 @@ function inOrder<T>(operation: () => Promise<T>): Promise<T> {
 let token: string | false | undefined;
 let changedElsewhere = 0;
 
-// A signed-in start draws the workbench from its copy as soon as the workbench has mounted,
-// well after the start's own read of the token and the first-open flag. That read takes the copy
-// along, without waiting for it, so that drawing it costs no read of the store of its own: the
-// first read of the copy is given what was read then, unless the copy has changed since.
-const READ_ALONG: readonly StorageKey[] = [HOME_COPY];
-const readAlong = new Map<string, Promise<string | false | null>>();
+// A signed-in start draws the workbench from its copy, with the station's number from the user
+// record, well after the start's own read of the token and the first-open flag, and today's
+// cards from theirs at the first tap on them. That read takes all three along, without waiting
+// for them, so that drawing a copy costs no read of the store of its own: the first read of each
+// is given what was read then, unless it has changed since, and once that has come, a screen's
+// first drawing can take it as it stands (`storedNow`).
+const READ_ALONG: readonly StorageKey[] = [HOME_COPY, USER_INFO, TODAY_ORDERS_COPY];
+type Along = { read: Promise<string | false | null>; value?: string | false | null };
+const readAlong = new Map<string, Along>();
 
 function takeAlong(asked: readonly StorageKey[]) {
   if (!asked.includes(TOKEN) || !asked.includes(IS_FIRST_OPEN)) return;
   for (const key of READ_ALONG) {
     if (asked.includes(key)) continue;
-    // A failed read is none: the copy's own read asks the store again.
-    const read = secureStore.getItem(key).then(
-      (value) => value ?? false,
-      () => null,
-    );
-    readAlong.set(key, read);
+    // A failed read is none: the key's own read asks the store again.
+    const along: Along = {
+      read: secureStore.getItem(key).then(
+        (value) => (along.value = value ?? false),
+        () => (along.value = null),
+      ),
+    };
+    readAlong.set(key, along);
   }
 }
 
@@ -75,7 +85,7 @@ async function readItem(key: StorageKey): Promise<string | false> {
   const along = readAlong.get(key);
   if (along) {
     readAlong.delete(key);
-    const value = await along;
+    const value = await along.read;
     if (value !== null) return value;
   }
   const seen = changedElsewhere;
@@ -103,6 +113,18 @@ export function warmUpStorage() {
 export function getStorage(key: StorageKey): Promise<string | false> {
   if (!key) return Promise.reject(new Error(MISSING_KEY));
   return inOrder(() => readItem(key));
+}
+
+/**
+ * What a read of `key` issued now would give, when that is known without asking the store: the
+ * token as the last request left it, or a value that the start's read took along and that has
+ * come. Undefined otherwise, and while any request is waiting, since a write issued before
+ * would come first.
+ */
+export function storedNow(key: StorageKey): string | false | undefined {
+  if (waiting > 0) return undefined;
+  if (key === TOKEN) return token;
+  return readAlong.get(key)?.value ?? undefined;
 }
 
 /** Several stored strings, read side by side in one place of the queue. */

@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RemoteImage } from '../../components/RemoteImage';
@@ -10,8 +11,15 @@ const BANNER_PERIOD_MS = 5000;
 
 const area = () => [wMatch, styleUtils.height162];
 
-/** The banner pictures, one after another; the area keeps its height while there are none. */
-export function HomeBanner({ images }: Props) {
+const NONE: readonly string[] = [];
+
+/**
+ * The banner pictures, one after another; the area keeps its height while there are none. The
+ * pictures come in a drawing of their own, after the workbench's first: a start drawing its
+ * copy shows the figures beneath without waiting for the carousel.
+ */
+export function HomeBanner({ images: given }: Props) {
+  const images = useDeferredValue(given, NONE);
   if (images.length === 0) return <View style={area()} />;
   return (
     <Carousel period={BANNER_PERIOD_MS} style={area()}>

@@ -16,12 +16,23 @@ import {
 import { fakeAppState } from '../../testing/fakeAppState';
 import { setLine } from '../../testing/fakeLine';
 import { beginSession, endSession } from '../../services/session';
-import { setStorage } from '../../services/storage';
+import { IS_FIRST_OPEN, TOKEN, getStorageMany, setStorage } from '../../services/storage';
 import { memory } from '../../testing/memorySecureStore';
 import { textScaleFaults } from '../../testing/textScale';
 import { HomePage } from './HomePage';
 
 jest.mock('../../models/IndexModel');
+// The values of the figures in every drawing of them, first to last.
+const mockDrawnFigures: string[][] = [];
+jest.mock('./HomeFigures', () => {
+  const actual = jest.requireActual<typeof import('./HomeFigures')>('./HomeFigures');
+  return {
+    HomeFigures: (props: Parameters<typeof actual.HomeFigures>[0]) => {
+      mockDrawnFigures.push(props.figures.map(({ value }) => value));
+      return actual.HomeFigures(props);
+    },
+  };
+});
 const mockNavigation = { push: jest.fn(), replace: jest.fn(), goBack: jest.fn(), depth: jest.fn() };
 // The workbench coming back into view, as the tab screen tells it.
 let mockComeBack = () => undefined;
@@ -301,7 +312,7 @@ describe('a start with the copy of an earlier load', () => {
    * The workbench loaded at 09:05 and closed; `between` runs, and it starts again at `at` with
    * the service's reply held back until the test gives it.
    */
-  async function startAgain(at = NOON, between: () => void = () => undefined) {
+  async function startAgain(at = NOON, between: () => void = () => undefined, startRead = false) {
     memory.reset({ ...SIGNED_IN, USER_INFO: STATION });
     const first = await render(<HomePage />);
     await settle();
@@ -310,6 +321,13 @@ describe('a start with the copy of an earlier load', () => {
     now = at;
     const held = pending();
     jest.mocked(IndexModel.list).mockReturnValueOnce(held.promise);
+    if (startRead) {
+      // A new page: nothing kept from the last, and the start's read of the gate before.
+      memory.reset(Object.fromEntries(memory.values));
+      await act(() => getStorageMany([TOKEN, IS_FIRST_OPEN]));
+      await settle();
+    }
+    mockDrawnFigures.length = 0;
     await render(<HomePage />);
     await settle();
     return held;
@@ -333,6 +351,15 @@ describe('a start with the copy of an earlier load', () => {
       expect(marks()).toEqual([]);
     },
   );
+
+  it("draws the copy in its first drawing when the start's read has taken it along", async () => {
+    const held = await startAgain(NOON, () => undefined, true);
+    expect(mockDrawnFigures[0]).toEqual(COPIED);
+    expect(marks()).toEqual([REFRESHING]);
+    held.resolve(reply(OTHER));
+    await settle();
+    expect(figures()).toEqual(['11', '12%', '13', '14%', '15', '16', '17', '18', '19']);
+  });
 
   it.each([
     ['for want of a line', ServiceError.transport('timeout'), null],

@@ -1,9 +1,9 @@
 import { useLatestLoad } from '../../components/useLatestLoad';
 import { Toast } from '../../feedback/toastStore';
 import { IndexModel } from '../../models/IndexModel';
-import { withDeviceCopy } from '../../services/deviceCopy';
-import { asText } from '../../services/records';
-import { HOME_COPY } from '../../services/storage';
+import { copyKnownNow, withDeviceCopy } from '../../services/deviceCopy';
+import { asText, parseRecord } from '../../services/records';
+import { HOME_COPY, USER_INFO, storedNow } from '../../services/storage';
 import { storedUser } from '../../services/storedUser';
 import { EMPTY_HOME, readHomeData } from './homeData';
 
@@ -20,6 +20,15 @@ const loadHomeData = withDeviceCopy(
   async (data) => readHomeData(data, await storedCompanyTel()),
 );
 
+// A signed-in start has read the copy and the user record already, so the workbench's first
+// drawing shows the copy rather than drawing the placeholders only to draw again at once.
+function homeCopyAtHand() {
+  const user = storedNow(USER_INFO);
+  if (user === undefined) return null;
+  const companytel = asText(parseRecord(user).companytel);
+  return copyKnownNow(HOME_COPY, (data) => readHomeData(data, companytel));
+}
+
 /**
  * The workbench data, loaded when the workbench opens, on request, when the line comes back
  * and when the app comes back to the foreground with figures a minute old. What was shown
@@ -30,7 +39,9 @@ const loadHomeData = withDeviceCopy(
  * loaded.
  */
 export function useHomeData() {
-  const { shown, drafted, failure, reload } = useLatestLoad(loadHomeData);
+  const { shown, drafted, failure, reload } = useLatestLoad(loadHomeData, {
+    draftAtOnce: homeCopyAtHand,
+  });
   return {
     homeData: shown?.value ?? EMPTY_HOME,
     copiedAt: shown?.copiedAt,

@@ -1,6 +1,6 @@
 import { useLatestLoad } from '../../components/useLatestLoad';
 import { OrderModel } from '../../models/OrderModel';
-import { withDeviceCopy } from '../../services/deviceCopy';
+import { copyKnownNow, withDeviceCopy } from '../../services/deviceCopy';
 import { TODAY_ORDERS_COPY } from '../../services/storage';
 import { readOrders } from './orderRecord';
 
@@ -9,6 +9,9 @@ const loadToday = withDeviceCopy(
   () => OrderModel.today().then((reply) => reply.data),
   readOrders,
 );
+
+// The start has read the copy already: the page's first drawing shows it, with no read of its own.
+const todayCopyAtHand = () => copyKnownNow(TODAY_ORDERS_COPY, readOrders);
 
 /**
  * Today's orders and their loader, which the page calls whenever the tab is shown, and which
@@ -27,6 +30,7 @@ export function useTodayOrders(inView: boolean) {
   const { shown, drafted, failure, reload, shownLoad } = useLatestLoad(loadToday, {
     onOpen: false,
     reloadOnLineReturn: inView,
+    draftAtOnce: todayCopyAtHand,
   });
   return {
     load: shownLoad,
