@@ -7,7 +7,7 @@ import { bgWhite, flex1 } from '../styles';
 import { quitApp } from './appExit';
 import { ConsentDialog } from './ConsentDialog';
 import { MainTabs } from './MainTabs';
-import { type StartGate, askStartGate } from './startGate';
+import { type StartGate, askStartGate, takeStartGate } from './startGate';
 
 /**
  * The main tab screen, behind the start gate: the consent first, and without a token the
@@ -16,11 +16,14 @@ import { type StartGate, askStartGate } from './startGate';
  */
 export function AppPage() {
   const navigation = useNavigation();
-  const [gate, setGate] = useState<StartGate | null>(null);
+  // Right after a start, the start's answer is drawn at once; otherwise the gate is asked.
+  const [handedOn] = useState(takeStartGate);
+  const [gate, setGate] = useState<StartGate | null>(handedOn);
   // Asked again after the consent, which is stored without waiting: the store answers in order.
   const [asks, setAsks] = useState(0);
 
   useEffect(() => {
+    if (handedOn && asks === 0) return;
     let current = true;
     void askStartGate().then((next) => {
       if (!current) return;
@@ -33,7 +36,7 @@ export function AppPage() {
     return () => {
       current = false;
     };
-  }, [asks, navigation]);
+  }, [asks, handedOn, navigation]);
 
   if (gate === 'awaitConsent') {
     return (

@@ -26,6 +26,7 @@ const TURNS: readonly (() => unknown)[] = [
 type AppCode = {
   openingOf: (typeof import('./App'))['openingOf'];
   webAppRegistry: (typeof import('../platform/webAppRegistry'))['webAppRegistry'];
+  TabScreen: (typeof import('./tabScreen.web'))['TabScreen'];
 };
 
 /** The app's code, run a turn at a time, and registered to be run by its name. */
@@ -37,5 +38,6 @@ export async function loadAppCode(): Promise<AppCode> {
   const { openingOf } = require('./App') as typeof import('./App');
   const { webAppRegistry } =
     require('../platform/webAppRegistry') as typeof import('../platform/webAppRegistry');
-  return { openingOf, webAppRegistry };
+  const { TabScreen } = require('./tabScreen.web') as typeof import('./tabScreen.web');
+  return { openingOf, webAppRegistry, TabScreen };
 }

@@ -141,3 +141,25 @@ describe('a lazy screen whose code cannot be fetched', () => {
     expect(Outer.caught).toEqual([ownFault]);
   });
 });
+
+describe('a lazy screen whose code was fetched ahead', () => {
+  it('is drawn in its first drawing, without its fallback, and fetched once', async () => {
+    const load = loads(Income);
+    const fallback = jest.fn(() => <Text>载入中</Text>);
+    const Screen = lazyScreen(load, fallback);
+    await Screen.preload();
+    await renderRoute('AppInitPage', Screen);
+    expect(screen.getByText('收入明细内容')).toBeTruthy();
+    expect(fallback).not.toHaveBeenCalled();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('is fetched again when drawn after the fetch ahead failed', async () => {
+    const load = loads(null, Income);
+    const Screen = lazyScreen(load, View);
+    await expect(Screen.preload()).rejects.toThrow('failed');
+    await renderRoute('AppInitPage', Screen);
+    expect(await screen.findByText('收入明细内容')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

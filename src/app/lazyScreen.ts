@@ -5,6 +5,7 @@ import {
   Suspense,
   createElement,
   lazy,
+  useState,
 } from 'react';
 
 import { ReloadPage } from '../components/ReloadPage';
@@ -43,26 +44,49 @@ class ScreenLoadBoundary extends Component<BoundaryProps, BoundaryState> {
   }
 }
 
+/** A screen fetched when first needed, whose code can also be fetched ahead of that. */
+export type LazyScreen = ComponentType & {
+  /** Fetches and runs the screen's code; a screen first drawn after that waits for nothing. */
+  preload: () => Promise<void>;
+};
+
 /**
- * A screen whose code is fetched, in a file of its own, when it is first drawn. Until the
- * code arrives the fallback stands in its place; when it cannot be fetched, the frame offers
- * to fetch it again. The icon set comes alongside, so that the screen's glyphs are drawn with
- * it; a set that cannot be had holds nothing up, and its glyphs keep their room empty.
+ * A screen whose code is fetched, in a file of its own, when it is first drawn or preloaded.
+ * Until the code arrives the fallback stands in its place; when it cannot be fetched, the frame
+ * offers to fetch it again. The icon set comes alongside, so that the screen's glyphs are drawn
+ * with it; a set that cannot be had holds nothing up, and its glyphs keep their room empty.
  */
-export function lazyScreen(load: () => Promise<ComponentType>, fallback: ComponentType) {
+export function lazyScreen(
+  load: () => Promise<ComponentType>,
+  fallback: ComponentType,
+): LazyScreen {
+  let code: Promise<ComponentType> | null = null;
+  let arrived: ComponentType | null = null;
+  // A failed fetch is forgotten, so that the next attempt fetches again.
+  const fetchCode = () =>
+    (code ??= Promise.all([load(), loadIconSet().catch(() => null)]).then(
+      ([screen]) => (arrived = screen),
+      (error: unknown) => {
+        code = null;
+        throw error;
+      },
+    ));
   // React keeps a lazy component's rejection for good, so a new attempt needs a new one.
-  const fetchScreen = () =>
-    lazy(async () => {
-      const [screen] = await Promise.all([load(), loadIconSet().catch(() => null)]);
-      return { default: screen };
-    });
+  const fetchScreen = () => lazy(async () => ({ default: await fetchCode() }));
   let Screen = fetchScreen();
   const forget = () => {
     Screen = fetchScreen();
   };
   const screen = () =>
     createElement(Suspense, { fallback: createElement(fallback) }, createElement(Screen));
-  return function LazyScreen() {
-    return createElement(ScreenLoadBoundary, { screen, forget });
-  };
+  function Lazy() {
+    // Code already there is drawn in the first drawing, without a turn through the fallback;
+    // the choice is kept, so that the screen is never drawn anew under another parent.
+    const [atOnce] = useState(() => arrived);
+    return createElement(ScreenLoadBoundary, {
+      screen: atOnce ? () => createElement(atOnce) : screen,
+      forget,
+    });
+  }
+  return Object.assign(Lazy, { preload: () => fetchCode().then(() => undefined) });
 }

@@ -1,7 +1,7 @@
 import { startTransition } from 'react';
 
 import { PRERENDERED } from '../platform/prerendered';
-import { signInHinted } from '../platform/startHint.web';
+import { signInHinted, workbenchHinted } from '../platform/startHint.web';
 import { loadAppCode } from './appCode.web';
 import { APP_NAME } from './identity';
 import { type Start, startRoute } from './startGate';
@@ -11,20 +11,24 @@ const SIGN_IN: Start = { gate: 'signIn', route: 'Login' };
 type AppCode = Awaited<ReturnType<typeof loadAppCode>>;
 
 // In a transition React draws, and takes a drawing over, in slices that leave the browser free
-// to answer in between; a first drawing at the default priority would be one long task.
+// to answer in between; a first drawing at the default priority is one long task. The workbench
+// is drawn so all the same: until it is, its page shows nothing that a tap could reach, and the
+// slices would only put off the moment it shows by the turns between them.
 function run({ openingOf, webAppRegistry }: AppCode, rootTag: HTMLElement, start: Start) {
   const takeOver = rootTag.hasAttribute(PRERENDERED) && start.gate === 'signIn';
   if (!takeOver) rootTag.replaceChildren();
   // Shown from here on: a start that the page's hint did not expect still opens there.
   rootTag.removeAttribute(PRERENDERED);
   let app: { unmount(): void } = { unmount: () => undefined };
-  startTransition(() => {
+  const draw = () => {
     app = webAppRegistry.runApplication(APP_NAME, {
       rootTag,
       hydrate: takeOver,
       initialProps: { opening: openingOf(start) },
     });
-  });
+  };
+  if (start.gate === 'workbench') draw();
+  else startTransition(draw);
   return app;
 }
 
@@ -56,5 +60,12 @@ export function startApp() {
     });
     return;
   }
-  void Promise.all([code, read]).then(([app, start]) => run(app, rootTag, start));
+  // The workbench's code runs while the store's read is still on its way, when the page expects it.
+  if (workbenchHinted()) void code.then((app) => app.TabScreen.preload().catch(() => undefined));
+  void Promise.all([code, read]).then(async ([app, start]) => {
+    // The workbench's code first: drawn before it has come, the stack would get as far as the
+    // tab screen, wait there, and draw again once it has.
+    if (start.gate === 'workbench') await app.TabScreen.preload().catch(() => undefined);
+    run(app, rootTag, start);
+  });
 }

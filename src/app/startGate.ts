@@ -89,9 +89,18 @@ export async function startRoute(): Promise<Start> {
   return { gate, route: gate === 'signIn' ? 'Login' : FIRST_ROUTE };
 }
 
-/** The gate for the tab screen: the start's answer the first time after a start, else read. */
-export function askStartGate(): Promise<StartGate> {
+/**
+ * The start's answer, for the tab screen's first drawing after a start, which can then draw
+ * what it leads to at once; null once taken, and where the start opened elsewhere.
+ */
+export function takeStartGate(): StartGate | null {
   const gate = handedOn;
   handedOn = null;
+  return gate;
+}
+
+/** The gate for the tab screen: the start's answer the first time after a start, else read. */
+export function askStartGate(): Promise<StartGate> {
+  const gate = takeStartGate();
   return gate ? Promise.resolve(gate) : readStartGate();
 }

@@ -16,6 +16,10 @@ export const START_ATTRIBUTE = 'data-start';
 export const signInHinted = () =>
   document.documentElement.getAttribute(START_ATTRIBUTE) === SIGN_IN_START;
 
+/** Whether the page's first script found that the last start opened on the workbench. */
+export const workbenchHinted = () =>
+  document.documentElement.getAttribute(START_ATTRIBUTE) === WORKBENCH_START;
+
 /** Notes the screen the next start opens on, or forgets it; a browser without storage forgets. */
 function note(screen: typeof SIGN_IN_START | typeof WORKBENCH_START | null) {
   try {
