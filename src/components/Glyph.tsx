@@ -1,26 +1,16 @@
-import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { loadIconSet, readyIconSet } from '../platform/iconSet';
 import { GLYPHS, type GlyphName } from './glyphs';
+import { useIconSet } from './useIconSet';
 
 type Props = { name: GlyphName; size: number; color: string };
 
-/** One glyph of the icon set; its room is kept empty while the set is still on its way. */
+/**
+ * One glyph of the icon set; its room is kept empty while the set is still on its way, and
+ * stays empty when the set cannot be fetched: the glyph's button still works.
+ */
 export function Glyph({ name, size, color }: Props) {
-  const [Icons, setIcons] = useState(readyIconSet);
-  useEffect(() => {
-    if (Icons) return;
-    let shown = true;
-    loadIconSet().then(
-      (set) => shown && setIcons(() => set),
-      // A set that cannot be fetched leaves the room empty; the glyph's button still works.
-      () => undefined,
-    );
-    return () => {
-      shown = false;
-    };
-  }, [Icons]);
+  const [Icons] = useIconSet();
   if (!Icons) return <View style={{ width: size, height: size }} />;
   return <Icons name={GLYPHS[name]} size={size} color={color} />;
 }
