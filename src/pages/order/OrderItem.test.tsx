@@ -127,7 +127,7 @@ describe('rows', () => {
   it('show the record of a waiting order', async () => {
     await show({}, PENDING_TAB);
     expect(screen.getByText(`订单编号：${RECORD.number}`)).toBeTruthy();
-    expect(screen.getByLabelText('绑定客户')).toBeTruthy();
+    expect(screen.getByRole('image', { name: '绑定客户' })).toBeTruthy();
     expect(screen.getByText(RECORD.serviceName)).toBeTruthy();
     expect(screen.getByText(`用户姓名：${RECORD.lxrname}(${RECORD.usermobile})`)).toBeTruthy();
     expect(screen.getByText(RECORD.lxraddress)).toBeTruthy();
@@ -154,7 +154,7 @@ describe('rows', () => {
     await render(cardOf({ id: 1 }, active));
     await settle();
     expect(screen.getByText('订单编号：-')).toBeTruthy();
-    expect(screen.getByLabelText('未绑定客户')).toBeTruthy();
+    expect(screen.getByRole('image', { name: '未绑定客户' })).toBeTruthy();
     texts.forEach((text) => expect(screen.getByText(text)).toBeTruthy());
     expect(screen.getAllByText('-')).toHaveLength(dashes);
   });

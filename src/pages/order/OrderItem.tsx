@@ -56,16 +56,11 @@ function OrderCard({ order, active, refresh }: Props) {
         label="订单编号："
         value={shownValue(order.number)}
         icon={
-          <View
-            accessible
-            accessibilityRole="image"
-            accessibilityLabel={order.bindstars ? '绑定客户' : '未绑定客户'}
-          >
-            <CardIcon
-              path={order.bindstars ? HEART_ICON : HEART_OUTLINE_ICON}
-              color={COLORS.price}
-            />
-          </View>
+          <CardIcon
+            path={order.bindstars ? HEART_ICON : HEART_OUTLINE_ICON}
+            color={COLORS.price}
+            label={order.bindstars ? '绑定客户' : '未绑定客户'}
+          />
         }
       />
       {onTabs(PENDING_TAB, HISTORY_TAB) && (
