@@ -25,16 +25,14 @@ beforeEach(() => {
 
 // A start waits for the workbench's figures: what stands beside them comes a drawing later.
 describe("the workbench's parts drawn after its first drawing", () => {
-  it.each<[string, ReactElement]>([
-    [
-      "the banner's pictures",
-      <HomeBanner images={['http://web.test/b1.png', 'http://web.test/b2.png']} />,
-    ],
-    ['the shortcut tiles', <HomeShortcuts open={() => undefined} />],
-  ])('%s', async (_, element) => {
+  const BANNER = ['http://web.test/b1.png', 'http://web.test/b2.png'];
+  it.each<[string, () => ReactElement]>([
+    ["the banner's pictures", () => <HomeBanner images={BANNER} />],
+    ['the shortcut tiles', () => <HomeShortcuts open={() => undefined} />],
+  ])('%s', async (_, part) => {
     await render(
       <Profiler id="workbench" onRender={() => void mockDrawing.commits++}>
-        {element}
+        {part()}
       </Profiler>,
     );
     expect(mockDrawing.drawn.length).toBeGreaterThan(0);
