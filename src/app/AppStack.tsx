@@ -23,8 +23,8 @@ export function AppStack({ firstRoute = FIRST_ROUTE }: { firstRoute?: RouteName 
   useSignInOnSessionEnd();
   return (
     <Stack.Navigator initialRouteName={firstRoute} screenOptions={SCREEN_OPTIONS}>
-      {ROUTES.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component} initialParams={{ name }} />
+      {ROUTES.map(({ name, getComponent }) => (
+        <Stack.Screen key={name} name={name} getComponent={getComponent} initialParams={{ name }} />
       ))}
     </Stack.Navigator>
   );

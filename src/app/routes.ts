@@ -1,17 +1,37 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a require inside a function keeps
+   the module in the first scripts, as an import would, but runs it only when called. */
 import type { ComponentType } from 'react';
 
-import { LoginPage } from '../pages/login/LoginPage';
 import { followsLayoutWidth } from '../styles';
 import { pushedScreen } from './pushedScreens';
 import type { RouteName } from './routeParams';
 import { TabScreen } from './tabScreen';
 
-export type RouteRecord = { name: RouteName; title: string; component: ComponentType };
+export type RouteRecord = {
+  name: RouteName;
+  title: string;
+  /** The screen, the same one on every call: the stack asks for it whenever it draws the route. */
+  getComponent: () => ComponentType;
+};
 
-function screenOf(name: RouteName): ComponentType {
-  if (name === 'Login') return LoginPage;
-  if (name === 'AppInitPage') return TabScreen;
-  return pushedScreen(name);
+/** A screen whose code runs the first time the stack asks for it, and once only. */
+function onDemand(load: () => ComponentType): () => ComponentType {
+  let screen: ComponentType | null = null;
+  return () => (screen ??= followsLayoutWidth(load()));
+}
+
+function screenOf(name: RouteName): () => ComponentType {
+  // A start on the workbench never draws the sign-in screen, and need not run its code: the
+  // form, the city picker and the agreement's panel with all they import.
+  if (name === 'Login') {
+    return onDemand(
+      () =>
+        (require('../pages/login/LoginPage') as typeof import('../pages/login/LoginPage'))
+          .LoginPage,
+    );
+  }
+  const screen = followsLayoutWidth(name === 'AppInitPage' ? TabScreen : pushedScreen(name));
+  return () => screen;
 }
 
 // A route without a title, or a title without a route, fails the type check. The order is the
@@ -33,5 +53,5 @@ const ROUTE_TITLES = {
 
 /** Every screen of the app, in the order they are registered. */
 export const ROUTES: readonly RouteRecord[] = (Object.keys(ROUTE_TITLES) as RouteName[]).map(
-  (name) => ({ name, title: ROUTE_TITLES[name], component: followsLayoutWidth(screenOf(name)) }),
+  (name) => ({ name, title: ROUTE_TITLES[name], getComponent: screenOf(name) }),
 );
