@@ -1,12 +1,14 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a require inside a function keeps
+   the module in the tab screen's file, as an import would, but runs it only when called. */
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ControlText } from '../components/kit/ControlText';
 import { renderSVG } from '../components/renderSVG';
 import { HomePage } from '../pages/home/HomePage';
-import { MinePage } from '../pages/mine/MinePage';
 import { APP_THEME, COLORS, followsLayoutWidth, getPixel, styleUtils, textCenter } from '../styles';
 import { HOME_TAB, MINE_TAB, type TabName } from './mainTabNames';
+import { screenOnDemand } from './screenOnDemand';
 import { HOUSE_OUTLINE, HOUSE_SOLID, PERSON_OUTLINE, PERSON_SOLID } from './tabIcons';
 
 type TabItem = { title: TabName; icon: string; selectedIcon: string };
@@ -18,7 +20,11 @@ export const tabbarItems: readonly TabItem[] = [
 
 const Tab = createBottomTabNavigator();
 const HomeTab = followsLayoutWidth(HomePage);
-const MineTab = followsLayoutWidth(MinePage);
+// A start shows the workbench: the profile's page, its menu and its pictures run when the tab
+// is first chosen.
+const mineTab = screenOnDemand(
+  () => (require('../pages/mine/MinePage') as typeof import('../pages/mine/MinePage')).MinePage,
+);
 
 const tabbarIconStyle = () => [styleUtils.width24, styleUtils.height24, { marginBottom: -2 }];
 
@@ -60,7 +66,7 @@ export function MainTabs() {
       })}
     >
       <Tab.Screen name={HOME_TAB} component={HomeTab} />
-      <Tab.Screen name={MINE_TAB} component={MineTab} />
+      <Tab.Screen name={MINE_TAB} getComponent={mineTab} />
     </Tab.Navigator>
   );
 }

@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { followsLayoutWidth } from '../styles';
 import { pushedScreen } from './pushedScreens';
 import type { RouteName } from './routeParams';
+import { screenOnDemand } from './screenOnDemand';
 import { TabScreen } from './tabScreen';
 
 export type RouteRecord = {
@@ -14,17 +15,11 @@ export type RouteRecord = {
   getComponent: () => ComponentType;
 };
 
-/** A screen whose code runs the first time the stack asks for it, and once only. */
-function onDemand(load: () => ComponentType): () => ComponentType {
-  let screen: ComponentType | null = null;
-  return () => (screen ??= followsLayoutWidth(load()));
-}
-
 function screenOf(name: RouteName): () => ComponentType {
   // A start on the workbench never draws the sign-in screen, and need not run its code: the
   // form, the city picker and the agreement's panel with all they import.
   if (name === 'Login') {
-    return onDemand(
+    return screenOnDemand(
       () =>
         (require('../pages/login/LoginPage') as typeof import('../pages/login/LoginPage'))
           .LoginPage,
