@@ -1,3 +1,5 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a require inside a function keeps
+   the module in the tab screen's file, as an import would, but runs it only when called. */
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
@@ -5,7 +7,6 @@ import { View } from 'react-native';
 import { IS_FIRST_OPEN, setStorage } from '../services/storage';
 import { bgWhite, flex1 } from '../styles';
 import { quitApp } from './appExit';
-import { ConsentDialog } from './ConsentDialog';
 import { MainTabs } from './MainTabs';
 import { type StartGate, askStartGate, takeStartGate } from './startGate';
 
@@ -39,6 +40,9 @@ export function AppPage() {
   }, [asks, handedOn, navigation]);
 
   if (gate === 'awaitConsent') {
+    // Asked for once on a device, so a start on the workbench need not run the dialog's code
+    // and the agreement's text.
+    const { ConsentDialog } = require('./ConsentDialog') as typeof import('./ConsentDialog');
     return (
       <ConsentDialog
         ok={() => {
