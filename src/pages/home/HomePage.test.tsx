@@ -49,6 +49,19 @@ const STATION = JSON.stringify({ companytel: '0571-8888 6666' });
 const TWELVE = '1|2|3|4|5|6|7|8|9|王阿姨|http://web.test/a.png|金牌';
 const OTHER = '11|12|13|14|15|16|17|18|19|李阿姨|http://web.test/b.png|银牌';
 
+// The workbench's nine figures, in the order the card shows them.
+const FIGURE_LABELS = [
+  '当日时薪',
+  '绩效好评率',
+  '今日服务分',
+  '本月指定率',
+  '长距离储值分',
+  '答题奖励分',
+  '今日违规',
+  '今日差评',
+  '本月订单收入',
+];
+
 const reply = (result: string): Settled => ({
   code: 0,
   msg: '',
@@ -107,19 +120,7 @@ describe('opening', () => {
 describe('figures and card', () => {
   it('shows the nine figures in order, the rates with "%", and the user from the end', async () => {
     await open({ ...SIGNED_IN, USER_INFO: STATION });
-    expect(
-      [
-        '当日时薪',
-        '绩效好评率',
-        '今日服务分',
-        '本月指定率',
-        '长距离储值分',
-        '答题奖励分',
-        '今日违规',
-        '今日差评',
-        '本月订单收入',
-      ].map(figure),
-    ).toEqual([
+    expect(FIGURE_LABELS.map(figure)).toEqual([
       '当日时薪：1',
       '绩效好评率：2%',
       '今日服务分：3',
@@ -281,17 +282,6 @@ describe('without a line', () => {
 });
 
 describe('a start with the copy of an earlier load', () => {
-  const FIGURE_LABELS = [
-    '当日时薪',
-    '绩效好评率',
-    '今日服务分',
-    '本月指定率',
-    '长距离储值分',
-    '答题奖励分',
-    '今日违规',
-    '今日差评',
-    '本月订单收入',
-  ];
   const COPIED = ['1', '2%', '3', '4%', '5', '6', '7', '8', '9'];
   const NONE = ['-', '-%', '-', '-%', '-', '-', '-', '-', '-'];
   const MORNING = new Date(2026, 11, 23, 9, 5).getTime();
