@@ -11,12 +11,13 @@ export type FirstLoadLimits = { gzipCeilingKB: number; later: readonly LaterModu
 
 /** What the page's first scripts may weigh and must leave out; `npm test` fails past either. */
 export const FIRST_LOAD_LIMITS: FirstLoadLimits = {
-  // 259.5 KB today: the screens' addresses, the offline bar, the session's end and the layers
-  // that follow their screens sit in the first scripts. What the tab screen and the pushed
+  // 245.3 KB today: the screens' addresses, the offline bar, the session's end and the layers
+  // that follow their screens sit in the first scripts, and of react-native-web only the parts
+  // the app names (scripts/withStackInteractionManager.js). What the tab screen and the pushed
   // screens share (the load hook and its reloads, the confirming dialog, the offline mark) is a
   // file of its own, fetched with the first of them. The ceiling stays less above today's
   // figure than the tab screen's file (16 KB), so that it slipping in whole crosses it.
-  gzipCeilingKB: 264,
+  gzipCeilingKB: 256,
   // A path ending in "/" stands for a folder and everything in it, wherever it is installed.
   later: [
     {

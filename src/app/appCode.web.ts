@@ -13,11 +13,11 @@ const TURNS: readonly (() => unknown)[] = [
   // Expo's set-up of the page, which its registerRootComponent would otherwise bring along.
   () => require('expo'),
   () => require('react-dom/client'),
-  // react-native-web's index brings every one of its exports: the heavier ones first.
+  // react-native-web's heavier parts, each a turn of its own; the rest come with the app's own
+  // imports, which name each part they use.
   () => require('react-native-web/dist/exports/StyleSheet'),
   () => require('react-native-web/dist/exports/Animated'),
   () => require('react-native-web/dist/exports/FlatList'),
-  () => require('react-native'),
   () => require('@react-navigation/native'),
   () => require('@react-navigation/stack'),
   () => require('./registerApp'),
