@@ -9,6 +9,7 @@ import { API_PATH } from '../server/api/apiRoute';
 import { APP_THEME } from '../src/styles/theme';
 import { contentPolicyIn } from './contentPolicy';
 import {
+  COMPILE_HINT,
   PAGE_DESCRIPTION,
   VISIBLE_HEIGHT_STYLE,
   finishWebBuild,
@@ -25,6 +26,7 @@ import {
 
 const HASH = '35ba0eaec5a4f5ed12ca16fabeae451d';
 const SCRIPT = `_expo/static/js/web/index-${HASH}.js`;
+const LATER_SCRIPT = `_expo/static/js/web/AppPage-${HASH}.js`;
 const START_SCRIPT = `${START_SCRIPT_PREFIX}${HASH}.js`;
 const FONT = `assets/node_modules/@expo/vector-icons/Fonts/Ionicons.${HASH}.ttf`;
 const PICTURE = `assets/node_modules/@react-navigation/elements/assets/back-icon.${HASH}@2x.png`;
@@ -36,6 +38,7 @@ const EXPORTED: Record<string, string> = {
   'favicon.ico': 'ico'.repeat(100),
   'metadata.json': '{"version":0}',
   [SCRIPT]: '__d(function(){return 1});'.repeat(100),
+  [LATER_SCRIPT]: '__d(function(){return 2});'.repeat(100),
   [START_SCRIPT]: 'try{}catch(e){}',
   [FONT]: 'glyf'.repeat(300),
   [PICTURE]: '\u0089PNG',
@@ -167,6 +170,7 @@ describe('the service worker', () => {
       [MANIFEST]: 'revision',
       'favicon.ico': 'revision',
       [SCRIPT]: null,
+      [LATER_SCRIPT]: null,
       [START_SCRIPT]: null,
       [FONT]: null,
       [PICTURE]: null,
@@ -206,8 +210,18 @@ describe('the navigations the worker answers with the app', () => {
   });
 });
 
+describe('the compile hint', () => {
+  it("opens the page's own script, before its bytes as exported", () => {
+    expect(read(SCRIPT).toString()).toBe(`${COMPILE_HINT}\n${EXPORTED[SCRIPT]}`);
+  });
+
+  it.each([LATER_SCRIPT, START_SCRIPT])('leaves %s as it was exported', (file) => {
+    expect(read(file).toString()).toBe(EXPORTED[file]);
+  });
+});
+
 describe('the precompressed copies', () => {
-  it.each(['index.html', SERVICE_WORKER, MANIFEST, 'favicon.ico', SCRIPT, FONT])(
+  it.each(['index.html', SERVICE_WORKER, MANIFEST, 'favicon.ico', SCRIPT, LATER_SCRIPT, FONT])(
     'of %s hold its bytes, in brotli and in gzip',
     (file) => {
       expect(brotliDecompressSync(read(`${file}.br`)).equals(read(file))).toBe(true);

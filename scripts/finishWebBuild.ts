@@ -3,8 +3,9 @@
  * icons, linked from the page with the theme colour; the page's description and the style that
  * holds it to the visible height; the page's content security policy, from the settings the
  * build was made with; the service worker that keeps the app's own files, so that the app
- * opens without a line; and brotli and gzip copies of every file worth compressing, which the
- * server sends as they are. Run by `scripts/build-web.sh`.
+ * opens without a line; the compile hint that opens each of the page's own scripts; and brotli
+ * and gzip copies of every file worth compressing, which the server sends as they are. Run by
+ * `scripts/build-web.sh`.
  */
 import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
@@ -27,6 +28,7 @@ import {
   SERVICE_WORKER,
   START_SCRIPT_PREFIX,
 } from './webFiles';
+import { pageScripts } from './workbenchScripts';
 
 type ManifestIcon = { src: string; sizes: string; type: 'image/png'; purpose?: 'maskable' };
 
@@ -104,6 +106,25 @@ export function withHeadTags(html: string): string {
 }
 
 /**
+ * Chrome compiles a function of a script when it is first called, on the page's one thread,
+ * between the app's own work. A script that opens with this comment has all its functions
+ * compiled as it comes in, on a thread of the browser's own (V8's explicit compile hints). The
+ * page's own scripts hold the start-up, the stack and the screen a start opens, nearly all of it
+ * called before anything is drawn; the files fetched later are left to compile as they are
+ * called, since a screen pushed later runs only a part of its file.
+ */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+function hintPageScripts(webRoot: string, html: string) {
+  const scripts = pageScripts(html);
+  for (const src of scripts) {
+    const file = path.join(webRoot, src);
+    writeFileSync(file, `${COMPILE_HINT}\n${readFileSync(file, 'utf8')}`);
+  }
+  return scripts.length;
+}
+
+/**
  * The worker precaches the page and every file of the export that the app may fetch, and
  * answers every navigation inside its scope with the precached page: a start without a line
  * opens the app. It leaves the rest to the network. A new build's worker waits until no page
@@ -173,16 +194,18 @@ export async function finishWebBuild(webRoot: string, settings: SettingsEnv) {
   const page = path.join(webRoot, 'index.html');
   const html = withHeadTags(readFileSync(page, 'utf8'));
   writeFileSync(page, withContentPolicy(html, contentPolicyOf(settings, html)));
+  const hinted = hintPageScripts(webRoot, html);
   const worker = await writeServiceWorker(webRoot);
-  return { icons: icons.length, worker, compressed: precompress(webRoot) };
+  return { icons: icons.length, hinted, worker, compressed: precompress(webRoot) };
 }
 
 if (require.main === module) {
   const [webRoot = 'dist/web'] = process.argv.slice(2);
   finishWebBuild(webRoot, process.env as SettingsEnv).then(
-    ({ icons, worker, compressed }) =>
+    ({ icons, hinted, worker, compressed }) =>
       console.log(
-        `manifest with ${icons} icons; ${SERVICE_WORKER} precaches ${worker.count} files, ` +
+        `manifest with ${icons} icons; compile hint in ${hinted} scripts; ` +
+          `${SERVICE_WORKER} precaches ${worker.count} files, ` +
           `${(worker.size / 1024).toFixed(1)} KB; ${compressed} files precompressed (br, gzip)`,
       ),
     (error: unknown) => {

@@ -31,7 +31,7 @@ export function filesFetchedBy(script: string, name: string): string[] {
 }
 
 /** The page's own scripts, in its order. */
-const pageScripts = (html: string) =>
+export const pageScripts = (html: string) =>
   [...html.matchAll(/<script[^>]*\ssrc="(\/_expo\/[^"]+)"/g)].map(([, src]) => src);
 
 /** What a signed-in start fetches first, from the export in `webRoot`; each loader must be found. */
