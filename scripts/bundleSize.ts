@@ -11,7 +11,7 @@ export type FirstLoadLimits = { gzipCeilingKB: number; later: readonly LaterModu
 
 /** What the page's first scripts may weigh and must leave out; `npm test` fails past either. */
 export const FIRST_LOAD_LIMITS: FirstLoadLimits = {
-  // 245.3 KB today: the screens' addresses, the offline bar, the session's end and the layers
+  // 245.4 KB today: the screens' addresses, the offline bar, the session's end and the layers
   // that follow their screens sit in the first scripts, and of react-native-web only the parts
   // the app names (scripts/withStackInteractionManager.js). What the tab screen and the pushed
   // screens share (the load hook and its reloads, the confirming dialog, the offline mark) is a
