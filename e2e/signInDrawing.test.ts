@@ -175,12 +175,20 @@ test.describe('the sign-in screen drawn into the page', () => {
 
 const TAB_SCREEN_FILE = /\/_expo\/static\/js\/web\/AppPage-[0-9a-f]{32}\.js$/;
 
-/** The paths of the app's scripts the page asks for, from now on. */
+/**
+ * The paths of the app's scripts that the page's next document asks for. The one open now may
+ * still fetch the tab screen's file itself, as a first start does for the consent, once its
+ * scripts have run: that is no early fetch of the next.
+ */
 function scriptsAskedFor(page: Page) {
   const asked: string[] = [];
+  let nextDocument = false;
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) nextDocument = true;
+  });
   page.on('request', (request) => {
     const { pathname } = new URL(request.url());
-    if (pathname.startsWith('/_expo/')) asked.push(pathname);
+    if (nextDocument && pathname.startsWith('/_expo/')) asked.push(pathname);
   });
   return asked;
 }
