@@ -4,7 +4,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ControlText } from '../components/kit/ControlText';
-import { renderSVG } from '../components/renderSVG';
+import { renderSVG } from '../components/kit/renderSVG';
 import { HomePage } from '../pages/home/HomePage';
 import { APP_THEME, COLORS, followsLayoutWidth, getPixel, styleUtils, textCenter } from '../styles';
 import { HOME_TAB, MINE_TAB, type TabName } from './mainTabNames';

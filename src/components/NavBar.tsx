@@ -8,7 +8,7 @@ import { stackDepth, useAppNavigation } from '../app/navigation';
 import { APP_LINEAR_THEME, COLORS, col, colorWhite, minHeightOf, styleUtils } from '../styles';
 import { CHEVRON_BACK } from './chevrons';
 import { ControlText } from './kit/ControlText';
-import { renderSVG } from './renderSVG';
+import { renderSVG } from './kit/renderSVG';
 
 export type NavBarProps = {
   title?: ReactNode;

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import { COLORS, row, start, styleUtils } from '../../styles';
-import { renderSVG } from '../renderSVG';
 import { ControlBox } from './ControlBox';
 import { ControlLabel, labelName } from './ControlLabel';
 import { TICK } from './kitIcons';
+import { renderSVG } from './renderSVG';
 
 type Props = {
   checked: boolean;

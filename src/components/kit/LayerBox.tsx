@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { COLORS, SIZES, col, styleUtils } from '../../styles';
-import { CloseButton } from '../CloseButton';
+import { CloseButton } from './CloseButton';
 
 type Props = {
   /** Names the layer for screen readers. */

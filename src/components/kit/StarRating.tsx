@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import { COLORS, getPixel } from '../../styles';
-import { GLYPHS } from '../glyphs';
-import { useIconSet } from '../useIconSet';
+import { GLYPHS } from './glyphs';
+import { useIconSet } from './useIconSet';
 
 type Props = {
   /** 0 to 5, in halves; anything else is brought into that range first. */

@@ -3,8 +3,8 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { type ToastKind, currentToast, subscribeToast } from '../../feedback/toastStore';
 import { COLORS, absolute, col, colorWhite, styleUtils } from '../../styles';
-import { renderSVG } from '../renderSVG';
 import { CROSS_IN_RING, INFO_IN_RING, TICK_IN_RING } from './kitIcons';
+import { renderSVG } from './renderSVG';
 
 const ICONS: Record<Exclude<ToastKind, 'loading'>, string> = {
   success: TICK_IN_RING,

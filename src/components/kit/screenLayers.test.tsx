@@ -13,10 +13,10 @@ import { type ReactElement, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { MaskLayer } from '../MaskLayer';
 import { confirm } from './ConfirmDialog';
 import { DatePicker } from './DatePicker';
 import { KitProvider } from './KitProvider';
+import { MaskLayer } from './MaskLayer';
 import { currentOverlays, dismissTopLayer, showOverlay } from './overlayStore';
 import { useLayersFollowScreens } from './screenLayers';
 import { useOverlay } from './useOverlay';

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
 
-import { MaskLayer } from '../MaskLayer';
 import { confirm } from './ConfirmDialog';
 import { KitProvider } from './KitProvider';
+import { MaskLayer } from './MaskLayer';
 
 const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { renderSVG } from '../../components/renderSVG';
+import { renderSVG } from '../../components/kit/renderSVG';
 import { shownValue } from '../../components/shownValue';
 import { COLORS, styleUtils } from '../../styles';
 import { type AchievementRecord, serviceTime } from './achievementRecords';

@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 
 import { ControlText } from '../../components/kit/ControlText';
-import { renderSVG } from '../../components/renderSVG';
+import { renderSVG } from '../../components/kit/renderSVG';
 import { APP_THEME, col, color333, fontWeight, styleUtils } from '../../styles';
 import { ACHIEVEMENT_ICON } from './homeIcons';
 

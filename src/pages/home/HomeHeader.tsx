@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { GlyphButton } from '../../components/GlyphButton';
+import { GlyphButton } from '../../components/kit/GlyphButton';
 import logoWhite from '../../static/images/logo_theme_white.png';
 import { APP_LINEAR_THEME, COLORS, between, col, row, styleUtils } from '../../styles';
 

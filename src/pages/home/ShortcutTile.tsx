@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { renderSVG } from '../../components/renderSVG';
+import { renderSVG } from '../../components/kit/renderSVG';
 import { APP_THEME, bgWhite, col, color333, fontWeight, styleUtils } from '../../styles';
 
 type Props = { name: string; icon: string; onPress: () => void };

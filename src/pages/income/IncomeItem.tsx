@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Collapsible } from '../../components/kit/Collapsible';
 import { ControlText } from '../../components/kit/ControlText';
-import { Glyph } from '../../components/Glyph';
+import { Glyph } from '../../components/kit/Glyph';
 import { shownValue } from '../../components/shownValue';
 import {
   COLORS,
@@ -17,8 +17,8 @@ import {
   styleUtils,
   textCenter,
 } from '../../styles';
-import { type IncomeRecord, amountText, payoutText } from './incomeRecords';
 import { IncomeDetailRow } from './IncomeDetailRow';
+import { type IncomeRecord, amountText, payoutText } from './incomeRecords';
 
 type Props = { record: IncomeRecord };
 

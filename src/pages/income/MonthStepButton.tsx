@@ -1,6 +1,6 @@
 import { ButtonPlus } from '../../components/ButtonPlus';
-import { Glyph } from '../../components/Glyph';
-import type { GlyphName } from '../../components/glyphs';
+import { Glyph } from '../../components/kit/Glyph';
+import type { GlyphName } from '../../components/kit/glyphs';
 import { APP_LINEAR_THEME, COLORS, styleUtils } from '../../styles';
 
 type Props = { glyph: GlyphName; label: string; disabled?: boolean; onPress: () => void };

@@ -1,4 +1,4 @@
-import { GlyphButton } from '../../components/GlyphButton';
+import { GlyphButton } from '../../components/kit/GlyphButton';
 import { COLORS, col, styleUtils } from '../../styles';
 
 const ADD_GLYPH_SIZE = 34;

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Glyph } from '../../components/Glyph';
+import { Glyph } from '../../components/kit/Glyph';
 import {
   COLORS,
   SIZES,

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CloseButton } from '../../components/CloseButton';
-import { PrivacyPolicyText } from '../../components/PrivacyPolicyText';
+import { CloseButton } from '../../components/kit/CloseButton';
 import { ControlText } from '../../components/kit/ControlText';
 import { useHardwareBack } from '../../components/kit/useHardwareBack';
+import { PrivacyPolicyText } from '../../components/PrivacyPolicyText';
 import {
   COLORS,
   SIZES,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { MaskLayer } from '../../components/MaskLayer';
 import { BottomSheet } from '../../components/kit/BottomSheet';
+import { MaskLayer } from '../../components/kit/MaskLayer';
 import { PickerHead } from '../../components/kit/PickerHead';
 import { WheelPicker } from '../../components/kit/WheelPicker';
 import { col, end } from '../../styles';

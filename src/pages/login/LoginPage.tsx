@@ -3,13 +3,13 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { AboveKeyboard } from '../../components/AboveKeyboard';
 import { ButtonPlus } from '../../components/ButtonPlus';
+import { CHEVRON_FORWARD } from '../../components/chevrons';
+import { CheckBox } from '../../components/kit/CheckBox';
+import { ControlText } from '../../components/kit/ControlText';
+import { renderSVG } from '../../components/kit/renderSVG';
 import { MainButton } from '../../components/MainButton';
 import { OfflineBar } from '../../components/OfflineBar';
 import { SafeAreaViewPlus } from '../../components/SafeAreaViewPlus';
-import { CHEVRON_FORWARD } from '../../components/chevrons';
-import { renderSVG } from '../../components/renderSVG';
-import { CheckBox } from '../../components/kit/CheckBox';
-import { ControlText } from '../../components/kit/ControlText';
 import logo from '../../static/images/logo.png';
 import {
   COLORS,

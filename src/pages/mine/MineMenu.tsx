@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
-import { Glyph } from '../../components/Glyph';
 import { ControlText } from '../../components/kit/ControlText';
-import { renderSVG } from '../../components/renderSVG';
+import { Glyph } from '../../components/kit/Glyph';
+import { renderSVG } from '../../components/kit/renderSVG';
 import {
   COLORS,
   SIZES,

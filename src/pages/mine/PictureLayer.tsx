@@ -1,7 +1,7 @@
 import { Image, type ImageStyle, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { MaskLayer } from '../../components/MaskLayer';
 import { LayerBox } from '../../components/kit/LayerBox';
+import { MaskLayer } from '../../components/kit/MaskLayer';
 import { col } from '../../styles';
 
 type Props = {

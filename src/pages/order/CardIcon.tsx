@@ -1,4 +1,4 @@
-import { renderSVG } from '../../components/renderSVG';
+import { renderSVG } from '../../components/kit/renderSVG';
 import { styleUtils, stylesOfScale } from '../../styles';
 
 type Props = {

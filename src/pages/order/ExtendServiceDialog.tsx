@@ -2,15 +2,15 @@ import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { ButtonPlus } from '../../components/ButtonPlus';
-import { MaskLayer } from '../../components/MaskLayer';
+import { DialogFrame } from '../../components/kit/DialogFrame';
+import { MaskLayer } from '../../components/kit/MaskLayer';
 import { showFailure } from '../../components/showFailure';
 import { useLatestLoad } from '../../components/useLatestLoad';
 import { useSingleFlight } from '../../components/useSingleFlight';
-import { DialogFrame } from '../../components/kit/DialogFrame';
 import { Toast } from '../../feedback/toastStore';
 import { type OrderId, OrderModel } from '../../models/OrderModel';
-import { type ServiceError, outcomeUnknown } from '../../services/serviceError';
 import type { Reload } from '../../services/reloaded';
+import { type ServiceError, outcomeUnknown } from '../../services/serviceError';
 import { APP_LINEAR_THEME, around, col, row, start, styleUtils, wMatch } from '../../styles';
 import { HourOptionButton } from './HourOptionButton';
 import { type HourOption, readHourOptions, toggleOption } from './hourOptions';

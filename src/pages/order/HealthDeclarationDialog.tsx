@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonPlus } from '../../components/ButtonPlus';
-import { MaskLayer } from '../../components/MaskLayer';
 import { CheckBox } from '../../components/kit/CheckBox';
 import { DialogFrame } from '../../components/kit/DialogFrame';
+import { MaskLayer } from '../../components/kit/MaskLayer';
 import { TextArea } from '../../components/kit/TextArea';
 import { TextField } from '../../components/kit/TextField';
 import { Toast } from '../../feedback/toastStore';

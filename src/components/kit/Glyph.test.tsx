@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { loadIconSet, readyIconSet } from '../platform/iconSet';
+import { loadIconSet, readyIconSet } from '../../platform/iconSet';
 import { Glyph } from './Glyph';
 
-jest.mock('../platform/iconSet', () => ({ readyIconSet: jest.fn(), loadIconSet: jest.fn() }));
+jest.mock('../../platform/iconSet', () => ({ readyIconSet: jest.fn(), loadIconSet: jest.fn() }));
 
 function IconSet({ name }: { name: string }) {
   return <Text>{`图标 ${name}`}</Text>;

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet, TextInput } from 'react-native';
 
-import { col } from '../styles';
-import { KitProvider } from './kit/KitProvider';
+import { col } from '../../styles';
+import { KitProvider } from './KitProvider';
 import { MaskLayer } from './MaskLayer';
 
 const SCREEN = { x: 0, y: 0, width: 375, height: 740 };

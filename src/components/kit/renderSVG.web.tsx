@@ -1,6 +1,6 @@
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { COLORS } from '../styles';
+import { COLORS } from '../../styles';
 
 /**
  * An icon drawn from one path in a 1024-unit square; with a label it is an image of that name,

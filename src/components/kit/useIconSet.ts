@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { loadIconSet, readyIconSet } from '../platform/iconSet';
+import { loadIconSet, readyIconSet } from '../../platform/iconSet';
 
 /**
  * The icon set, or null while it is still on its way; the drawing that asked for it draws

@@ -9,9 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLORS, flex1 } from '../styles';
-import { AboveScreens } from './kit/AboveScreens';
-import { useHardwareBack } from './kit/useHardwareBack';
+import { COLORS, flex1 } from '../../styles';
+import { AboveScreens } from './AboveScreens';
+import { useHardwareBack } from './useHardwareBack';
 
 type Props = {
   /** Where the content sits, for example at the bottom or centred. */

@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { COLORS } from '../styles';
+import { COLORS } from '../../styles';
 
 /**
  * An icon drawn from one path in a 1024-unit square; with a label it is an image of that name,
