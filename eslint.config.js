@@ -50,7 +50,9 @@ module.exports = defineConfig([
     // The layers, from the bottom: platform layers and the notices and texts that every layer
     // shows; styles and services; models; components; pages; the app. A module imports only
     // from its own layer and those below it. Screens and the frame reach the stack through the
-    // app's navigation helpers and route types alone.
+    // app's navigation helpers and route types alone. The control kit, in components, stands on
+    // styles, platform and feedback alone: its host draws the one notice over the app, and its
+    // layers are a published value like the notice.
     files: ['src/**'],
     rules: {
       'import/no-restricted-paths': [
@@ -62,6 +64,7 @@ module.exports = defineConfig([
             ...layer('styles', ['styles', 'platform', 'feedback']),
             ...layer('services', ['services', 'platform', 'feedback']),
             ...layer('models', ['models', 'services', 'platform', 'feedback']),
+            ...layer('components/kit', ['styles', 'platform', 'feedback'], { components: ['kit'] }),
             ...layer('components', ['components', 'styles', 'services', 'platform', 'feedback'], {
               app: STACK_HELPERS,
             }),
