@@ -7,11 +7,10 @@ const LAYERS = [
   'styles',
   'services',
   'models',
+  'navigation',
   'components',
   'pages',
-  'app',
 ];
-const STACK_HELPERS = ['navigation.ts', 'routeParams.ts'];
 const CLASSIC_POSITION_CALLS = [
   'getCurrentPositionAsync',
   'getLastKnownPositionAsync',
@@ -48,11 +47,11 @@ module.exports = defineConfig([
   },
   {
     // The layers, from the bottom: platform layers and the notices and texts that every layer
-    // shows; styles and services; models; components; pages; the app. A module imports only
-    // from its own layer and those below it. Screens and the frame reach the stack through the
-    // app's navigation helpers and route types alone. The control kit, in components, stands on
-    // styles, platform and feedback alone: its host draws the one notice over the app, and its
-    // layers are a published value like the notice.
+    // shows; styles and services; models; the routes and the helpers that move along them;
+    // components; pages; the app.
+    // A module imports only from its own layer and those below it. The control kit, in
+    // components, stands on styles, platform and feedback alone: its host draws the one notice
+    // over the app, and its layers are a published value like the notice.
     files: ['src/**'],
     rules: {
       'import/no-restricted-paths': [
@@ -65,14 +64,25 @@ module.exports = defineConfig([
             ...layer('services', ['services', 'platform', 'feedback']),
             ...layer('models', ['models', 'services', 'platform', 'feedback']),
             ...layer('components/kit', ['styles', 'platform', 'feedback'], { components: ['kit'] }),
-            ...layer('components', ['components', 'styles', 'services', 'platform', 'feedback'], {
-              app: STACK_HELPERS,
-            }),
-            ...layer(
+            ...layer('navigation', ['navigation']),
+            ...layer('components', [
+              'components',
+              'navigation',
+              'styles',
+              'services',
+              'platform',
+              'feedback',
+            ]),
+            ...layer('pages', [
               'pages',
-              ['pages', 'components', 'models', 'styles', 'services', 'platform', 'feedback'],
-              { app: STACK_HELPERS },
-            ),
+              'components',
+              'navigation',
+              'models',
+              'styles',
+              'services',
+              'platform',
+              'feedback',
+            ]),
           ],
         },
       ],

@@ -6,13 +6,13 @@ import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FailureBoundary } from '../components/FailureBoundary';
 import { KitProvider } from '../components/kit/KitProvider';
+import type { RouteName } from '../navigation/routeParams';
 import { firstWindowMetrics } from '../platform/windowMetrics';
 import { COLORS, LayoutWidthProvider, appColumn, bgGray, bgWhite, flex1 } from '../styles';
 import { addressLinking } from './addressLinking';
 import { useAppStopped } from './appExit';
 import { AppStack } from './AppStack';
 import type { AddressLinking } from './linking';
-import type { RouteName } from './routeParams';
 import { type Start, startRoute } from './startGate';
 
 // Phones draw the app under the status bar, so what shows through its transparent strips is

@@ -8,11 +8,11 @@ import { IndexModel } from '../models/IndexModel';
 import { LeaveModel } from '../models/LeaveModel';
 import { OrderModel } from '../models/OrderModel';
 import { UserModel } from '../models/UserModel';
+import type { RootStackParamList, RouteName } from '../navigation/routeParams';
 import type { Settled } from '../services/envelope';
 import { hostsOfType } from '../testing/hostElements';
 import { memory } from '../testing/memorySecureStore';
 import { AppStack } from './AppStack';
-import type { RootStackParamList, RouteName } from './routeParams';
 
 jest.mock('../models/IndexModel');
 jest.mock('../models/LeaveModel');

@@ -6,10 +6,10 @@ import {
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { RootStackParamList } from '../navigation/routeParams';
 import { memory } from '../testing/memorySecureStore';
 import { AppStack } from './AppStack';
 import { stateAt } from './linking';
-import type { RootStackParamList } from './routeParams';
 
 const INSETS = {
   frame: { x: 0, y: 0, width: 375, height: 740 },

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { useLayersFollowScreens } from '../components/kit/screenLayers';
-import { FIRST_ROUTE, type RootStackParamList, type RouteName } from './routeParams';
+import { FIRST_ROUTE, type RootStackParamList, type RouteName } from '../navigation/routeParams';
 import { ROUTES } from './routes';
 import { useSignInOnSessionEnd } from './signInOnSessionEnd';
 import { slideFromRight } from './slideFromRight';

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { HOME_TAB, MINE_TAB } from './mainTabNames';
+import { HOME_TAB, MINE_TAB } from '../navigation/mainTabNames';
 
 // How often the profile page's module has run in this file: once at most, as any module.
 let mockMineRuns = 0;

@@ -5,9 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ControlText } from '../components/kit/ControlText';
 import { renderSVG } from '../components/kit/renderSVG';
+import { HOME_TAB, MINE_TAB, type TabName } from '../navigation/mainTabNames';
 import { HomePage } from '../pages/home/HomePage';
 import { APP_THEME, COLORS, followsLayoutWidth, getPixel, styleUtils, textCenter } from '../styles';
-import { HOME_TAB, MINE_TAB, type TabName } from './mainTabNames';
 import { screenOnDemand } from './screenOnDemand';
 import { HOUSE_OUTLINE, HOUSE_SOLID, PERSON_OUTLINE, PERSON_SOLID } from './tabIcons';
 

@@ -5,9 +5,9 @@ import { Component, type ComponentType, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { RootStackParamList } from '../navigation/routeParams';
 import { renderRoute } from '../testing/renderRoute';
 import { lazyScreen } from './lazyScreen';
-import type { RootStackParamList } from './routeParams';
 
 const INSETS = {
   frame: { x: 0, y: 0, width: 375, height: 740 },

@@ -1,8 +1,8 @@
 import type { InitialState } from '@react-navigation/native';
 
+import type { TabName } from '../navigation/mainTabNames';
 import { orderTabs } from '../pages/order/orderTabs';
 import { addressOf, startState, stateAt } from './linking';
-import type { TabName } from './mainTabNames';
 
 /** The tab screen showing one tab, as the bottom of every stack an address opens. */
 const tabs = (tab: TabName) => ({

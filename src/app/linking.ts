@@ -9,9 +9,9 @@ import {
   getStateFromPath,
 } from '@react-navigation/native';
 
-import { HOME_TAB, MINE_TAB, type TabName } from './mainTabNames';
+import { HOME_TAB, MINE_TAB, type TabName } from '../navigation/mainTabNames';
+import type { RootStackParamList } from '../navigation/routeParams';
 import type { PushedRoute } from './pushedScreenTable';
-import type { RootStackParamList } from './routeParams';
 import type { StartGate } from './startGate';
 
 /** The stack as its addresses see it: the tab screen holds the two tabs. */

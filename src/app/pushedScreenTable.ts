@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type { RouteName } from '../navigation/routeParams';
 import { AchievementPage } from '../pages/achievement/AchievementPage';
 import { UserAgreementPage } from '../pages/agreement/UserAgreementPage';
 import { ExamPage } from '../pages/exam/ExamPage';
@@ -10,7 +11,6 @@ import { MapPage } from '../pages/map/MapPage';
 import { OrderPage } from '../pages/order/OrderPage';
 import { PermissionsPage } from '../pages/permissions/PermissionsPage';
 import { TopPage } from '../pages/top/TopPage';
-import type { RouteName } from './routeParams';
 
 /** Routes that are only ever pushed: neither the sign-in screen nor the first entry. */
 export type PushedRoute = Exclude<RouteName, 'Login' | 'AppInitPage'>;

@@ -2,7 +2,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { RootStackParamList, RouteName } from './routeParams';
+import type { RootStackParamList, RouteName } from '../navigation/routeParams';
 
 // The app's modules are taken in the cases, not on import, so that the count below sees what
 // they run.

@@ -2,9 +2,9 @@
    the module in the first scripts, as an import would, but runs it only when called. */
 import type { ComponentType } from 'react';
 
+import type { RouteName } from '../navigation/routeParams';
 import { followsLayoutWidth } from '../styles';
 import { pushedScreen } from './pushedScreens';
-import type { RouteName } from './routeParams';
 import { screenOnDemand } from './screenOnDemand';
 import { TabScreen } from './tabScreen';
 

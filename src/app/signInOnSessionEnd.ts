@@ -1,8 +1,8 @@
 import { CommonActions, NavigationContainerRefContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 
+import type { RootStackParamList } from '../navigation/routeParams';
 import { subscribeSessionEnd } from '../services/session';
-import type { RootStackParamList } from './routeParams';
 
 const SIGN_IN: { name: 'Login'; params: RootStackParamList['Login'] } = {
   name: 'Login',

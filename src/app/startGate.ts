@@ -1,3 +1,4 @@
+import { FIRST_ROUTE, type RouteName } from '../navigation/routeParams';
 import { markInstallStarted, storeFromEarlierInstall } from '../platform/installMark';
 import { noteSignInStart, noteWorkbenchStart } from '../platform/startHint';
 import {
@@ -8,7 +9,6 @@ import {
   getStorageMany,
   warmUpStorage,
 } from '../services/storage';
-import { FIRST_ROUTE, type RouteName } from './routeParams';
 
 /**
  * Where the stored token and first-open flag lead: the consent before anything else, then the

@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { stackDepth, useAppNavigation } from '../app/navigation';
+import { stackDepth, useAppNavigation } from '../navigation/navigation';
 import { APP_LINEAR_THEME, COLORS, col, colorWhite, minHeightOf, styleUtils } from '../styles';
 import { CHEVRON_BACK } from './chevrons';
 import { ControlText } from './kit/ControlText';

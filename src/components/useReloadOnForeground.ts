@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useInViewCheck } from '../app/navigation';
+import { useInViewCheck } from '../navigation/navigation';
 import { watchForeground } from '../platform/appState';
 import { dialogOpen } from './dialogOpen';
 

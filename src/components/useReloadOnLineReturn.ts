@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useInViewCheck } from '../app/navigation';
+import { useInViewCheck } from '../navigation/navigation';
 import { isOnline, subscribeOnline } from '../services/connectivity';
 import { dialogOpen, whenNoDialog } from './dialogOpen';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useOnReturn } from '../app/navigation';
+import { useOnReturn } from '../navigation/navigation';
 import { dataChanges } from '../services/dataChanges';
 
 /** How old a screen's figures may be when it comes back into view without a reload. */

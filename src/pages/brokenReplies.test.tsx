@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { RouteName } from '../app/routeParams';
 import { KitProvider } from '../components/kit/KitProvider';
-import { Toast, currentToast } from '../feedback/toastStore';
 import { SERVER_ERROR } from '../feedback/texts';
+import { Toast, currentToast } from '../feedback/toastStore';
 import { AchievementModel } from '../models/AchievementModel';
 import { ExamModel } from '../models/ExamModel';
 import { IncomeModel } from '../models/IncomeModel';
@@ -13,6 +12,7 @@ import { LeaveModel } from '../models/LeaveModel';
 import { OrderModel } from '../models/OrderModel';
 import { TopModel } from '../models/TopModel';
 import { UserModel } from '../models/UserModel';
+import type { RouteName } from '../navigation/routeParams';
 import type { Settled } from '../services/envelope';
 import { pressReload, reloadButton } from '../testing/loadFailures';
 import { memory } from '../testing/memorySecureStore';
@@ -36,8 +36,8 @@ jest.mock('../models/LeaveModel');
 jest.mock('../models/OrderModel');
 jest.mock('../models/TopModel');
 jest.mock('../models/UserModel');
-jest.mock('../app/navigation', () => ({
-  ...jest.requireActual('../app/navigation'),
+jest.mock('../navigation/navigation', () => ({
+  ...jest.requireActual('../navigation/navigation'),
   useAppNavigation: () => ({
     push: jest.fn(),
     replace: jest.fn(),

@@ -4,9 +4,9 @@ import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
 import { MainTabs, tabBarHeight } from '../app/MainTabs';
-import type { RouteName } from '../app/routeParams';
 import { BasePage } from '../components/BasePage';
 import { DatePicker } from '../components/kit/DatePicker';
+import type { RouteName } from '../navigation/routeParams';
 import { UserAgreementPage } from '../pages/agreement/UserAgreementPage';
 import { LeaveApplyPage } from '../pages/leaveApply/LeaveApplyPage';
 import { CityPicker } from '../pages/login/CityPicker';

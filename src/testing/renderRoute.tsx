@@ -4,8 +4,8 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { OpenParams, RootStackParamList, RouteName } from '../app/routeParams';
 import { KitProvider } from '../components/kit/KitProvider';
+import type { OpenParams, RootStackParamList, RouteName } from '../navigation/routeParams';
 
 const FRAME = { x: 0, y: 0, width: 375, height: 740 };
 

@@ -36,8 +36,8 @@ jest.mock('./HomeFigures', () => {
 const mockNavigation = { push: jest.fn(), replace: jest.fn(), goBack: jest.fn(), depth: jest.fn() };
 // The workbench coming back into view, as the tab screen tells it.
 let mockComeBack = () => undefined;
-jest.mock('../../app/navigation', () => ({
-  ...jest.requireActual('../../app/navigation'),
+jest.mock('../../navigation/navigation', () => ({
+  ...jest.requireActual('../../navigation/navigation'),
   useAppNavigation: () => mockNavigation,
   useOnReturn: (back: () => undefined) => {
     mockComeBack = back;

@@ -1,12 +1,12 @@
 import { ScrollView } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigation';
 import { LoadFailure } from '../../components/LoadFailure';
 import { OfflineBar } from '../../components/OfflineBar';
 import { OfflineMark } from '../../components/OfflineMark';
-import { SafeAreaViewPlus } from '../../components/SafeAreaViewPlus';
 import { retryPictures } from '../../components/pictureRetries';
+import { SafeAreaViewPlus } from '../../components/SafeAreaViewPlus';
 import { useReloadOnReturn } from '../../components/useReloadOnReturn';
+import { useAppNavigation } from '../../navigation/navigation';
 import { dial } from '../../services/dialer';
 import { failureText } from '../../services/serviceError';
 import { APP_LINEAR_THEME, bgGray, flex1, minHeightOf } from '../../styles';

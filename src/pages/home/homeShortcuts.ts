@@ -1,4 +1,4 @@
-import type { OpenParams } from '../../app/routeParams';
+import type { OpenParams } from '../../navigation/routeParams';
 import {
   BAR_CHART_ICON,
   CALENDAR_ICON,

@@ -18,8 +18,8 @@ import { LeavePage } from './LeavePage';
 jest.mock('../../models/LeaveModel');
 
 const mockPush = jest.fn();
-jest.mock('../../app/navigation', () => ({
-  ...jest.requireActual('../../app/navigation'),
+jest.mock('../../navigation/navigation', () => ({
+  ...jest.requireActual('../../navigation/navigation'),
   useAppNavigation: () => ({
     push: mockPush,
     replace: jest.fn(),

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigation';
 import { AppPagedList } from '../../components/AppPagedList';
 import { BasePage } from '../../components/BasePage';
 import { Divider } from '../../components/Divider';
 import { NO_DATA } from '../../feedback/texts';
+import { useAppNavigation } from '../../navigation/navigation';
 import { bgGray, flex1 } from '../../styles';
 import { AddButton } from './AddButton';
 import { LeaveItem } from './LeaveItem';

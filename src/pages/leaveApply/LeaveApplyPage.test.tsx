@@ -23,8 +23,8 @@ const mockGoBack = jest.fn();
 /** The leave list beneath the form, as it lends itself to the form. */
 const mockRefresh = jest.fn<Promise<Reloaded<readonly LeaveRecord[]>>, []>();
 const mockShown = jest.fn<readonly LeaveRecord[] | undefined, []>();
-jest.mock('../../app/navigation', () => ({
-  ...jest.requireActual('../../app/navigation'),
+jest.mock('../../navigation/navigation', () => ({
+  ...jest.requireActual('../../navigation/navigation'),
   useAppNavigation: () => ({
     push: jest.fn(),
     replace: jest.fn(),

@@ -1,19 +1,17 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigation';
 import { AboveKeyboard } from '../../components/AboveKeyboard';
 import { BasePage } from '../../components/BasePage';
+import { DatePicker } from '../../components/kit/DatePicker';
+import { TextArea } from '../../components/kit/TextArea';
 import { MainButton } from '../../components/MainButton';
 import { showFailure } from '../../components/showFailure';
 import { useMounted } from '../../components/useMounted';
 import { useSingleFlight } from '../../components/useSingleFlight';
-import { DatePicker } from '../../components/kit/DatePicker';
-import { TextArea } from '../../components/kit/TextArea';
 import { Toast } from '../../feedback/toastStore';
 import { type LeaveApplication, LeaveModel } from '../../models/LeaveModel';
-import { listedLeave, refreshLeaveList } from '../leave/leaveListBoard';
-import type { LeaveRecord } from '../leave/leaveRecords';
+import { useAppNavigation } from '../../navigation/navigation';
 import { outcomeUnknown } from '../../services/serviceError';
 import {
   NOT_LANDED_TEXT,
@@ -32,12 +30,14 @@ import {
   row,
   styleUtils,
 } from '../../styles';
+import { listedLeave, refreshLeaveList } from '../leave/leaveListBoard';
+import type { LeaveRecord } from '../leave/leaveRecords';
 import { DayRow } from './DayRow';
 import { applicationLanding, leaveApplication } from './leaveApplication';
 import { type LeaveDays, type LeaveEnd, chooseDay, pickableDays } from './leaveDays';
 import { SectionHeading } from './SectionHeading';
-import { SHIFT_TAGS, toggleShift } from './shiftTags';
 import { ShiftTagButton } from './ShiftTagButton';
+import { SHIFT_TAGS, toggleShift } from './shiftTags';
 
 const LEAVE = 'leave-application';
 

@@ -10,7 +10,7 @@ import { KitProvider } from '../../components/kit/KitProvider';
 import { LoginPage } from './LoginPage';
 
 jest.mock('../../models/UserModel');
-jest.mock('../../app/navigation', () => ({
+jest.mock('../../navigation/navigation', () => ({
   useAppNavigation: () => ({ replace: jest.fn(), push: jest.fn(), goBack: jest.fn() }),
 }));
 

@@ -13,7 +13,7 @@ import { LoginPage } from './LoginPage';
 
 jest.mock('../../models/UserModel');
 const mockReplace = jest.fn();
-jest.mock('../../app/navigation', () => ({
+jest.mock('../../navigation/navigation', () => ({
   useAppNavigation: () => ({
     replace: mockReplace,
     push: jest.fn(),

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 
-import { useAppNavigation } from '../../app/navigation';
 import { showFailure } from '../../components/showFailure';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { Toast } from '../../feedback/toastStore';
 import { UserModel } from '../../models/UserModel';
+import { useAppNavigation } from '../../navigation/navigation';
 import { ServiceError } from '../../services/serviceError';
 import { beginSession } from '../../services/session';
 import { LAST_SIGN_IN, getStorage, setStorage } from '../../services/storage';

@@ -4,8 +4,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../app/routeParams';
 import { KitProvider } from '../../components/kit/KitProvider';
+import type { RootStackParamList } from '../../navigation/routeParams';
 import { MapPage } from './MapPage';
 
 // The shared stand-in keeps no history of its own; this one steps back as the view would.

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
-import { useRouteParams } from '../../app/navigation';
 import { BasePage } from '../../components/BasePage';
 import { LoadFailure } from '../../components/LoadFailure';
 import { useOnline } from '../../components/useOnline';
 import { LOADING } from '../../feedback/texts';
+import { useRouteParams } from '../../navigation/navigation';
 import { MapWebView } from '../../platform/MapWebView';
-import { asText } from '../../services/records';
 import { routePlanAddress } from '../../services/qqMapLinks';
+import { asText } from '../../services/records';
 import { COLORS, absolute, bgWhite, col, color999, flex1, match, styleUtils } from '../../styles';
 
 const TITLE = '服务地址示意图';

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigation';
 import { ControlText } from '../../components/kit/ControlText';
 import { Glyph } from '../../components/kit/Glyph';
 import { renderSVG } from '../../components/kit/renderSVG';
+import { useAppNavigation } from '../../navigation/navigation';
 import {
   COLORS,
   SIZES,

@@ -13,8 +13,8 @@ import { MinePage } from './MinePage';
 jest.mock('../../models/UserModel');
 
 const mockNavigation = { push: jest.fn(), replace: jest.fn(), goBack: jest.fn(), depth: () => 1 };
-jest.mock('../../app/navigation', () => ({
-  ...jest.requireActual('../../app/navigation'),
+jest.mock('../../navigation/navigation', () => ({
+  ...jest.requireActual('../../navigation/navigation'),
   useAppNavigation: () => mockNavigation,
 }));
 

@@ -1,5 +1,5 @@
-import type { useAppNavigation } from '../../app/navigation';
 import { confirm } from '../../components/kit/ConfirmDialog';
+import type { useAppNavigation } from '../../navigation/navigation';
 import { endSession } from '../../services/session';
 
 type Replace = ReturnType<typeof useAppNavigation>['replace'];

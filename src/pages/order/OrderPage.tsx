@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { useRouteParams, useSetRouteParams } from '../../app/navigation';
 import { AppTabs } from '../../components/AppTabs';
 import { BasePage } from '../../components/BasePage';
 import type { PagedList } from '../../components/kit/PagedList';
+import { useRouteParams, useSetRouteParams } from '../../navigation/navigation';
 import { bgGray, flex1 } from '../../styles';
 import type { OrderRecord } from './orderRecord';
 import { HISTORY_TAB, type OrderTab, PENDING_TAB, TODAY_TAB, orderTabs, tabOf } from './orderTabs';
