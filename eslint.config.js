@@ -48,7 +48,7 @@ module.exports = defineConfig([
   {
     // The layers, from the bottom: platform layers and the notices and texts that every layer
     // shows; styles and services; models; the routes and the helpers that move along them;
-    // components; pages; the app.
+    // components; pages; the app, which starts and composes the rest and which nothing imports.
     // A module imports only from its own layer and those below it. The control kit, in
     // components, stands on styles, platform and feedback alone: its host draws the one notice
     // over the app, and its layers are a published value like the notice.
@@ -83,6 +83,11 @@ module.exports = defineConfig([
               'platform',
               'feedback',
             ]),
+            {
+              target: './src/!(app)/**',
+              from: './src/app',
+              message: 'The app starts and composes the rest, and nothing outside it imports it.',
+            },
           ],
         },
       ],

@@ -1,4 +1,4 @@
-import { describeBarsUnderInsets } from '../testing/barsUnderInsets';
+import { describeBarsUnderInsets } from './insetChecks';
 
 jest.mock('../models/IndexModel', () => ({
   IndexModel: { list: jest.fn(() => Promise.resolve({ code: 0, data: {}, result: '' })) },

@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { MainTabs, tabBarHeight } from '../app/MainTabs';
 import { BasePage } from '../components/BasePage';
 import { DatePicker } from '../components/kit/DatePicker';
 import type { RouteName } from '../navigation/routeParams';
@@ -11,7 +10,8 @@ import { UserAgreementPage } from '../pages/agreement/UserAgreementPage';
 import { LeaveApplyPage } from '../pages/leaveApply/LeaveApplyPage';
 import { CityPicker } from '../pages/login/CityPicker';
 import { APP_LINEAR_THEME, COLORS } from '../styles';
-import { type Insets, renderRoute } from './renderRoute';
+import { type Insets, renderRoute } from '../testing/renderRoute';
+import { MainTabs, tabBarHeight } from './MainTabs';
 
 async function drawUnder(insets: Insets, name: RouteName, page: ComponentType) {
   await renderRoute(name, page, undefined, insets);
