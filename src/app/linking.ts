@@ -10,7 +10,8 @@ import {
 } from '@react-navigation/native';
 
 import { HOME_TAB, MINE_TAB, type TabName } from '../navigation/mainTabNames';
-import type { RootStackParamList } from '../navigation/routeParams';
+import type { RootStackParamList, RouteName } from '../navigation/routeParams';
+import { ROUTE_NAMES, ROUTE_TABLE } from '../navigation/routeTable';
 import type { PushedRoute } from './pushedScreenTable';
 import type { StartGate } from './startGate';
 
@@ -19,49 +20,23 @@ type AddressParams = Omit<RootStackParamList, 'AppInitPage'> & {
   AppInitPage: NavigatorScreenParams<Record<TabName, undefined>>;
 };
 
-/** Each pushed screen's address; a route without one fails the type check. */
-const PUSHED_PATHS = {
-  IncomePage: 'income',
-  AchievementPage: 'achievement',
-  TopPage: 'top',
-  LeavePage: 'leave',
-  leaveApplyPage: 'leave/apply',
-  ExamPage: 'exam',
-  OrderPage: 'orders',
-  UserAgreementPage: 'agreement',
-  PermissionsPage: 'permissions',
-  MapPage: 'map',
-} as const satisfies Record<PushedRoute, string>;
+/** Each screen's address, from the route table; the tab screen's tabs have theirs within it. */
+const PATHS = Object.fromEntries(
+  ROUTE_NAMES.map((name) => [name, ROUTE_TABLE[name].path]),
+) as Record<RouteName, string>;
 
 const CONFIG: LinkingOptions<AddressParams>['config'] = {
   screens: {
-    AppInitPage: { path: '', screens: { [HOME_TAB]: '', [MINE_TAB]: 'mine' } },
-    Login: 'login',
-    ...PUSHED_PATHS,
+    ...PATHS,
+    AppInitPage: { path: PATHS.AppInitPage, screens: { [HOME_TAB]: '', [MINE_TAB]: 'mine' } },
   } satisfies PathConfigMap<AddressParams>,
 };
 
-/** The tab each pushed screen is opened from, which lies beneath it when an address opens it. */
-const OPENED_FROM: Record<PushedRoute, TabName> = {
-  IncomePage: MINE_TAB,
-  UserAgreementPage: MINE_TAB,
-  PermissionsPage: MINE_TAB,
-  AchievementPage: HOME_TAB,
-  TopPage: HOME_TAB,
-  LeavePage: HOME_TAB,
-  leaveApplyPage: HOME_TAB,
-  ExamPage: HOME_TAB,
-  OrderPage: HOME_TAB,
-  MapPage: HOME_TAB,
-};
+const PUSHED_ROUTES: ReadonlySet<string> = new Set(
+  ROUTE_NAMES.filter((name) => ROUTE_TABLE[name].openedFrom !== null),
+);
 
-// The leave form works over the list it reloads and judges a lost application by, and the map
-// is handed the cleaner's position and the customer's address by the order it belongs to. An
-// address brings neither (anyone can write one, and the position would stay in the browser's
-// history), so an address of either opens its tab instead.
-const OPENED_BY_THE_APP_ONLY: ReadonlySet<PushedRoute> = new Set(['leaveApplyPage', 'MapPage']);
-
-const isPushedRoute = (name: string): name is PushedRoute => name in PUSHED_PATHS;
+const isPushedRoute = (name: string): name is PushedRoute => PUSHED_ROUTES.has(name);
 
 // The order page's tabs by their place: today's, those waiting for service and past ones.
 const ORDER_TAB = /^[0-2]$/;
@@ -100,8 +75,9 @@ export function stateAt(address: string): InitialState {
     const tab = route.state?.routes[0]?.name === MINE_TAB ? MINE_TAB : HOME_TAB;
     return { routes: [tabScreen(tab)] };
   }
-  const beneath = tabScreen(OPENED_FROM[route.name]);
-  if (OPENED_BY_THE_APP_ONLY.has(route.name)) return { routes: [beneath] };
+  const { openedFrom, appOnly } = ROUTE_TABLE[route.name];
+  const beneath = tabScreen(openedFrom);
+  if (appOnly) return { routes: [beneath] };
   const params = addressParams(route.name, route.params);
   return {
     index: 1,

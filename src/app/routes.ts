@@ -3,6 +3,7 @@
 import type { ComponentType } from 'react';
 
 import type { RouteName } from '../navigation/routeParams';
+import { ROUTE_NAMES, ROUTE_TABLE } from '../navigation/routeTable';
 import { followsLayoutWidth } from '../styles';
 import { pushedScreen } from './pushedScreens';
 import { screenOnDemand } from './screenOnDemand';
@@ -29,24 +30,9 @@ function screenOf(name: RouteName): () => ComponentType {
   return () => screen;
 }
 
-// A route without a title, or a title without a route, fails the type check. The order is the
-// order in which the stack registers them.
-const ROUTE_TITLES = {
-  Login: '登录',
-  AppInitPage: '主入口',
-  IncomePage: '我的收入明细',
-  AchievementPage: '我的业绩',
-  TopPage: '排行榜',
-  LeavePage: '我的请假',
-  leaveApplyPage: '请假申请',
-  ExamPage: '每日答题',
-  OrderPage: '我的订单',
-  UserAgreementPage: '用户协议与隐私政策',
-  PermissionsPage: '权限说明',
-  MapPage: '地图',
-} as const satisfies Record<RouteName, string>;
-
 /** Every screen of the app, in the order they are registered. */
-export const ROUTES: readonly RouteRecord[] = (Object.keys(ROUTE_TITLES) as RouteName[]).map(
-  (name) => ({ name, title: ROUTE_TITLES[name], getComponent: screenOf(name) }),
-);
+export const ROUTES: readonly RouteRecord[] = ROUTE_NAMES.map((name) => ({
+  name,
+  title: ROUTE_TABLE[name].title,
+  getComponent: screenOf(name),
+}));
