@@ -21,8 +21,8 @@ jest.mock('react-native-webview', () => {
 jest.mock('./src/platform/secureStore', () => require('./src/testing/memorySecureStore'));
 
 // No phone reports a line under the test runner: tests cut it and bring it back with
-// `setLine` (`src/testing/fakeLine`), and every test starts online.
-jest.mock('./src/platform/connectivity', () => require('./src/testing/fakeLine'));
+// `setOnline` (`src/testing/fakeConnectivity`), and every test starts online.
+jest.mock('./src/platform/connectivity', () => require('./src/testing/fakeConnectivity'));
 
 // No native position module under the test runner: a phone that has given the precise
 // position (`src/testing/fakeLocationModule`), under expo-location's own script.

@@ -1,2 +1,2 @@
 // A test that cut the line leaves the next one online.
-afterEach(() => require('./src/testing/fakeLine').setLine(true));
+afterEach(() => require('./src/testing/fakeConnectivity').setOnline(true));

@@ -5,7 +5,7 @@ import { type PageLoader, PagedList } from './kit/PagedList';
 import { LoadFailure } from './LoadFailure';
 import { showFailure } from './showFailure';
 import { useReloadOnForeground } from './useReloadOnForeground';
-import { useReloadOnLineReturn } from './useReloadOnLineReturn';
+import { useReloadOnReconnect } from './useReloadOnReconnect';
 
 // With its ref, so that a screen can reload page 1 where there is no pull-down.
 type Props<T> = Omit<
@@ -16,7 +16,7 @@ type Props<T> = Omit<
    * Refresh when the line comes back, and when the app comes back to the foreground a minute or
    * more after page 1 last came, while the screen is in view (the default).
    */
-  reloadOnLineReturn?: boolean;
+  reloadOnReconnect?: boolean;
 };
 
 /** Lists of the service's pages: ten rows a page, as the service sends them. */
@@ -30,7 +30,7 @@ const renderFailure = (reason: unknown, retry: () => void) => (
  * A paged list as every screen has it: a page 1 that fails with no rows shows its failure with
  * "重新加载", any other failure keeps the rows and puts up the fail notice.
  */
-export function AppPagedList<T>({ ref, loader, reloadOnLineReturn = true, ...props }: Props<T>) {
+export function AppPagedList<T>({ ref, loader, reloadOnReconnect = true, ...props }: Props<T>) {
   const list = useRef<PagedList<T> | null>(null);
   const attach = useCallback(
     (instance: PagedList<T> | null) => {
@@ -41,9 +41,9 @@ export function AppPagedList<T>({ ref, loader, reloadOnLineReturn = true, ...pro
     [ref],
   );
   const refresh = useCallback(() => list.current?.refresh(), []);
-  useReloadOnLineReturn(refresh, reloadOnLineReturn);
+  useReloadOnReconnect(refresh, reloadOnReconnect);
   // The rows count as old as page 1: the later pages only add to the list that it began.
-  const loaded = useReloadOnForeground(refresh, reloadOnLineReturn);
+  const loaded = useReloadOnForeground(refresh, reloadOnReconnect);
   const counted = useCallback<PageLoader>(
     async (request) => {
       const outcome = await loader(request);

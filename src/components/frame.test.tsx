@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { setLine } from '../testing/fakeLine';
+import { setOnline } from '../testing/fakeConnectivity';
 import { BasePage } from './BasePage';
 import { SafeAreaViewPlus } from './SafeAreaViewPlus';
 import { Show } from './Show';
@@ -59,7 +59,7 @@ describe('BasePage', () => {
       </BasePage>,
     );
     expect(screen.queryByRole('status')).toBeNull();
-    await act(() => setLine(false));
+    await act(() => setOnline(false));
     const bar = screen.getByRole('status');
     expect(bar).toHaveTextContent('网络不可用');
     // Drawn after the bar and before the content.
@@ -67,7 +67,7 @@ describe('BasePage', () => {
     const at = (node: (typeof order)[number]) => order.indexOf(node);
     expect(at(bar)).toBeLessThan(at(screen.getByText('内容')));
     if (showNavBar) expect(at(screen.getByText('我的订单'))).toBeLessThan(at(bar));
-    await act(() => setLine(true));
+    await act(() => setOnline(true));
     expect(screen.queryByRole('status')).toBeNull();
   });
 

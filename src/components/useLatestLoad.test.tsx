@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { Toast, currentToast } from '../feedback/toastStore';
 import { ServiceError } from '../services/serviceError';
 import { fakeAppState } from '../testing/fakeAppState';
-import { setLine } from '../testing/fakeLine';
+import { setOnline } from '../testing/fakeConnectivity';
 import { showOverlay } from './kit/overlayStore';
 import { type LoadState, useLatestLoad } from './useLatestLoad';
 
@@ -277,14 +277,14 @@ describe('useLatestLoad', () => {
   describe('when the line comes back', () => {
     it.each([
       ['loads again after the line was gone', {}, [false, true], 2],
-      ['leaves a load that is not wanted then', { reloadOnLineReturn: false }, [false, true], 1],
+      ['leaves a load that is not wanted then', { reloadOnReconnect: false }, [false, true], 1],
       ['does nothing while the line only stays', {}, [true, true], 1],
       ['does nothing when the line goes', {}, [false], 1],
     ])('%s', async (_, options, line, loads) => {
       const { load, answer } = heldLoads();
       const { unmount } = await renderHook(() => useLatestLoad(load, options));
       await answer(0, 'a');
-      for (const online of line) await act(async () => setLine(online));
+      for (const online of line) await act(async () => setOnline(online));
       expect(load).toHaveBeenCalledTimes(loads);
       // Gone before the next test brings the line back.
       await unmount();
@@ -331,7 +331,7 @@ describe('useLatestLoad', () => {
     });
 
     it.each([
-      ['a load that is not wanted then', () => ({ reloadOnLineReturn: false }), () => undefined],
+      ['a load that is not wanted then', () => ({ reloadOnReconnect: false }), () => undefined],
       ['what a dialog over the screen is open on', () => ({}), () => showOverlay(null)],
     ])('leaves %s', async (_, options, before) => {
       const { load, answer } = heldLoads();

@@ -4,7 +4,7 @@ import { GONE, type Reloaded } from '../services/reloaded';
 import { type ServiceError, asServiceError } from '../services/serviceError';
 import { showFailure } from './showFailure';
 import { useReloadOnForeground } from './useReloadOnForeground';
-import { useReloadOnLineReturn } from './useReloadOnLineReturn';
+import { useReloadOnReconnect } from './useReloadOnReconnect';
 
 /** Where the last load of a screen's data stands. */
 export type LoadState<T> =
@@ -24,7 +24,7 @@ type Options<T> = {
    * while the screen is in view (the default). Off for
    * what is out of sight on the screen, such as a hidden tab, and for what a reload would spoil.
    */
-  reloadOnLineReturn?: boolean;
+  reloadOnReconnect?: boolean;
   /**
    * A value to draw in the screen's first drawing, as a draft, when one is at hand without
    * waiting, such as the device's copy that the start has read already. Its load is then not
@@ -71,7 +71,7 @@ const LOADING = { phase: 'loading' } as const;
  */
 export function useLatestLoad<T>(
   load: Load<T>,
-  { onOpen = true, whenFailed, reloadOnLineReturn = true, draftAtOnce }: Options<T> = {},
+  { onOpen = true, whenFailed, reloadOnReconnect = true, draftAtOnce }: Options<T> = {},
 ) {
   const [asked, setAsked] = useState(onOpen ? 0 : -1);
   const [settled, setSettled] = useState<Settled<T> | null>(null);
@@ -95,8 +95,8 @@ export function useLatestLoad<T>(
     setAsked(ask);
     return new Promise<Reloaded<T>>((done) => waiters.current.push({ ask, done }));
   }, []);
-  useReloadOnLineReturn(reload, reloadOnLineReturn);
-  const loaded = useReloadOnForeground(reload, reloadOnLineReturn);
+  useReloadOnReconnect(reload, reloadOnReconnect);
+  const loaded = useReloadOnForeground(reload, reloadOnReconnect);
 
   useEffect(() => {
     if (asked < 0) return;

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { LOADING } from '../feedback/texts';
 import { currentToast, subscribeToast } from '../feedback/toastStore';
-import { setLine } from '../testing/fakeLine';
+import { setOnline } from '../testing/fakeConnectivity';
 import { memory } from '../testing/memorySecureStore';
 import { HTTP_TIMEOUT_MS, getClient } from './client';
 import { Http } from './http';
@@ -179,7 +179,7 @@ describe('Http.post', () => {
   });
 
   it('without a line fails at once with "网络不可用", sends nothing and shows no loading', async () => {
-    setLine(false);
+    setOnline(false);
     const shown = jest.fn();
     const leave = subscribeToast(shown);
     const started = Date.now();
@@ -190,7 +190,7 @@ describe('Http.post', () => {
     expect(seen).toHaveLength(0);
     expect(shown).not.toHaveBeenCalled();
 
-    setLine(true);
+    setOnline(true);
     await expect(Http.post(`${base}/api`)).resolves.toMatchObject({ code: 0 });
   });
 

@@ -1,8 +1,8 @@
 import { Linking } from 'react-native';
 
 import { currentToast } from '../feedback/toastStore';
+import { setOnline } from '../testing/fakeConnectivity';
 import { type Answer, fakeOrigin } from '../testing/fakeOrigin';
-import { setLine } from '../testing/fakeLine';
 import { openMapNavigation } from './openMapNavigation';
 import { SETTINGS } from './settings';
 
@@ -84,7 +84,7 @@ describe('openMapNavigation', () => {
   });
 
   it('says that there is no line, when there is none, and asks nothing', async () => {
-    setLine(false);
+    setOnline(false);
     await openMapNavigation(ADDRESS);
     expect(service.seen).toEqual([]);
     expect(openURL).not.toHaveBeenCalled();

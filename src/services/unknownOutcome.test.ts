@@ -1,7 +1,7 @@
 import { Toast, currentToast } from '../feedback/toastStore';
-import { setLine } from '../testing/fakeLine';
-import { ServiceError } from './serviceError';
+import { setOnline } from '../testing/fakeConnectivity';
 import { GONE, type Reloaded, reloadedOf } from './reloaded';
+import { ServiceError } from './serviceError';
 import {
   CONFIRMING_TEXT,
   refusedWhileInDoubt,
@@ -63,12 +63,12 @@ describe('settleUnknownOutcome', () => {
   });
 
   it('waits for the line before the first reload, and tries the moment it returns', async () => {
-    setLine(false);
+    setOnline(false);
     const reload = reloads(LOADED);
     const settled = settleUnknownOutcome('subject', TIMED_OUT, reload);
     await wait(60_000);
     expect(reload).not.toHaveBeenCalled();
-    setLine(true);
+    setOnline(true);
     await settle();
     expect(reload).toHaveBeenCalledTimes(1);
     await expect(settled).resolves.toEqual(LOADED);
@@ -78,10 +78,10 @@ describe('settleUnknownOutcome', () => {
     const reload = reloads(failed(OFFLINE), LOADED);
     const settled = settleUnknownOutcome('subject', TIMED_OUT, reload);
     await settle();
-    setLine(false);
+    setOnline(false);
     await wait(10 * 60_000);
     expect(reload).toHaveBeenCalledTimes(1);
-    setLine(true);
+    setOnline(true);
     await settle();
     expect(reload).toHaveBeenCalledTimes(2);
     await expect(settled).resolves.toEqual(LOADED);
@@ -110,8 +110,8 @@ describe('settleUnknownOutcome', () => {
     const reload = reloads(failed(TIMED_OUT), LOADED);
     const settled = settleUnknownOutcome('subject', TIMED_OUT, reload);
     await settle();
-    setLine(false);
-    setLine(true);
+    setOnline(false);
+    setOnline(true);
     await settle();
     expect(reload).toHaveBeenCalledTimes(2);
     await expect(settled).resolves.toEqual(LOADED);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { RELOAD } from '../feedback/texts';
 import { ServiceError } from '../services/serviceError';
-import { setLine } from './fakeLine';
+import { setOnline } from './fakeConnectivity';
 
 /** How a screen's load can fail: a call that got no answer, and the service saying no. */
 export const LOAD_FAILURES = [
@@ -60,7 +60,7 @@ export async function pressReload() {
 }
 
 /** The line goes and comes back, as the phone reports it. */
-export async function cutAndRestoreLine() {
-  await act(async () => setLine(false));
-  await act(async () => setLine(true));
+export async function cutAndRestoreConnection() {
+  await act(async () => setOnline(false));
+  await act(async () => setOnline(true));
 }

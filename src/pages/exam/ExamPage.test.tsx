@@ -5,10 +5,10 @@ import { ExamModel } from '../../models/ExamModel';
 import type { Settled } from '../../services/envelope';
 import { ServiceError } from '../../services/serviceError';
 import { CONFIRMING_TEXT, NOT_LANDED_TEXT } from '../../services/unknownOutcome';
-import { setLine } from '../../testing/fakeLine';
+import { setOnline } from '../../testing/fakeConnectivity';
 import {
   LOAD_FAILURES,
-  cutAndRestoreLine,
+  cutAndRestoreConnection,
   pressReload,
   reloadButton,
 } from '../../testing/loadFailures';
@@ -144,10 +144,10 @@ describe('loading the questions', () => {
   it('asks again when the line comes back while it has no questions, and not once it has', async () => {
     model.list.mockRejectedValueOnce(ServiceError.transport('offline'));
     await open();
-    await cutAndRestoreLine();
+    await cutAndRestoreConnection();
     expect(model.list).toHaveBeenCalledTimes(2);
     await answer(['A', 'B', null]);
-    await cutAndRestoreLine();
+    await cutAndRestoreConnection();
     expect(model.list).toHaveBeenCalledTimes(2);
     expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(2);
   });
@@ -301,11 +301,11 @@ describe('an answer whose outcome is unknown', () => {
       .mockRejectedValueOnce(OFFLINE)
       .mockRejectedValue(refusal(DONE_TODAY));
     await submitLost();
-    await act(async () => setLine(false));
+    await act(async () => setOnline(false));
     await act(async () => jest.advanceTimersByTime(60_000));
     expect(model.list).toHaveBeenCalledTimes(2);
     expect(resultLines()).toEqual([]);
-    await act(async () => setLine(true));
+    await act(async () => setOnline(true));
     expect(model.list).toHaveBeenCalledTimes(3);
     expect(resultLines()).toHaveLength(3);
   });

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useLatestLoad } from '../../components/useLatestLoad';
-import { useReloadOnLineReturn } from '../../components/useReloadOnLineReturn';
+import { useReloadOnReconnect } from '../../components/useReloadOnReconnect';
 import { ExamModel } from '../../models/ExamModel';
 import type { ServiceError } from '../../services/serviceError';
 import { type RandomSource, readQuiz } from './quizQuestions';
@@ -27,8 +27,8 @@ export function useQuiz(random: RandomSource) {
     () => ExamModel.list().then((reply) => readQuiz(reply.data, random)),
     [random],
   );
-  const { shown, failure, reload } = useLatestLoad(load, { reloadOnLineReturn: false });
-  useReloadOnLineReturn(reload, shown === undefined);
+  const { shown, failure, reload } = useLatestLoad(load, { reloadOnReconnect: false });
+  useReloadOnReconnect(reload, shown === undefined);
   const refused = failure && quizRefused(failure) ? failure : undefined;
   return {
     questions: shown,

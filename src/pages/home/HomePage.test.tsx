@@ -3,20 +3,20 @@ import { Linking } from 'react-native';
 
 import { currentToast, Toast } from '../../feedback/toastStore';
 import { IndexModel } from '../../models/IndexModel';
-import type { Settled } from '../../services/envelope';
 import { changing } from '../../services/dataChanges';
+import type { Settled } from '../../services/envelope';
 import { ServiceError } from '../../services/serviceError';
+import { beginSession, endSession } from '../../services/session';
+import { IS_FIRST_OPEN, TOKEN, getStorageMany, setStorage } from '../../services/storage';
 import headMark from '../../static/images/head_mark.png';
+import { fakeAppState } from '../../testing/fakeAppState';
+import { setOnline } from '../../testing/fakeConnectivity';
 import {
   LOAD_FAILURES,
-  cutAndRestoreLine,
+  cutAndRestoreConnection,
   pressReload,
   reloadButton,
 } from '../../testing/loadFailures';
-import { fakeAppState } from '../../testing/fakeAppState';
-import { setLine } from '../../testing/fakeLine';
-import { beginSession, endSession } from '../../services/session';
-import { IS_FIRST_OPEN, TOKEN, getStorageMany, setStorage } from '../../services/storage';
 import { memory } from '../../testing/memorySecureStore';
 import { textScaleFaults } from '../../testing/textScale';
 import { HomePage } from './HomePage';
@@ -221,7 +221,7 @@ describe('loading', () => {
     jest.mocked(IndexModel.list).mockRejectedValueOnce(ServiceError.transport('offline'));
     await open(SIGNED_IN);
     jest.mocked(IndexModel.list).mockResolvedValueOnce(reply(OTHER));
-    await cutAndRestoreLine();
+    await cutAndRestoreConnection();
     await settle();
     expect(IndexModel.list).toHaveBeenCalledTimes(2);
     expect(reloadButton()).toBeNull();
@@ -235,7 +235,7 @@ describe('the head picture', () => {
   const failToLoad = () => fireEvent(screen.getByLabelText('头像'), 'error');
 
   it.each([
-    ['the line comes back', cutAndRestoreLine],
+    ['the line comes back', cutAndRestoreConnection],
     ['刷新 is tapped', () => press('刷新')],
   ])('that could not be had is asked for again when %s', async (_, tryAgain) => {
     await open(SIGNED_IN);
@@ -248,11 +248,11 @@ describe('the head picture', () => {
 
   it('stays the stand-in while the line is away, and fails again only for that round', async () => {
     await open(SIGNED_IN);
-    await act(async () => setLine(false));
+    await act(async () => setOnline(false));
     await failToLoad();
     await settle();
     expect(avatar()).not.toEqual(A_PNG);
-    await act(async () => setLine(true));
+    await act(async () => setOnline(true));
     await settle();
     expect(avatar()).toEqual(A_PNG);
     await failToLoad();

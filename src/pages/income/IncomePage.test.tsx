@@ -5,7 +5,7 @@ import { END_DATA, NO_DATA } from '../../feedback/texts';
 import { IncomeModel } from '../../models/IncomeModel';
 import type { Settled } from '../../services/envelope';
 import { ServiceError } from '../../services/serviceError';
-import { cutAndRestoreLine, pressReload, reloadButton } from '../../testing/loadFailures';
+import { cutAndRestoreConnection, pressReload, reloadButton } from '../../testing/loadFailures';
 import { renderRoute } from '../../testing/renderRoute';
 import { textScaleFaults } from '../../testing/textScale';
 import { IncomePage } from './IncomePage';
@@ -268,7 +268,7 @@ describe('replies', () => {
   it("keeps the month when a reload on the line's return fails, with the reason long enough to read", async () => {
     await open();
     list.mockRejectedValueOnce(ServiceError.reply('refused', { code: '1' }, '月份有误'));
-    await cutAndRestoreLine();
+    await cutAndRestoreConnection();
     expect(list.mock.calls).toEqual([['2026-01'], ['2026-01']]);
     expect(figures()[0]).toBe('￥109.00');
     expect(rows()).toEqual(['A1 ￥60.00', 'A2 ￥36.00']);

@@ -9,7 +9,7 @@ import type { Settled } from '../../services/envelope';
 import { GONE } from '../../services/reloaded';
 import { ServiceError } from '../../services/serviceError';
 import { COLORS } from '../../styles';
-import { cutAndRestoreLine, pressReload, reloadButton } from '../../testing/loadFailures';
+import { cutAndRestoreConnection, pressReload, reloadButton } from '../../testing/loadFailures';
 import { renderRoute } from '../../testing/renderRoute';
 import { textScaleFaults } from '../../testing/textScale';
 import { listedLeave, refreshLeaveList } from './leaveListBoard';
@@ -159,7 +159,7 @@ describe('paging', () => {
     held = requests(3);
     await open();
     held = requests(4);
-    await cutAndRestoreLine();
+    await cutAndRestoreConnection();
     expect(pages()).toEqual([1, 1]);
     expect(await shownReasons()).toHaveLength(4);
   });

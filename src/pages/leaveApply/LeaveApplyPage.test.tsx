@@ -4,17 +4,17 @@ import { StyleSheet } from 'react-native';
 import { Toast, currentToast, failSeconds } from '../../feedback/toastStore';
 import { LeaveModel } from '../../models/LeaveModel';
 import type { Settled } from '../../services/envelope';
-import { ServiceError } from '../../services/serviceError';
 import type { Reloaded } from '../../services/reloaded';
+import { ServiceError } from '../../services/serviceError';
 import { CONFIRMING_TEXT, NOT_LANDED_TEXT } from '../../services/unknownOutcome';
 import { COLORS } from '../../styles';
-import { setLine } from '../../testing/fakeLine';
+import { setOnline } from '../../testing/fakeConnectivity';
 import { placeholderColours } from '../../testing/placeholders';
 import { renderRoute } from '../../testing/renderRoute';
 import { tapUnderKeyboard } from '../../testing/tapUnderKeyboard';
+import { textScaleFaults } from '../../testing/textScale';
 import { showLeaveList } from '../leave/leaveListBoard';
 import { type LeaveRecord, readLeave } from '../leave/leaveRecords';
-import { textScaleFaults } from '../../testing/textScale';
 import { LeaveApplyPage } from './LeaveApplyPage';
 
 jest.mock('../../models/LeaveModel');
@@ -382,11 +382,11 @@ describe('an application whose outcome is unknown', () => {
       .mockResolvedValueOnce({ phase: 'failed', error: OFFLINE })
       .mockResolvedValue(listed(SENT));
     await sendLost();
-    await act(async () => setLine(false));
+    await act(async () => setOnline(false));
     await act(async () => jest.advanceTimersByTime(60_000));
     expect(mockRefresh).toHaveBeenCalledTimes(1);
     expect(mockGoBack).not.toHaveBeenCalled();
-    await act(async () => setLine(true));
+    await act(async () => setOnline(true));
     expect(mockRefresh).toHaveBeenCalledTimes(2);
     expect(mockGoBack).toHaveBeenCalledTimes(1);
     expect(toast()).toBe('提交成功');

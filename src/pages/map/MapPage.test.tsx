@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { routePlanAddress } from '../../services/qqMapLinks';
-import { setLine } from '../../testing/fakeLine';
+import { setOnline } from '../../testing/fakeConnectivity';
 import { renderRoute } from '../../testing/renderRoute';
 import { MapPage } from './MapPage';
 
@@ -16,7 +16,7 @@ const ROUTE = {
 // On the fake clock the screen's slide cannot end after the test, outside act.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
-  setLine(true);
+  setOnline(true);
   jest.useRealTimers();
 });
 
@@ -75,11 +75,11 @@ describe('MapPage', () => {
 
   it('fails at once without a line before the page has come, and loads once the line is back', async () => {
     await openMap();
-    await act(() => setLine(false));
+    await act(() => setOnline(false));
     expect(screen.getByText('示意图加载失败')).toBeTruthy();
     expect(reloadButton()).not.toBeNull();
     expect(webView()).toBeNull();
-    await act(() => setLine(true));
+    await act(() => setOnline(true));
     expect(reloadButton()).toBeNull();
     expect(loading()).not.toBeNull();
     expect(webView()).not.toBeNull();
@@ -89,10 +89,10 @@ describe('MapPage', () => {
     await openMap();
     await viewSends('onLoadEnd');
     const shown = webView();
-    await act(() => setLine(false));
+    await act(() => setOnline(false));
     expect(webView()).toBe(shown);
     expect(reloadButton()).toBeNull();
-    await act(() => setLine(true));
+    await act(() => setOnline(true));
     expect(webView()).toBe(shown);
     expect(loading()).toBeNull();
   });

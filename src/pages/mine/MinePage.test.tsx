@@ -5,7 +5,7 @@ import { Toast, currentToast } from '../../feedback/toastStore';
 import { UserModel } from '../../models/UserModel';
 import { ServiceError } from '../../services/serviceError';
 import { hostsOfType } from '../../testing/hostElements';
-import { cutAndRestoreLine, pressReload, reloadButton } from '../../testing/loadFailures';
+import { cutAndRestoreConnection, pressReload, reloadButton } from '../../testing/loadFailures';
 import { memory } from '../../testing/memorySecureStore';
 import { textScaleFaults } from '../../testing/textScale';
 import { MinePage } from './MinePage';
@@ -120,7 +120,7 @@ describe('profile', () => {
     reply([CLEANER]);
     await open();
     jest.mocked(UserModel.list).mockRejectedValueOnce(refusal());
-    await cutAndRestoreLine();
+    await cutAndRestoreConnection();
     expect(UserModel.list).toHaveBeenCalledTimes(2);
     expect(screen.getByText('王芳')).toBeTruthy();
     expect(reloadButton()).toBeNull();

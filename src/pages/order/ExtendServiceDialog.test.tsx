@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { KitProvider } from '../../components/kit/KitProvider';
 import { Toast, currentToast } from '../../feedback/toastStore';
 import { OrderModel } from '../../models/OrderModel';
-import { ServiceError } from '../../services/serviceError';
 import type { Reloaded } from '../../services/reloaded';
+import { ServiceError } from '../../services/serviceError';
 import { CONFIRMING_TEXT } from '../../services/unknownOutcome';
-import { setLine } from '../../testing/fakeLine';
+import { setOnline } from '../../testing/fakeConnectivity';
 import { ExtendServiceDialog } from './ExtendServiceDialog';
 
 jest.mock('../../models/OrderModel');
@@ -221,7 +221,7 @@ describe('an application whose outcome is unknown', () => {
 
   it('reloads again when the line returns after the reload failed for want of it', async () => {
     const { refresh, answer } = await applyLost(ServiceError.transport('timeout'));
-    await act(async () => setLine(false));
+    await act(async () => setOnline(false));
     await answer({ phase: 'failed', error: OFFLINE });
     await act(async () => jest.advanceTimersByTime(60_000));
     expect(refresh).toHaveBeenCalledTimes(1);
@@ -229,7 +229,7 @@ describe('an application whose outcome is unknown', () => {
     await tap('确定加钟');
     await settle();
     expect(OrderModel.addHourCreate).toHaveBeenCalledTimes(1);
-    await act(async () => setLine(true));
+    await act(async () => setOnline(true));
     expect(refresh).toHaveBeenCalledTimes(2);
     await answer(LOADED);
     await tap('确定加钟');

@@ -43,7 +43,7 @@ export function ExtendServiceDialog({ id, close, refresh }: Props) {
     [close],
   );
   // Loaded once: a reload when the line returns could close the dialog, failing, mid-choice.
-  const { shown } = useLatestLoad(load, { whenFailed, reloadOnLineReturn: false });
+  const { shown } = useLatestLoad(load, { whenFailed, reloadOnReconnect: false });
   // The options as offered until the first tap, then as the cleaner has chosen.
   const [chosen, setChosen] = useState<HourOption[] | null>(null);
   const hourOptions = chosen ?? shown ?? NO_OPTIONS;

@@ -5,12 +5,12 @@ import { Linking } from 'react-native';
 import { KitProvider } from '../../components/kit/KitProvider';
 import { Toast, currentToast } from '../../feedback/toastStore';
 import { OrderModel } from '../../models/OrderModel';
-import { ServiceError } from '../../services/serviceError';
 import { type LocateFailure, locateCurrentPosition } from '../../services/locateCurrentPosition';
 import { openMapNavigation } from '../../services/openMapNavigation';
 import type { Reload } from '../../services/reloaded';
+import { ServiceError } from '../../services/serviceError';
 import { CONFIRMING_TEXT } from '../../services/unknownOutcome';
-import { setLine } from '../../testing/fakeLine';
+import { setOnline } from '../../testing/fakeConnectivity';
 import { textScaleFaults } from '../../testing/textScale';
 import { CardRow } from './CardRow';
 import { OrderItem } from './OrderItem';
@@ -499,7 +499,7 @@ describe('a start or an end', () => {
     'with the line gone while its form is open fails at once with 网络不可用 for a %s, before asking for the position',
     async (action) => {
       const { refresh } = await show(fields[action], TODAY_TAB);
-      await send(action, () => act(async () => setLine(false)));
+      await send(action, () => act(async () => setOnline(false)));
       expect(currentToast()).toMatchObject({ kind: 'fail', text: '网络不可用' });
       expect(locateCurrentPosition).not.toHaveBeenCalled();
       expect(model[action]).not.toHaveBeenCalled();

@@ -7,7 +7,7 @@ import type { Settled } from '../../services/envelope';
 import { ServiceError } from '../../services/serviceError';
 import { memory } from '../../testing/memorySecureStore';
 import { fakeAppState } from '../../testing/fakeAppState';
-import { cutAndRestoreLine, pressReload, reloadButton } from '../../testing/loadFailures';
+import { cutAndRestoreConnection, pressReload, reloadButton } from '../../testing/loadFailures';
 import { renderRoute } from '../../testing/renderRoute';
 import { locateCurrentPosition } from '../../services/locateCurrentPosition';
 import { OrderPage } from './OrderPage';
@@ -148,7 +148,7 @@ describe('the line coming back', () => {
     // Every tab is drawn once, and then the tab to watch is shown.
     for (const shown of ['待服务订单', '历史订单', name]) await showTab(shown);
     jest.clearAllMocks();
-    await cutAndRestoreLine();
+    await cutAndRestoreConnection();
     await settle();
     expect(OrderModel.today).toHaveBeenCalledTimes(todayLoads);
     expect(historyCalls()).toEqual(pageLoads);
@@ -196,7 +196,7 @@ describe('a form open when the line comes back', () => {
       jest.mocked(OrderModel.addHourList).mockResolvedValue(settled([{ hours: 1 }, { hours: 2 }]));
       await open();
       await fill();
-      await cutAndRestoreLine();
+      await cutAndRestoreConnection();
       await settle();
       expectEntries();
       expect(OrderModel.today).toHaveBeenCalledTimes(1);

@@ -26,7 +26,7 @@ export function PagedOrders({ status, inView, ref }: Props) {
   return (
     <AppPagedList
       ref={ref}
-      reloadOnLineReturn={inView}
+      reloadOnReconnect={inView}
       rows={rows}
       total={total}
       loader={loadOrderPage}

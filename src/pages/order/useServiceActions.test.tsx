@@ -6,8 +6,8 @@ import { Toast, currentToast } from '../../feedback/toastStore';
 import { OrderModel } from '../../models/OrderModel';
 import { locateCurrentPosition } from '../../services/locateCurrentPosition';
 import { translatePosition } from '../../services/qqMap';
+import { setOnline } from '../../testing/fakeConnectivity';
 import { HERE } from '../../testing/fakeLocationModule';
-import { setLine } from '../../testing/fakeLine';
 import { OrderItem } from './OrderItem';
 import { readOrders } from './orderRecord';
 import { TODAY_TAB } from './orderTabs';
@@ -108,7 +108,7 @@ describe('without a line', () => {
     ['申请加钟', '2026-12-23 08:30:00', () => screen.queryByRole('button', { name: '确定加钟' })],
   ])('%s says 网络不可用 at once and opens nothing', async (button, starttime, opened) => {
     await showCard(starttime);
-    await act(async () => setLine(false));
+    await act(async () => setOnline(false));
     await tap(button);
     await act(async () => {});
     expect(currentToast()).toMatchObject({ kind: 'fail', text: '网络不可用' });

@@ -29,7 +29,7 @@ const todayCopyAtHand = () => copyKnownNow(TODAY_ORDERS_COPY, readOrders);
 export function useTodayOrders(inView: boolean) {
   const { shown, drafted, failure, reload, shownLoad } = useLatestLoad(loadToday, {
     onOpen: false,
-    reloadOnLineReturn: inView,
+    reloadOnReconnect: inView,
     draftAtOnce: todayCopyAtHand,
   });
   return {

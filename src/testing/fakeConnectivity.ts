@@ -13,7 +13,7 @@ export function watchConnectivity(listener: ConnectivityListener): () => void {
 }
 
 /** Cuts the line (`false`) or brings it back, telling everyone who watches. */
-export function setLine(next: boolean) {
+export function setOnline(next: boolean) {
   online = next;
   listeners.forEach((listener) => listener(next));
 }

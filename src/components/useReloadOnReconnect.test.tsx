@@ -5,14 +5,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { setLine } from '../testing/fakeLine';
+import { setOnline } from '../testing/fakeConnectivity';
 import { showOverlay } from './kit/overlayStore';
-import { useReloadOnLineReturn } from './useReloadOnLineReturn';
+import { useReloadOnReconnect } from './useReloadOnReconnect';
 
 const reloaded: string[] = [];
 
 function Probe({ name }: { name: string }) {
-  useReloadOnLineReturn(() => reloaded.push(name));
+  useReloadOnReconnect(() => reloaded.push(name));
   return <Text>{name}</Text>;
 }
 
@@ -25,8 +25,8 @@ const SECOND = screenOf('订单');
 
 async function cutAndRestore() {
   reloaded.length = 0;
-  await act(async () => setLine(false));
-  await act(async () => setLine(true));
+  await act(async () => setOnline(false));
+  await act(async () => setOnline(true));
   return [...reloaded];
 }
 
@@ -42,7 +42,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-describe('useReloadOnLineReturn', () => {
+describe('useReloadOnReconnect', () => {
   it('reloads the top of the stack only, and the screen below once it is on top again', async () => {
     await render(
       <SafeAreaProvider>
@@ -83,7 +83,7 @@ describe('useReloadOnLineReturn', () => {
   });
 });
 
-describe('useReloadOnLineReturn under a dialog', () => {
+describe('useReloadOnReconnect under a dialog', () => {
   const close = (hide: () => void) => act(async () => hide());
 
   it('waits while a dialog is open, and reloads once when the last one closes', async () => {
@@ -91,8 +91,8 @@ describe('useReloadOnLineReturn under a dialog', () => {
     const form = showOverlay(<Text>表单</Text>);
     const question = showOverlay(<Text>确认</Text>);
     expect(await cutAndRestore()).toEqual([]);
-    await act(async () => setLine(false));
-    await act(async () => setLine(true));
+    await act(async () => setOnline(false));
+    await act(async () => setOnline(true));
     await close(question);
     expect(reloaded).toEqual([]);
     await close(form);
@@ -103,7 +103,7 @@ describe('useReloadOnLineReturn under a dialog', () => {
   });
 
   it.each([
-    ['the line goes again', async () => act(async () => setLine(false))],
+    ['the line goes again', async () => act(async () => setOnline(false))],
     ['the part goes', async (unmount: () => Promise<void>) => unmount()],
   ])('reloads nothing at the close when %s meanwhile', async (_, meanwhile) => {
     const { unmount } = await render(<Probe name="订单" />);

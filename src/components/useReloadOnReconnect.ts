@@ -13,7 +13,7 @@ import { dialogOpen, whenNoDialog } from './dialogOpen';
  * and one that is sent reloads what it changed anyway. A line that goes again meanwhile ends
  * the wait, and so does the screen's end.
  */
-export function useReloadOnLineReturn(reload: () => unknown, wanted = true) {
+export function useReloadOnReconnect(reload: () => unknown, wanted = true) {
   const inView = useInViewCheck();
   const latest = useRef({ reload, wanted, inView });
   useEffect(() => {
