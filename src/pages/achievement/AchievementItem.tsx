@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
 import { renderSVG } from '../../components/kit/renderSVG';
+import { LabelValueRow } from '../../components/LabelValueRow';
 import { shownValue } from '../../components/shownValue';
 import { COLORS, styleUtils } from '../../styles';
 import { type AchievementRecord, serviceTime } from './achievementRecords';
-import { AchievementRow } from './AchievementRow';
 import { HEART, HEART_OUTLINE } from './heartIcons';
 
 type Props = { record: AchievementRecord };
@@ -13,7 +13,7 @@ type Props = { record: AchievementRecord };
 export function AchievementItem({ record }: Props) {
   return (
     <View style={styleUtils.marginBottom15}>
-      <AchievementRow label="订单号" value={shownValue(record.number)}>
+      <LabelValueRow look="card" label="订单号" value={shownValue(record.number)}>
         <View
           style={styleUtils.marginLeft4}
           accessible
@@ -25,9 +25,9 @@ export function AchievementItem({ record }: Props) {
             styleUtils.height24,
           ])}
         </View>
-      </AchievementRow>
-      <AchievementRow label="时间" value={serviceTime(record)} />
-      <AchievementRow label="项目" value={shownValue(record.serviceName)} />
+      </LabelValueRow>
+      <LabelValueRow look="card" label="时间" value={serviceTime(record)} />
+      <LabelValueRow look="card" label="项目" value={shownValue(record.serviceName)} />
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Collapsible } from '../../components/kit/Collapsible';
 import { ControlText } from '../../components/kit/ControlText';
 import { Glyph } from '../../components/kit/Glyph';
+import { LabelValueRow } from '../../components/LabelValueRow';
 import { shownValue } from '../../components/shownValue';
 import {
   COLORS,
@@ -17,7 +18,6 @@ import {
   styleUtils,
   textCenter,
 } from '../../styles';
-import { IncomeDetailRow } from './IncomeDetailRow';
 import { type IncomeRecord, amountText, payoutText } from './incomeRecords';
 
 type Props = { record: IncomeRecord };
@@ -44,11 +44,11 @@ export function IncomeItem({ record }: Props) {
           </View>
         )}
       >
-        <IncomeDetailRow label="下单时间" value={shownValue(record.insertdate)} />
-        <IncomeDetailRow label="客户昵称" value={shownValue(record.wxnickname)} />
-        <IncomeDetailRow label="项目名称" value={shownValue(record.serviceName)} />
-        <IncomeDetailRow label="支付金额" value={`${shownValue(record.total)}元`} />
-        <IncomeDetailRow label="发放状态" value={payoutText(record.status)} />
+        <LabelValueRow look="ruled" label="下单时间" value={shownValue(record.insertdate)} />
+        <LabelValueRow look="ruled" label="客户昵称" value={shownValue(record.wxnickname)} />
+        <LabelValueRow look="ruled" label="项目名称" value={shownValue(record.serviceName)} />
+        <LabelValueRow look="ruled" label="支付金额" value={`${shownValue(record.total)}元`} />
+        <LabelValueRow look="ruled" label="发放状态" value={payoutText(record.status)} />
       </Collapsible>
     </View>
   );
