@@ -9,7 +9,7 @@ import { LeaveModel } from '../models/LeaveModel';
 import { OrderModel } from '../models/OrderModel';
 import { UserModel } from '../models/UserModel';
 import type { RootStackParamList, RouteName } from '../navigation/routeParams';
-import type { Settled } from '../services/envelope';
+import { ok } from '../testing/envelopes';
 import { hostsOfType } from '../testing/hostElements';
 import { memory } from '../testing/memorySecureStore';
 import { AppStack } from './AppStack';
@@ -24,7 +24,6 @@ const INSETS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 const SIGNED_IN = { TOKEN: 't', IS_FIRST_OPEN: 'no' };
-const settled = (data: unknown): Settled => ({ code: 0, msg: '', data, result: '' });
 
 const ref = createNavigationContainerRef<RootStackParamList>();
 const navigationState = () => ref.getRootState();
@@ -75,13 +74,13 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
-  jest.mocked(IndexModel.list).mockResolvedValue(settled({}));
-  jest.mocked(UserModel.list).mockResolvedValue(settled([{ auntname: '王芳' }]));
-  jest.mocked(UserModel.cityList).mockResolvedValue(settled([{ id: 7, name: '上海市' }]));
-  jest.mocked(LeaveModel.list).mockResolvedValue(settled({ data: [], total: 0 }));
-  jest.mocked(OrderModel.addHourList).mockResolvedValue(settled([{ hours: 1 }]));
+  jest.mocked(IndexModel.list).mockResolvedValue(ok({}));
+  jest.mocked(UserModel.list).mockResolvedValue(ok([{ auntname: '王芳' }]));
+  jest.mocked(UserModel.cityList).mockResolvedValue(ok([{ id: 7, name: '上海市' }]));
+  jest.mocked(LeaveModel.list).mockResolvedValue(ok({ data: [], total: 0 }));
+  jest.mocked(OrderModel.addHourList).mockResolvedValue(ok([{ hours: 1 }]));
   jest.mocked(OrderModel.today).mockResolvedValue(
-    settled([
+    ok([
       { id: 1, number: 'BV1', starttime: '' },
       { id: 2, number: 'BV2', starttime: '2026-12-23 08:31:00' },
     ]),

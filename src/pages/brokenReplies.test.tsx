@@ -14,6 +14,7 @@ import { TopModel } from '../models/TopModel';
 import { UserModel } from '../models/UserModel';
 import type { RouteName } from '../navigation/routeParams';
 import type { Settled } from '../services/envelope';
+import { ok } from '../testing/envelopes';
 import { pressReload, reloadButton } from '../testing/loadFailures';
 import { memory } from '../testing/memorySecureStore';
 import { renderRoute } from '../testing/renderRoute';
@@ -47,7 +48,6 @@ jest.mock('../navigation/navigation', () => ({
   useOnReturn: () => undefined,
 }));
 
-const ok = (data: unknown, result = ''): Settled => ({ code: 0, msg: '', data, result });
 const settle = () => act(async () => {});
 
 /** A screen opened as the app opens it, its one load answered broken first and soundly after. */
@@ -116,8 +116,8 @@ const LOADS: [string, Load][] = [
     {
       open: route('IncomePage', IncomePage),
       answer: answering(mocked(IncomeModel.list)),
-      broken: ok([{ number: 'N1' }], '100|60|40|0'),
-      sound: ok({ data: [] }, '100|60|40|0'),
+      broken: ok([{ number: 'N1' }], { result: '100|60|40|0' }),
+      sound: ok({ data: [] }, { result: '100|60|40|0' }),
       shows: '￥100',
     },
   ],

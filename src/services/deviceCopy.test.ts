@@ -1,3 +1,4 @@
+import { refusal } from '../testing/envelopes';
 import { memory, secureStore } from '../testing/memorySecureStore';
 import { copyKnownNow, forgetDeviceCopies, withDeviceCopy } from './deviceCopy';
 import { ServiceError } from './serviceError';
@@ -22,7 +23,6 @@ const fetch = jest.fn<Promise<unknown>, []>();
 const read = jest.fn((data: unknown) => ({ read: data }));
 const load = withDeviceCopy(TODAY_ORDERS_COPY, fetch, read);
 
-const refusal = () => ServiceError.reply('refused', { code: '1', msg: '登录已过期' }, '登录已过期');
 const offline = () => ServiceError.transport('offline');
 
 // Read through the store's queue, so that the write a load left behind has landed.
@@ -225,7 +225,7 @@ describe('a load told to draw the copy early', () => {
     await loadOnline();
     const { early, pending, answer, flush } = loadHeld();
     await flush();
-    const error = refusal();
+    const error = refusal('登录已过期');
     answer({ error });
     await expect(pending).rejects.toBe(error);
     expect(early).toHaveBeenCalledTimes(1);
@@ -286,7 +286,7 @@ describe('the copy known without asking the store', () => {
 
 describe('a failure that is not for want of a line', () => {
   it.each([
-    ['a refusal', refusal()],
+    ['a refusal', refusal('登录已过期')],
     ['an error status', ServiceError.transport('server', 502)],
     ['a reply that is no envelope', ServiceError.reply('bad-data', '<html>', undefined)],
     ['a store that cannot give the token', ServiceError.transport('storage')],

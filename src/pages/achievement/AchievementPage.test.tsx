@@ -3,8 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Toast, currentToast } from '../../feedback/toastStore';
 import { END_DATA, NO_DATA } from '../../feedback/texts';
 import { AchievementModel } from '../../models/AchievementModel';
-import type { Settled } from '../../services/envelope';
 import { ServiceError } from '../../services/serviceError';
+import { listReply } from '../../testing/envelopes';
 import { pressReload } from '../../testing/loadFailures';
 import { renderRoute } from '../../testing/renderRoute';
 import { textScaleFaults } from '../../testing/textScale';
@@ -36,8 +36,6 @@ const MONTH = [
   { number: 'U3', status: 1, bindstars: '' },
 ];
 
-const ok = (data: unknown[]): Settled => ({ code: 0, msg: '', data: { data }, result: '' });
-
 async function open() {
   await renderRoute('AchievementPage', AchievementPage);
   await act(async () => {});
@@ -57,7 +55,7 @@ const markers = () => [NO_DATA, END_DATA].filter((marker) => screen.queryByText(
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  list.mockResolvedValue(ok(MONTH));
+  list.mockResolvedValue(listReply(MONTH));
 });
 afterEach(async () => {
   await act(() => Toast.removeAll());
@@ -73,7 +71,7 @@ describe('summary', () => {
   });
 
   it('with an empty month shows 0 everywhere and the empty marker', async () => {
-    list.mockResolvedValue(ok([]));
+    list.mockResolvedValue(listReply([]));
     await open();
     expect(counts('当月未完成订单')).toEqual([0, 0, 0]);
     expect(counts('当月已完成订单')).toEqual([0, 0, 0]);

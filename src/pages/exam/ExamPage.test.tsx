@@ -5,6 +5,7 @@ import { ExamModel } from '../../models/ExamModel';
 import type { Settled } from '../../services/envelope';
 import { ServiceError } from '../../services/serviceError';
 import { CONFIRMING_TEXT, NOT_LANDED_TEXT } from '../../services/unknownOutcome';
+import { ok, refusal } from '../../testing/envelopes';
 import { setOnline } from '../../testing/fakeConnectivity';
 import {
   LOAD_FAILURES,
@@ -20,7 +21,6 @@ import { DONE_TODAY } from './useQuiz';
 jest.mock('../../models/ExamModel');
 
 const model = jest.mocked(ExamModel);
-const ok = (data: unknown): Settled => ({ code: 0, msg: '', data, result: '' });
 
 const QUESTIONS = [
   { question: '进门前应当', answer: '穿鞋套|直接进门|脱鞋进门' },
@@ -61,8 +61,6 @@ function pending() {
   });
   return { promise, settle, refuse };
 }
-
-const refusal = (msg: string) => ServiceError.reply('refused', { code: '1', msg }, msg);
 
 function FixedOrderExamPage() {
   return <ExamPage random={keepOrder} />;

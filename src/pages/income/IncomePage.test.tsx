@@ -5,6 +5,7 @@ import { END_DATA, NO_DATA } from '../../feedback/texts';
 import { IncomeModel } from '../../models/IncomeModel';
 import type { Settled } from '../../services/envelope';
 import { ServiceError } from '../../services/serviceError';
+import { listReply } from '../../testing/envelopes';
 import { cutAndRestoreConnection, pressReload, reloadButton } from '../../testing/loadFailures';
 import { renderRoute } from '../../testing/renderRoute';
 import { textScaleFaults } from '../../testing/textScale';
@@ -31,13 +32,6 @@ const RECORDS = [
   { number: 'X1', type: '3', balance: '9.00', status: 1 },
 ];
 const TOTALS = '96.00|8.00|109.00|5.00';
-
-const ok = (data: unknown[], result = ''): Settled => ({
-  code: 0,
-  msg: '',
-  data: { data },
-  result,
-});
 
 function pending() {
   let settle!: (value: Settled) => void;
@@ -86,7 +80,7 @@ const markers = () => [NO_DATA, END_DATA, UNLISTED].filter((marker) => screen.qu
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2026, 0, 15, 10, 0) });
   jest.clearAllMocks();
-  list.mockResolvedValue(ok(RECORDS, TOTALS));
+  list.mockResolvedValue(listReply(RECORDS, { result: TOTALS }));
 });
 
 afterEach(async () => {
@@ -143,7 +137,7 @@ describe('figures', () => {
     ['the first two totals only', '96.00|8.00', ['￥0', '￥96.00', '￥0', '￥8.00']],
     ['an empty total', '96.00||109.00|5.00', ['￥109.00', '￥96.00', '￥5.00', '￥0']],
   ])('with %s shows the card and the tab totals', async (_, result, shown) => {
-    list.mockResolvedValue(ok(RECORDS, result));
+    list.mockResolvedValue(listReply(RECORDS, { result }));
     await open();
     expect(figures()).toEqual(shown);
   });
@@ -165,7 +159,7 @@ describe('figures', () => {
     ['分享收入', [NO_DATA]],
     ['额外收入', [UNLISTED]],
   ])('in a month without records the tab %s shows %p', async (name, marker) => {
-    list.mockResolvedValue(ok([], TOTALS));
+    list.mockResolvedValue(listReply([], { result: TOTALS }));
     await open();
     await fireEvent.press(tab(name));
     expect(rows()).toEqual([]);
@@ -217,8 +211,10 @@ describe('a record', () => {
 });
 
 describe('replies', () => {
-  const DECEMBER = ok([{ ...RECORDS[1], number: 'D1' }], '1.00|2.00|3.00|4.00');
-  const NOVEMBER = ok([{ ...RECORDS[1], number: 'N1' }], '10.00|20.00|30.00|40.00');
+  const DECEMBER = listReply([{ ...RECORDS[1], number: 'D1' }], { result: '1.00|2.00|3.00|4.00' });
+  const NOVEMBER = listReply([{ ...RECORDS[1], number: 'N1' }], {
+    result: '10.00|20.00|30.00|40.00',
+  });
 
   const NOVEMBER_FIGURES = ['￥30.00', '￥10.00', '￥40.00', '￥20.00'];
   const UNKNOWN = ['-', '-', '-', '-'];

@@ -5,10 +5,10 @@ import { END_REACHED_THROTTLE_MS } from '../../components/kit/PagedList';
 import { Toast, currentToast, failSeconds } from '../../feedback/toastStore';
 import { LOADING, NO_DATA } from '../../feedback/texts';
 import { LeaveModel } from '../../models/LeaveModel';
-import type { Settled } from '../../services/envelope';
 import { GONE } from '../../services/reloaded';
 import { ServiceError } from '../../services/serviceError';
 import { COLORS } from '../../styles';
+import { ok, refusal } from '../../testing/envelopes';
 import { cutAndRestoreConnection, pressReload, reloadButton } from '../../testing/loadFailures';
 import { renderRoute } from '../../testing/renderRoute';
 import { textScaleFaults } from '../../testing/textScale';
@@ -29,7 +29,6 @@ jest.mock('../../navigation/navigation', () => ({
 }));
 
 const model = jest.mocked(LeaveModel);
-const ok = (data: unknown): Settled => ({ code: 0, msg: '', data, result: '' });
 const END_LINE = '没有更多数据了';
 const DRAWING_MS = 100;
 
@@ -84,8 +83,6 @@ async function reachEnd() {
   await fireEvent(screen.getByTestId('leave-list'), 'endReached');
   await flush();
 }
-
-const refusal = (msg: string) => ServiceError.reply('refused', { code: '1', msg }, msg);
 
 beforeEach(() => {
   jest.useFakeTimers();

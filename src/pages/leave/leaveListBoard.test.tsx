@@ -7,16 +7,15 @@ import { KitProvider } from '../../components/kit/KitProvider';
 import { Toast, currentToast } from '../../feedback/toastStore';
 import { LeaveModel } from '../../models/LeaveModel';
 import type { RootStackParamList } from '../../navigation/routeParams';
-import type { Settled } from '../../services/envelope';
 import { ServiceError } from '../../services/serviceError';
 import { NOT_LANDED_TEXT } from '../../services/unknownOutcome';
+import { ok } from '../../testing/envelopes';
 import { LeaveApplyPage } from '../leaveApply/LeaveApplyPage';
 import { LeavePage } from './LeavePage';
 
 jest.mock('../../models/LeaveModel');
 
 const model = jest.mocked(LeaveModel);
-const ok = (data: unknown): Settled => ({ code: 0, msg: '', data, result: '' });
 const METRICS = {
   frame: { x: 0, y: 0, width: 375, height: 740 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },

@@ -5,6 +5,7 @@ import { UserModel } from '../../models/UserModel';
 import type { Settled } from '../../services/envelope';
 import { ServiceError } from '../../services/serviceError';
 import { COLORS } from '../../styles';
+import { ok } from '../../testing/envelopes';
 import { memory } from '../../testing/memorySecureStore';
 import { placeholderColours } from '../../testing/placeholders';
 import { textScaleFaults } from '../../testing/textScale';
@@ -23,7 +24,6 @@ jest.mock('../../navigation/navigation', () => ({
 }));
 
 const model = jest.mocked(UserModel);
-const ok = (data: unknown, msg = ''): Settled => ({ code: 0, msg, data, result: '' });
 const SITES = [
   { id: 7, name: '上海市' },
   { id: 9, name: '杭州市' },
@@ -67,8 +67,10 @@ beforeEach(() => {
   memory.reset({ IS_FIRST_OPEN: 'no' });
   jest.clearAllMocks();
   model.cityList.mockResolvedValue(ok(SITES));
-  model.captcha.mockResolvedValue(ok(null, '验证码已发送'));
-  model.login.mockResolvedValue(ok([{ token: 'tok-1', companytel: '021-1234' }], '登录成功'));
+  model.captcha.mockResolvedValue(ok(null, { msg: '验证码已发送' }));
+  model.login.mockResolvedValue(
+    ok([{ token: 'tok-1', companytel: '021-1234' }], { msg: '登录成功' }),
+  );
 });
 
 afterEach(async () => {
@@ -143,7 +145,7 @@ describe('the code button', () => {
     await fireEvent.press(button('获取验证码'));
     await flush();
     expect(model.captcha).toHaveBeenCalledTimes(1);
-    await act(async () => call.settle(ok(null, '已发送')));
+    await act(async () => call.settle(ok(null, { msg: '已发送' })));
     expect(button('10s')).toBeTruthy();
   });
 
@@ -297,7 +299,7 @@ describe('signing in', () => {
 
   it('stores the first record and its token, then opens a fresh tab screen', async () => {
     model.login.mockResolvedValue(
-      ok([{ token: 'tok-1', companytel: '021-1234' }, { token: 'tok-2' }], '登录成功'),
+      ok([{ token: 'tok-1', companytel: '021-1234' }, { token: 'tok-2' }], { msg: '登录成功' }),
     );
     await signIn();
     expect(toast()).toBe('登录成功');
@@ -331,7 +333,7 @@ describe('signing in', () => {
     ['a record without a token', [{ companytel: '1' }]],
     ['an empty token', [{ token: '' }]],
   ])('treats a success with %s as a failure and stores nothing', async (_, data) => {
-    model.login.mockResolvedValue(ok(data, '登录成功'));
+    model.login.mockResolvedValue(ok(data, { msg: '登录成功' }));
     await signIn();
     expect(toast()).toBe('服务器累了');
     expect(memory.writes).toEqual([]);

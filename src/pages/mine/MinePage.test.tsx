@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { KitProvider } from '../../components/kit/KitProvider';
 import { Toast, currentToast } from '../../feedback/toastStore';
 import { UserModel } from '../../models/UserModel';
-import { ServiceError } from '../../services/serviceError';
+import { ok, refusal } from '../../testing/envelopes';
 import { hostsOfType } from '../../testing/hostElements';
 import { cutAndRestoreConnection, pressReload, reloadButton } from '../../testing/loadFailures';
 import { memory } from '../../testing/memorySecureStore';
@@ -21,7 +21,7 @@ jest.mock('../../navigation/navigation', () => ({
 const CLEANER = { auntname: '王芳', catname: '金牌', mobile: '13812345678' };
 
 function reply(data: unknown) {
-  jest.mocked(UserModel.list).mockResolvedValue({ code: 0, msg: '', data, result: '' });
+  jest.mocked(UserModel.list).mockResolvedValue(ok(data));
 }
 
 async function open() {
@@ -89,7 +89,7 @@ describe('profile', () => {
   });
 
   it('after a failed load says why with 重新加载 above the menu, and loads from there', async () => {
-    jest.mocked(UserModel.list).mockRejectedValueOnce(refusal());
+    jest.mocked(UserModel.list).mockRejectedValueOnce(refusal('已停用'));
     reply([CLEANER]);
     await open();
     expect(screen.getByText('已停用')).toBeTruthy();
@@ -104,7 +104,7 @@ describe('profile', () => {
   });
 
   it("asks again at 重新加载 for the entries' icons that failed with the profile", async () => {
-    jest.mocked(UserModel.list).mockRejectedValueOnce(refusal());
+    jest.mocked(UserModel.list).mockRejectedValueOnce(refusal('已停用'));
     reply([CLEANER]);
     await open();
     const icons = () =>
@@ -119,7 +119,7 @@ describe('profile', () => {
   it('keeps the profile after a failed reload when the line comes back, with the notice', async () => {
     reply([CLEANER]);
     await open();
-    jest.mocked(UserModel.list).mockRejectedValueOnce(refusal());
+    jest.mocked(UserModel.list).mockRejectedValueOnce(refusal('已停用'));
     await cutAndRestoreConnection();
     expect(UserModel.list).toHaveBeenCalledTimes(2);
     expect(screen.getByText('王芳')).toBeTruthy();
@@ -131,7 +131,7 @@ describe('profile', () => {
     const fail = pendingFailure();
     const page = await open();
     await page.unmount();
-    await act(async () => fail(refusal()));
+    await act(async () => fail(refusal('已停用')));
     expect(currentToast()).toBeNull();
   });
 });
@@ -251,10 +251,6 @@ function pendingFailure() {
     }),
   );
   return fail;
-}
-
-function refusal() {
-  return ServiceError.reply('refused', { code: '1', msg: '已停用' }, '已停用');
 }
 
 describe('at a large text size', () => {

@@ -6,6 +6,7 @@ import { OrderModel } from '../../models/OrderModel';
 import type { Reloaded } from '../../services/reloaded';
 import { ServiceError } from '../../services/serviceError';
 import { CONFIRMING_TEXT } from '../../services/unknownOutcome';
+import { refusal } from '../../testing/envelopes';
 import { setOnline } from '../../testing/fakeConnectivity';
 import { ExtendServiceDialog } from './ExtendServiceDialog';
 
@@ -18,7 +19,6 @@ const LOADED: Reloaded<unknown> = { phase: 'loaded', value: [] };
 const OFFLINE = ServiceError.transport('offline');
 
 const settled = (data: unknown, msg?: string) => ({ code: 0 as const, msg, data, result: '' });
-const refusal = (msg: string) => ServiceError.reply('refused', { code: '1', msg }, msg);
 
 function offer(data: unknown) {
   jest.mocked(OrderModel.addHourList).mockResolvedValue(settled(data));

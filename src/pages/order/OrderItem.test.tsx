@@ -10,6 +10,7 @@ import { openMapNavigation } from '../../services/openMapNavigation';
 import type { Reload } from '../../services/reloaded';
 import { ServiceError } from '../../services/serviceError';
 import { CONFIRMING_TEXT } from '../../services/unknownOutcome';
+import { refusal } from '../../testing/envelopes';
 import { setOnline } from '../../testing/fakeConnectivity';
 import { textScaleFaults } from '../../testing/textScale';
 import { CardRow } from './CardRow';
@@ -84,7 +85,6 @@ const tick = (ms = TICK_MS) => act(async () => jest.advanceTimersByTime(ms));
 const rowLabels = () =>
   screen.getAllByText(LABELS).map((text) => String(text.props.children).split('：')[0]);
 const served = () => screen.queryByText(/^已服务 /)?.props.children;
-const refusal = (msg: string) => ServiceError.reply('refused', { code: '1', msg }, msg);
 const settled = { code: 0 as const, msg: '', data: null, result: '' };
 const LOADED = { phase: 'loaded', value: [] } as const;
 const reloaded: Reload = async () => LOADED;

@@ -5,6 +5,7 @@ import { Toast, currentToast } from '../../feedback/toastStore';
 import { OrderModel } from '../../models/OrderModel';
 import type { Settled } from '../../services/envelope';
 import { ServiceError } from '../../services/serviceError';
+import { ok, refusal } from '../../testing/envelopes';
 import { memory } from '../../testing/memorySecureStore';
 import { fakeAppState } from '../../testing/fakeAppState';
 import { cutAndRestoreConnection, pressReload, reloadButton } from '../../testing/loadFailures';
@@ -24,9 +25,7 @@ type Order = {
 };
 
 const order = (id: number, starttime = ''): Order => ({ id, number: `BV${id}`, starttime });
-const settled = (data: unknown): Settled => ({ code: 0, msg: '', data, result: '' });
-const page = (rows: Order[], total: number) => settled({ data: rows, total });
-const refusal = (msg: string) => ServiceError.reply('refused', { code: '1', msg }, msg);
+const page = (rows: Order[], total: number) => ok({ data: rows, total });
 
 /** A reply that comes only when the test lets it. */
 function held<T>() {
@@ -64,7 +63,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   Toast.removeAll();
   memory.reset({ TOKEN: 't' });
-  jest.mocked(OrderModel.today).mockResolvedValue(settled([order(1), order(2)]));
+  jest.mocked(OrderModel.today).mockResolvedValue(ok([order(1), order(2)]));
   jest
     .mocked(OrderModel.history)
     .mockImplementation(async (status = 2) => page([order(status * 100 + 1)], 1));
@@ -90,8 +89,8 @@ describe('opening the page', () => {
   });
 
   it.each([
-    ['an empty list', settled([])],
-    ['a reply without a list', settled(undefined)],
+    ['an empty list', ok([])],
+    ['a reply without a list', ok(undefined)],
   ])("shows the empty marker for today's tab after %s", async (_, reply) => {
     jest.mocked(OrderModel.today).mockResolvedValue(reply);
     await open();
@@ -192,8 +191,8 @@ describe('a form open when the line comes back', () => {
   ])(
     'keeps %s with every entry, and the list reloads once it is closed',
     async (_, today, fill, expectEntries) => {
-      jest.mocked(OrderModel.today).mockResolvedValue(settled([today]));
-      jest.mocked(OrderModel.addHourList).mockResolvedValue(settled([{ hours: 1 }, { hours: 2 }]));
+      jest.mocked(OrderModel.today).mockResolvedValue(ok([today]));
+      jest.mocked(OrderModel.addHourList).mockResolvedValue(ok([{ hours: 1 }, { hours: 2 }]));
       await open();
       await fill();
       await cutAndRestoreConnection();
@@ -247,7 +246,7 @@ describe('changing tabs', () => {
     await showTab('当日订单');
     expect(screen.queryByText('没有数据啊')).toBeNull();
     expect(shownOrders()).toEqual(['BV1', 'BV2']);
-    await again.release(settled([order(3)]));
+    await again.release(ok([order(3)]));
     expect(shownOrders()).toEqual(['BV3']);
   });
 
@@ -293,10 +292,10 @@ describe('changing tabs', () => {
     jest.mocked(OrderModel.today).mockReturnValueOnce(first.promise);
     await open();
     await showTab('待服务订单');
-    jest.mocked(OrderModel.today).mockResolvedValueOnce(settled([order(1, '2026-12-23 08:31:00')]));
+    jest.mocked(OrderModel.today).mockResolvedValueOnce(ok([order(1, '2026-12-23 08:31:00')]));
     await showTab('当日订单');
     expect(screen.getByRole('button', { name: '结束服务' })).toBeTruthy();
-    await first.release(settled([order(1)]));
+    await first.release(ok([order(1)]));
     expect(screen.queryByRole('button', { name: '开始服务' })).toBeNull();
     expect(screen.getByRole('button', { name: '结束服务' })).toBeTruthy();
   });
@@ -305,13 +304,13 @@ describe('changing tabs', () => {
 describe("today's work", () => {
   it('after a start shows the fresh card of the reloaded list, running', async () => {
     jest.mocked(locateCurrentPosition).mockResolvedValue({ lat: 31.2279, lng: 121.4745 });
-    jest.mocked(OrderModel.startTime).mockResolvedValue(settled(null));
-    jest.mocked(OrderModel.today).mockResolvedValueOnce(settled([order(1)]));
+    jest.mocked(OrderModel.startTime).mockResolvedValue(ok(null));
+    jest.mocked(OrderModel.today).mockResolvedValueOnce(ok([order(1)]));
     await open();
     await fireEvent.press(screen.getByRole('button', { name: '开始服务' }));
     await settle();
     await fireEvent.changeText(screen.getByLabelText('测量体温'), '36.5');
-    jest.mocked(OrderModel.today).mockResolvedValueOnce(settled([order(1, '2026-12-23 08:31:00')]));
+    jest.mocked(OrderModel.today).mockResolvedValueOnce(ok([order(1, '2026-12-23 08:31:00')]));
     await fireEvent.press(screen.getByRole('button', { name: '提交' }));
     await settle();
     expect(OrderModel.today).toHaveBeenCalledTimes(2);
@@ -323,11 +322,9 @@ describe("today's work", () => {
 
   it('after extra hours shows the card of the reloaded list, with its new end and hours', async () => {
     const running = { ...order(1, '2026-12-23 08:31:00'), time_start: '08:30', time_end: '11:00' };
-    jest.mocked(OrderModel.today).mockResolvedValueOnce(settled([running]));
-    jest.mocked(OrderModel.addHourList).mockResolvedValue(settled([{ hours: 1 }]));
-    jest
-      .mocked(OrderModel.addHourCreate)
-      .mockResolvedValue({ ...settled(null), msg: '加钟1小时成功' });
+    jest.mocked(OrderModel.today).mockResolvedValueOnce(ok([running]));
+    jest.mocked(OrderModel.addHourList).mockResolvedValue(ok([{ hours: 1 }]));
+    jest.mocked(OrderModel.addHourCreate).mockResolvedValue({ ...ok(null), msg: '加钟1小时成功' });
     await open();
     const schedule = () =>
       ['08:30', '11:00', '12:00', '3', '4'].filter((text) => screen.queryByText(text));
@@ -335,9 +332,7 @@ describe("today's work", () => {
     await fireEvent.press(screen.getByRole('button', { name: '申请加钟' }));
     await settle();
     await fireEvent.press(screen.getByRole('radio', { name: '1 小时' }));
-    jest
-      .mocked(OrderModel.today)
-      .mockResolvedValueOnce(settled([{ ...running, time_end: '12:00' }]));
+    jest.mocked(OrderModel.today).mockResolvedValueOnce(ok([{ ...running, time_end: '12:00' }]));
     await fireEvent.press(screen.getByRole('button', { name: '确定加钟' }));
     await settle();
     expect(OrderModel.today).toHaveBeenCalledTimes(2);
@@ -359,7 +354,7 @@ describe('without a line', () => {
   /** Opens the page at 09:05 with one order, then shows today's tab again at noon. */
   async function reopenAtNoon(failure: ServiceError) {
     jest.setSystemTime(new Date(2026, 11, 23, 9, 5));
-    jest.mocked(OrderModel.today).mockResolvedValueOnce(settled([{ ...order(1), ...CUSTOMER }]));
+    jest.mocked(OrderModel.today).mockResolvedValueOnce(ok([{ ...order(1), ...CUSTOMER }]));
     await open();
     await showTab('待服务订单');
     jest.setSystemTime(new Date(2026, 11, 23, 12, 0));
@@ -400,7 +395,7 @@ describe('without a line', () => {
 
   it('shows the fresh list without the mark once the line is back', async () => {
     await reopenAtNoon(ServiceError.transport('timeout'));
-    jest.mocked(OrderModel.today).mockResolvedValueOnce(settled([order(2)]));
+    jest.mocked(OrderModel.today).mockResolvedValueOnce(ok([order(2)]));
     await showTab('待服务订单');
     await showTab('当日订单');
     expect(screen.queryByText(/^离线数据/)).toBeNull();
@@ -427,7 +422,7 @@ describe("a visit with today's copy on the device", () => {
   /** Today's tab loaded `copied` at `loadedAt`; the page opened again at `at`, its reply held. */
   async function openAgain(copied: Order, loadedAt = MORNING, at = NOON) {
     jest.setSystemTime(loadedAt);
-    jest.mocked(OrderModel.today).mockResolvedValueOnce(settled([copied]));
+    jest.mocked(OrderModel.today).mockResolvedValueOnce(ok([copied]));
     const first = await renderRoute('OrderPage', OrderPage, {});
     await settle();
     await first.unmount();
@@ -460,7 +455,7 @@ describe("a visit with today's copy on the device", () => {
     await fireEvent.press(screen.getByRole('button', { name: '开始服务' }));
     await settle();
     expect(screen.queryByText('服务人员健康状况登记')).toBeNull();
-    await reply.release(settled([RUNNING, order(2)]));
+    await reply.release(ok([RUNNING, order(2)]));
     expect(shownOrders()).toEqual(['BV1', 'BV2']);
     expect(marks()).toEqual([]);
     expect(actions()).toEqual([
@@ -490,7 +485,7 @@ describe("a visit with today's copy on the device", () => {
       new Date(2026, 11, 23, 8, 0),
     );
     expect(shownOrders()).toEqual([]);
-    await reply.release(settled([order(2)]));
+    await reply.release(ok([order(2)]));
     expect(shownOrders()).toEqual(['BV2']);
   });
 });

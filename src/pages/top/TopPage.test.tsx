@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { Toast, currentToast } from '../../feedback/toastStore';
 import { END_DATA, NO_DATA } from '../../feedback/texts';
 import { TopModel } from '../../models/TopModel';
-import type { Settled } from '../../services/envelope';
 import { ServiceError } from '../../services/serviceError';
+import { ok } from '../../testing/envelopes';
 import { pressReload, reloadButton } from '../../testing/loadFailures';
 import { COLORS } from '../../styles';
 import { memory } from '../../testing/memorySecureStore';
@@ -16,7 +16,6 @@ import { TopPage } from './TopPage';
 jest.mock('../../models/TopModel');
 
 const list = jest.mocked(TopModel.list);
-const ok = (data: unknown): Settled => ({ code: 0, msg: '', data, result: '' });
 
 async function open() {
   await renderRoute('TopPage', TopPage);
