@@ -1,6 +1,5 @@
 import { type ComponentPropsWithRef, useCallback, useRef } from 'react';
 
-import { failureText } from '../services/serviceError';
 import { type PageLoader, PagedList } from './kit/PagedList';
 import { LoadFailure } from './LoadFailure';
 import { showFailure } from './showFailure';
@@ -23,7 +22,7 @@ type Props<T> = Omit<
 export const APP_PAGE_SIZE = 10;
 
 const renderFailure = (reason: unknown, retry: () => void) => (
-  <LoadFailure text={failureText(reason)} reload={retry} />
+  <LoadFailure error={reason} reload={retry} />
 );
 
 /**

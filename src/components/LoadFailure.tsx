@@ -1,29 +1,16 @@
-import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { RELOAD } from '../feedback/texts';
-import { col, color999, styleUtils, textCenter } from '../styles';
-import { MainButton } from './MainButton';
+import { failureText } from '../services/serviceError';
+import { FailureView } from './FailureView';
 
 type Props = {
-  /** Why nothing could be had, as the failure says it. */
-  text: string;
-  reload: () => void;
+  /** What the load failed with; its text says why. */
+  error: unknown;
+  reload: () => unknown;
   style?: StyleProp<ViewStyle>;
 };
 
-/**
- * What stands where a screen's data would be when it could not be loaded: the reason and a
- * button to try again, never an empty marker that would pass for a day without work.
- */
-export function LoadFailure({ text, reload, style }: Props) {
-  return (
-    <View style={[col, styleUtils.padding15, style]}>
-      <Text style={[styleUtils.fontSize16, color999, textCenter]}>{text}</Text>
-      <MainButton
-        title={RELOAD}
-        style={[styleUtils.width200, styleUtils.marginTop20]}
-        onPress={reload}
-      />
-    </View>
-  );
+/** Where a load's data would be: why it could not be had, and "重新加载" to load again. */
+export function LoadFailure({ error, reload, style }: Props) {
+  return <FailureView text={failureText(error)} reload={() => void reload()} style={style} />;
 }

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { LOAD_FAILED } from '../feedback/texts';
 import { bgWhite, col, flex1 } from '../styles';
 import { BasePage } from './BasePage';
-import { LoadFailure } from './LoadFailure';
+import { FailureView } from './FailureView';
 
 /**
  * The frame of a screen that could not be had, with a button to try again. The bar stays, so
@@ -13,7 +13,7 @@ export function ReloadPage({ reload }: { reload: () => void }) {
   return (
     <BasePage>
       <View style={[flex1, col, bgWhite]}>
-        <LoadFailure text={LOAD_FAILED} reload={reload} />
+        <FailureView text={LOAD_FAILED} reload={reload} />
       </View>
     </BasePage>
   );

@@ -2,9 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { BasePage } from '../../components/BasePage';
-import { LoadFailure } from '../../components/LoadFailure';
-import { ScrollViewList } from '../../components/ScrollViewList';
-import { failureText } from '../../services/serviceError';
+import { LoadedList } from '../../components/LoadedList';
 import { bgGray, flex1, styleUtils } from '../../styles';
 import { AchievementHeader } from './AchievementHeader';
 import { AchievementItem } from './AchievementItem';
@@ -27,15 +25,12 @@ export function AchievementPage() {
           active2={achievements?.finishedList}
         />
         <View style={[flex1, styleUtils.marginTop15]}>
-          {failure ? (
-            <LoadFailure text={failureText(failure)} reload={() => void reload()} />
-          ) : (
-            <ScrollViewList
-              data={listed}
-              isEnd={listed !== undefined && listed.length > 0}
-              renderItem={({ item }) => <AchievementItem record={item} />}
-            />
-          )}
+          <LoadedList
+            rows={listed}
+            failure={failure}
+            reload={reload}
+            renderItem={({ item }) => <AchievementItem record={item} />}
+          />
         </View>
       </View>
     </BasePage>

@@ -9,7 +9,7 @@ import { useMounted } from '../../components/useMounted';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { Toast } from '../../feedback/toastStore';
 import { ExamModel } from '../../models/ExamModel';
-import { failureText, outcomeUnknown } from '../../services/serviceError';
+import { outcomeUnknown } from '../../services/serviceError';
 import { GONE, reloadedOf } from '../../services/reloaded';
 import {
   NOT_LANDED_TEXT,
@@ -77,7 +77,7 @@ export function ExamPage({ random = Math.random }: Props) {
   return (
     <BasePage title="每日答题">
       <ScrollView style={[flex1, bgGray]} contentContainerStyle={styleUtils.paddingTop15}>
-        {failure ? <LoadFailure text={failureText(failure)} reload={() => void reload()} /> : null}
+        {failure ? <LoadFailure error={failure} reload={reload} /> : null}
         {done === undefined ? null : <QuizDone text={done} />}
         {quizQuestions.map((question, index) => (
           <ExamItem

@@ -8,7 +8,6 @@ import { SafeAreaViewPlus } from '../../components/SafeAreaViewPlus';
 import { useReloadOnReturn } from '../../components/useReloadOnReturn';
 import { useAppNavigation } from '../../navigation/navigation';
 import { dial } from '../../services/dialer';
-import { failureText } from '../../services/serviceError';
 import { APP_LINEAR_THEME, bgGray, flex1, minHeightOf } from '../../styles';
 import { HomeBanner } from './HomeBanner';
 import { HomeCard } from './HomeCard';
@@ -46,7 +45,7 @@ export function HomePage() {
       <OfflineMark copiedAt={copiedAt} refreshing={refreshing} />
       <ScrollView style={[flex1, bgGray]}>
         {failure ? (
-          <LoadFailure text={failureText(failure)} reload={refresh} style={bannerPlace()} />
+          <LoadFailure error={failure} reload={refresh} style={bannerPlace()} />
         ) : (
           <HomeBanner images={homeData.banners} />
         )}

@@ -1,9 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { LoadFailure } from '../../components/LoadFailure';
-import { ScrollViewList } from '../../components/ScrollViewList';
 import { ControlText } from '../../components/kit/ControlText';
-import { type ServiceError, failureText } from '../../services/serviceError';
+import { LoadedList } from '../../components/LoadedList';
+import type { ServiceError } from '../../services/serviceError';
 import {
   COLORS,
   bgWhite,
@@ -45,15 +44,12 @@ export function IncomeTabPage({ records, failure, reload, unlisted }: Props) {
         <ControlText style={heading()}>订单号</ControlText>
         <ControlText style={heading()}>收入</ControlText>
       </View>
-      {failure ? (
-        <LoadFailure text={failureText(failure)} reload={() => void reload()} />
-      ) : (
-        <ScrollViewList
-          data={records}
-          isEnd={records !== undefined && records.length > 0}
-          renderItem={({ item }) => <IncomeItem record={item} />}
-        />
-      )}
+      <LoadedList
+        rows={records}
+        failure={failure}
+        reload={reload}
+        renderItem={({ item }) => <IncomeItem record={item} />}
+      />
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { BasePage } from '../../components/BasePage';
-import { LoadFailure } from '../../components/LoadFailure';
+import { FailureView } from '../../components/FailureView';
 import { useOnline } from '../../components/useOnline';
 import { LOADING } from '../../feedback/texts';
 import { useRouteParams } from '../../navigation/navigation';
@@ -55,7 +55,7 @@ export function MapPage() {
     <BasePage title={TITLE}>
       {failed ? (
         <View style={[flex1, col, bgWhite]}>
-          <LoadFailure text={FAILED} reload={reload} />
+          <FailureView text={FAILED} reload={reload} />
         </View>
       ) : (
         <View style={flex1}>

@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import { BasePage } from '../../components/BasePage';
 import { LoadFailure } from '../../components/LoadFailure';
 import { retryPictures } from '../../components/pictureRetries';
-import { failureText } from '../../services/serviceError';
 import { bgGray, flex1 } from '../../styles';
 import { MineFigures } from './MineFigures';
 import { MineHeader } from './MineHeader';
@@ -29,7 +28,7 @@ export function MinePage() {
         <MineHeader profile={profile} onShow={setShownPicture} />
         <MineFigures profile={profile} />
         {/* Between the figures it failed to fill and the menu, which stays as it is. */}
-        {failure ? <LoadFailure text={failureText(failure)} reload={tryAgain} /> : null}
+        {failure ? <LoadFailure error={failure} reload={tryAgain} /> : null}
         <MineMenu />
         {shownPicture ? (
           <PictureLayer

@@ -5,7 +5,7 @@ import { LoadFailure } from '../../components/LoadFailure';
 import { OfflineMark } from '../../components/OfflineMark';
 import { NO_DATA } from '../../feedback/texts';
 import type { Reload } from '../../services/reloaded';
-import { type ServiceError, failureText } from '../../services/serviceError';
+import type { ServiceError } from '../../services/serviceError';
 import { flex1 } from '../../styles';
 import { OrderItem } from './OrderItem';
 import type { OrderRecord } from './orderRecord';
@@ -41,7 +41,7 @@ export function TodayOrders({
   refresh,
 }: Props) {
   if (!shown) return null;
-  if (failure) return <LoadFailure text={failureText(failure)} reload={() => void refresh()} />;
+  if (failure) return <LoadFailure error={failure} reload={refresh} />;
   if (!orders) return null;
   return (
     <>

@@ -4,7 +4,6 @@ import { BasePage } from '../../components/BasePage';
 import { Divider } from '../../components/Divider';
 import { LoadFailure } from '../../components/LoadFailure';
 import { END_DATA, NO_DATA } from '../../feedback/texts';
-import { failureText } from '../../services/serviceError';
 import { bgGray, flex1 } from '../../styles';
 import { TopHeader } from './TopHeader';
 import { TopItem } from './TopItem';
@@ -18,7 +17,7 @@ export function TopPage() {
       <View style={[flex1, bgGray]}>
         <TopHeader />
         {failure ? (
-          <LoadFailure text={failureText(failure)} reload={() => void reload()} />
+          <LoadFailure error={failure} reload={reload} />
         ) : (
           <ScrollView style={flex1}>
             {ranking?.map((item, idx) => (
