@@ -1,6 +1,7 @@
 import { type ComponentPropsWithRef, useCallback, useRef } from 'react';
 
-import { type PageLoader, PagedList } from './kit/PagedList';
+import { PagedList } from './kit/PagedList';
+import type { PageLoader } from './kit/pageProgress';
 import { LoadFailure } from './LoadFailure';
 import { showFailure } from './showFailure';
 import { useReloadOnForeground } from './useReloadOnForeground';

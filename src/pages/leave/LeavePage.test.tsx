@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { END_REACHED_THROTTLE_MS } from '../../components/kit/PagedList';
+import { END_REACHED_THROTTLE_MS } from '../../components/kit/endWatcher';
 import { Toast, currentToast, failSeconds } from '../../feedback/toastStore';
 import { LOADING, NO_DATA } from '../../feedback/texts';
 import { LeaveModel } from '../../models/LeaveModel';

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { PageRequest, PagedList } from '../../components/kit/PagedList';
+import type { PagedList } from '../../components/kit/PagedList';
+import type { PageRequest } from '../../components/kit/pageProgress';
 import { LeaveModel } from '../../models/LeaveModel';
 import { GONE, type Reloaded } from '../../services/reloaded';
 import { asServiceError } from '../../services/serviceError';

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import type { PageRequest } from '../../components/kit/PagedList';
+import type { PageRequest } from '../../components/kit/pageProgress';
 import { OrderModel, type OrderStatus } from '../../models/OrderModel';
 import { type OrderPage, readOrderPage } from './orderRecord';
 
