@@ -20,6 +20,7 @@ import {
 import { memory } from '../../testing/memorySecureStore';
 import { textScaleFaults } from '../../testing/textScale';
 import { HomePage } from './HomePage';
+import { homeFigures } from './homeFigures';
 
 jest.mock('../../models/IndexModel');
 // The values of the figures in every drawing of them, first to last.
@@ -48,19 +49,6 @@ const SIGNED_IN = { TOKEN: 't', IS_FIRST_OPEN: 'no' };
 const STATION = JSON.stringify({ companytel: '0571-8888 6666' });
 const TWELVE = '1|2|3|4|5|6|7|8|9|王阿姨|http://web.test/a.png|金牌';
 const OTHER = '11|12|13|14|15|16|17|18|19|李阿姨|http://web.test/b.png|银牌';
-
-// The workbench's nine figures, in the order the card shows them.
-const FIGURE_LABELS = [
-  '当日时薪',
-  '绩效好评率',
-  '今日服务分',
-  '本月指定率',
-  '长距离储值分',
-  '答题奖励分',
-  '今日违规',
-  '今日差评',
-  '本月订单收入',
-];
 
 const reply = (result: string): Settled => ({
   code: 0,
@@ -120,7 +108,7 @@ describe('opening', () => {
 describe('figures and card', () => {
   it('shows the nine figures in order, the rates with "%", and the user from the end', async () => {
     await open({ ...SIGNED_IN, USER_INFO: STATION });
-    expect(FIGURE_LABELS.map(figure)).toEqual([
+    expect(homeFigures.map(figure)).toEqual([
       '当日时薪：1',
       '绩效好评率：2%',
       '今日服务分：3',
@@ -289,7 +277,7 @@ describe('a start with the copy of an earlier load', () => {
   const NEXT_MORNING = new Date(2026, 11, 24, 8, 0).getTime();
   const REFRESHING = '正在刷新，先显示 09:05 的数据';
   let now = MORNING;
-  const figures = () => FIGURE_LABELS.map((label) => figure(label).slice(label.length + 1));
+  const figures = () => homeFigures.map((label) => figure(label).slice(label.length + 1));
   const marks = () =>
     screen.queryAllByText(/^(正在刷新|离线数据)/).map((text) => text.props.children);
 
