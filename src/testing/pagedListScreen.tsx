@@ -121,12 +121,3 @@ export async function open(
   await render(<Screen service={service} handle={handle} whenFailed={whenFailed} />);
   await settle();
 }
-
-/** Every test on the fake clock, with its spies taken down after it. */
-export function onFakeClock() {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    jest.restoreAllMocks();
-    jest.useRealTimers();
-  });
-}

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ScrollView, Text } from 'react-native';
+import { Text } from 'react-native';
 
+import { onFakeClockWatchingScrollTo } from '../../testing/fakeClock';
 import { drawnRoot, hostsOfType } from '../../testing/hostElements';
 import { Carousel } from './Carousel';
 
@@ -8,17 +9,7 @@ const WIDTH = 300;
 const PERIOD = 5000;
 const BANNERS = ['春季大扫除', '新人有礼', '家电清洗'];
 
-let scrollTo: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers();
-  // The test renderer's ScrollView shares one scrollTo mock among all its instances.
-  scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
-  scrollTo.mockClear();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+const scrollTo = onFakeClockWatchingScrollTo();
 
 async function renderCarousel(titles: string[], period?: number) {
   const view = await render(
@@ -43,15 +34,15 @@ describe('Carousel', () => {
     await (await renderCarousel(BANNERS)).measure();
     expect(pageShown(1)).toBeTruthy();
     await wait(PERIOD - 1);
-    expect(scrollTo).not.toHaveBeenCalled();
+    expect(scrollTo()).not.toHaveBeenCalled();
     await wait(1);
     expect(pageShown(2)).toBeTruthy();
-    expect(scrollTo).toHaveBeenLastCalledWith({ x: WIDTH, animated: true });
+    expect(scrollTo()).toHaveBeenLastCalledWith({ x: WIDTH, animated: true });
     await wait(PERIOD);
     expect(pageShown(3)).toBeTruthy();
     await wait(PERIOD);
     expect(pageShown(1)).toBeTruthy();
-    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, animated: true });
+    expect(scrollTo()).toHaveBeenLastCalledWith({ x: 0, animated: true });
   });
 
   it('follows a swipe and waits a whole period from there', async () => {
@@ -74,7 +65,7 @@ describe('Carousel', () => {
   ])('with %s never moves and draws dots only for several pages', async (_, titles, period) => {
     await (await renderCarousel(titles, period)).measure();
     await wait(PERIOD * 3);
-    expect(scrollTo).not.toHaveBeenCalledWith(expect.objectContaining({ animated: true }));
+    expect(scrollTo()).not.toHaveBeenCalledWith(expect.objectContaining({ animated: true }));
     expect(screen.queryAllByRole('image')).toHaveLength(titles.length > 1 ? 1 : 0);
   });
 

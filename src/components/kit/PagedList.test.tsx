@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { FlatList } from 'react-native';
 
+import { onFakeClock } from '../../testing/fakeClock';
 import {
   type Row,
   makeService,
-  onFakeClock,
   open,
   pages,
   reachEnd,

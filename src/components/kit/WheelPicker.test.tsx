@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Platform, ScrollView } from 'react-native';
+import { Platform } from 'react-native';
 
+import { onFakeClockWatchingScrollTo } from '../../testing/fakeClock';
 import { SETTLE_MS } from './useScrollSettle';
 import { WHEEL_ROW_HEIGHT, type WheelItem, WheelPicker } from './WheelPicker';
 
@@ -13,24 +14,14 @@ const CITIES: WheelItem<string>[] = [
 ];
 const WHEEL = 'wheel';
 
-let scrollTo: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers();
-  // The test renderer's ScrollView shares one scrollTo mock among all its instances.
-  scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
-  scrollTo.mockClear();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+const scrollTo = onFakeClockWatchingScrollTo();
 
 async function renderWheel(value: string | null, items = CITIES) {
   const onChange = jest.fn();
   const view = await render(
     <WheelPicker items={items} value={value} onChange={onChange} testID={WHEEL} label="城市" />,
   );
-  scrollTo.mockClear();
+  scrollTo().mockClear();
   return { onChange, view };
 }
 
@@ -50,7 +41,7 @@ describe('WheelPicker by tap', () => {
     const { onChange } = await renderWheel('bj');
     await fireEvent.press(screen.getByRole('radio', { name: '杭州市' }));
     expect(onChange).toHaveBeenCalledWith('hz');
-    expect(scrollTo).toHaveBeenCalledWith({ y: 2 * WHEEL_ROW_HEIGHT, animated: true });
+    expect(scrollTo()).toHaveBeenCalledWith({ y: 2 * WHEEL_ROW_HEIGHT, animated: true });
   });
 
   it('keeps a tap made while an earlier scroll is still settling', async () => {
@@ -125,7 +116,7 @@ describe('WheelPicker by scroll', () => {
     await act(() => jest.advanceTimersByTime(1));
     expect(onChange).toHaveBeenCalledTimes(1);
     expect(onChange).toHaveBeenCalledWith('sh');
-    expect(scrollTo).toHaveBeenCalledWith({ y: WHEEL_ROW_HEIGHT, animated: true });
+    expect(scrollTo()).toHaveBeenCalledWith({ y: WHEEL_ROW_HEIGHT, animated: true });
   });
 
   it('drops a pending settle when it is taken off screen', async () => {
@@ -160,9 +151,9 @@ describe('WheelPicker', () => {
         />,
       );
     await rerender('bj');
-    expect(scrollTo).not.toHaveBeenCalled();
+    expect(scrollTo()).not.toHaveBeenCalled();
     await rerender('sz');
-    expect(scrollTo).toHaveBeenCalledWith({ y: 3 * WHEEL_ROW_HEIGHT, animated: true });
+    expect(scrollTo()).toHaveBeenCalledWith({ y: 3 * WHEEL_ROW_HEIGHT, animated: true });
   });
 
   it('does not scroll again to a value it reported itself', async () => {
@@ -171,12 +162,12 @@ describe('WheelPicker', () => {
     await view.rerender(
       <WheelPicker items={CITIES} value="hz" onChange={onChange} testID={WHEEL} label="城市" />,
     );
-    expect(scrollTo).not.toHaveBeenCalled();
+    expect(scrollTo()).not.toHaveBeenCalled();
   });
 
   it('starts out on the chosen row once its content is laid out', async () => {
     await renderWheel('hz');
     await fireEvent(wheel(), 'contentSizeChange', 300, 4 * WHEEL_ROW_HEIGHT);
-    expect(scrollTo).toHaveBeenCalledWith({ y: 2 * WHEEL_ROW_HEIGHT, animated: false });
+    expect(scrollTo()).toHaveBeenCalledWith({ y: 2 * WHEEL_ROW_HEIGHT, animated: false });
   });
 });

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { onFakeClock } from '../../testing/fakeClock';
 import {
   layOut,
   makeService,
   measureRows,
-  onFakeClock,
   open,
   pages,
   reachEnd,

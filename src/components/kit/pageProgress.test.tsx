@@ -2,10 +2,10 @@ import { act, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { hostsOfType } from '../../testing/hostElements';
+import { onFakeClock } from '../../testing/fakeClock';
 import {
   type Row,
   makeService,
-  onFakeClock,
   open,
   pages,
   reachEnd,
