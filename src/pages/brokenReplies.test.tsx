@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { KitProvider } from '../components/kit/KitProvider';
 import { SERVER_ERROR } from '../feedback/texts';
-import { Toast, currentToast } from '../feedback/toastStore';
+import { currentToast } from '../feedback/toastStore';
 import { AchievementModel } from '../models/AchievementModel';
 import { ExamModel } from '../models/ExamModel';
 import { IncomeModel } from '../models/IncomeModel';
@@ -15,6 +15,7 @@ import { UserModel } from '../models/UserModel';
 import type { RouteName } from '../navigation/routeParams';
 import type { Settled } from '../services/envelope';
 import { ok } from '../testing/envelopes';
+import { screenTestsOnFakeClock } from '../testing/fakeClock';
 import { pressReload, reloadButton } from '../testing/loadFailures';
 import { memory } from '../testing/memorySecureStore';
 import { renderRoute } from '../testing/renderRoute';
@@ -173,14 +174,9 @@ const LOADS: [string, Load][] = [
   ],
 ];
 
+screenTestsOnFakeClock();
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
   memory.reset({ TOKEN: 't', IS_FIRST_OPEN: 'no' });
-});
-afterEach(async () => {
-  await act(() => Toast.removeAll());
-  jest.useRealTimers();
 });
 
 describe('a reply of the wrong shape', () => {

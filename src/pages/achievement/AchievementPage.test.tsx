@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { Toast, currentToast } from '../../feedback/toastStore';
+import { currentToast } from '../../feedback/toastStore';
 import { END_DATA, NO_DATA } from '../../feedback/texts';
 import { AchievementModel } from '../../models/AchievementModel';
 import { ServiceError } from '../../services/serviceError';
 import { listReply } from '../../testing/envelopes';
+import { screenTestsOnFakeClock } from '../../testing/fakeClock';
 import { pressReload } from '../../testing/loadFailures';
 import { renderRoute } from '../../testing/renderRoute';
 import { textScaleFaults } from '../../testing/textScale';
@@ -51,15 +52,9 @@ const listed = () => screen.queryAllByText(/^[A-Z]\d$/).map((text) => text.props
 const hearts = () => screen.queryAllByRole('image').map((heart) => heart.props.accessibilityLabel);
 const markers = () => [NO_DATA, END_DATA].filter((marker) => screen.queryByText(marker));
 
-// On the fake clock the screen's slide cannot end after the test, outside act.
+screenTestsOnFakeClock();
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
   list.mockResolvedValue(listReply(MONTH));
-});
-afterEach(async () => {
-  await act(() => Toast.removeAll());
-  jest.useRealTimers();
 });
 
 describe('summary', () => {

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Toast, currentToast, failSeconds } from '../../feedback/toastStore';
+import { currentToast, failSeconds } from '../../feedback/toastStore';
 import { ExamModel } from '../../models/ExamModel';
 import type { Settled } from '../../services/envelope';
 import { ServiceError } from '../../services/serviceError';
 import { CONFIRMING_TEXT, NOT_LANDED_TEXT } from '../../services/unknownOutcome';
 import { ok, refusal } from '../../testing/envelopes';
+import { screenTestsOnFakeClock } from '../../testing/fakeClock';
 import { setOnline } from '../../testing/fakeConnectivity';
 import {
   LOAD_FAILURES,
@@ -71,16 +72,10 @@ async function open() {
   await flush();
 }
 
+screenTestsOnFakeClock();
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
   model.list.mockResolvedValue(ok(QUESTIONS));
   model.submit.mockResolvedValue(ok(null));
-});
-
-afterEach(async () => {
-  await act(() => Toast.removeAll());
-  jest.useRealTimers();
 });
 
 describe('loading the questions', () => {

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { Toast, currentToast, failSeconds } from '../../feedback/toastStore';
+import { currentToast, failSeconds } from '../../feedback/toastStore';
 import { END_DATA, NO_DATA } from '../../feedback/texts';
 import { IncomeModel } from '../../models/IncomeModel';
 import type { Settled } from '../../services/envelope';
 import { ServiceError } from '../../services/serviceError';
 import { listReply } from '../../testing/envelopes';
+import { screenTestsOnFakeClock } from '../../testing/fakeClock';
 import { cutAndRestoreConnection, pressReload, reloadButton } from '../../testing/loadFailures';
 import { renderRoute } from '../../testing/renderRoute';
 import { textScaleFaults } from '../../testing/textScale';
@@ -77,15 +78,9 @@ const headerTexts = (row: ReturnType<typeof tab>) =>
 const UNLISTED = '额外收入不逐笔列出，已计入当月总收入';
 const markers = () => [NO_DATA, END_DATA, UNLISTED].filter((marker) => screen.queryByText(marker));
 
+screenTestsOnFakeClock(new Date(2026, 0, 15, 10, 0));
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date(2026, 0, 15, 10, 0) });
-  jest.clearAllMocks();
   list.mockResolvedValue(listReply(RECORDS, { result: TOTALS }));
-});
-
-afterEach(async () => {
-  await act(() => Toast.removeAll());
-  jest.useRealTimers();
 });
 
 describe('months', () => {

@@ -2,13 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { END_REACHED_THROTTLE_MS } from '../../components/kit/endWatcher';
-import { Toast, currentToast, failSeconds } from '../../feedback/toastStore';
+import { currentToast, failSeconds } from '../../feedback/toastStore';
 import { LOADING, NO_DATA } from '../../feedback/texts';
 import { LeaveModel } from '../../models/LeaveModel';
 import { GONE } from '../../services/reloaded';
 import { ServiceError } from '../../services/serviceError';
 import { COLORS } from '../../styles';
 import { ok, refusal } from '../../testing/envelopes';
+import { screenTestsOnFakeClock } from '../../testing/fakeClock';
 import { cutAndRestoreConnection, pressReload, reloadButton } from '../../testing/loadFailures';
 import { renderRoute } from '../../testing/renderRoute';
 import { textScaleFaults } from '../../testing/textScale';
@@ -84,16 +85,10 @@ async function reachEnd() {
   await flush();
 }
 
+screenTestsOnFakeClock();
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
   failing.clear();
   serve();
-});
-
-afterEach(async () => {
-  await act(() => Toast.removeAll());
-  jest.useRealTimers();
 });
 
 const MEETING = {

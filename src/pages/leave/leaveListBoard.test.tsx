@@ -4,12 +4,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { KitProvider } from '../../components/kit/KitProvider';
-import { Toast, currentToast } from '../../feedback/toastStore';
+import { currentToast } from '../../feedback/toastStore';
 import { LeaveModel } from '../../models/LeaveModel';
 import type { RootStackParamList } from '../../navigation/routeParams';
 import { ServiceError } from '../../services/serviceError';
 import { NOT_LANDED_TEXT } from '../../services/unknownOutcome';
 import { ok } from '../../testing/envelopes';
+import { screenTestsOnFakeClock } from '../../testing/fakeClock';
 import { LeaveApplyPage } from '../leaveApply/LeaveApplyPage';
 import { LeavePage } from './LeavePage';
 
@@ -91,17 +92,11 @@ const pages = () => model.list.mock.calls.map(([page]) => page);
 const routeNames = (ref: Awaited<ReturnType<typeof renderStack>>) =>
   ref.getRootState()?.routes.map((route) => route.name);
 
+// A Monday in June, mid-morning.
+screenTestsOnFakeClock(new Date(2026, 5, 15, 10, 30));
 beforeEach(() => {
-  // A Monday in June, mid-morning.
-  jest.useFakeTimers({ now: new Date(2026, 5, 15, 10, 30) });
-  jest.clearAllMocks();
   held = [EARLIER];
   model.list.mockImplementation(async () => ok({ data: held, total: held.length }));
-});
-
-afterEach(async () => {
-  await act(() => Toast.removeAll());
-  jest.useRealTimers();
 });
 
 describe('the form opened from the leave list', () => {

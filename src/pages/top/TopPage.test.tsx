@@ -1,11 +1,12 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Toast, currentToast } from '../../feedback/toastStore';
+import { currentToast } from '../../feedback/toastStore';
 import { END_DATA, NO_DATA } from '../../feedback/texts';
 import { TopModel } from '../../models/TopModel';
 import { ServiceError } from '../../services/serviceError';
 import { ok } from '../../testing/envelopes';
+import { screenTestsOnFakeClock } from '../../testing/fakeClock';
 import { pressReload, reloadButton } from '../../testing/loadFailures';
 import { COLORS } from '../../styles';
 import { memory } from '../../testing/memorySecureStore';
@@ -43,14 +44,7 @@ const table = () => {
 const WANG = { auntid: 7, auntname: '王秀兰', ordermoney: '1280.50', bindrate: 85, curscore: 42 };
 const LI = { auntid: 3, auntname: '李娜', ordermoney: 960, bindrate: '60', curscore: '30' };
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-});
-afterEach(async () => {
-  await act(() => Toast.removeAll());
-  jest.useRealTimers();
-});
+screenTestsOnFakeClock();
 
 describe('ranking', () => {
   it('numbers the rows in reply order, equal figures included, and ends with the marker', async () => {
