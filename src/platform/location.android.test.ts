@@ -1,14 +1,12 @@
 import {
   HERE,
+  coded,
   fakeLocationModule as native,
   reset,
   selectedProvider,
 } from '../testing/fakeLocationModule';
 import { currentPosition } from './location';
 import type { DeviceFix } from './positionLimit';
-
-/** A rejection as expo's native side makes it: an error with the code of its class. */
-const coded = (code: string) => Object.assign(new Error(code), { code });
 
 const locate = () => currentPosition(() => undefined);
 

@@ -1,4 +1,5 @@
 import {
+  DEVICE_FAILURES,
   HERE,
   fakeLocationModule as native,
   fixOf,
@@ -15,9 +16,6 @@ const APPROXIMATE = permission('granted', { accuracy: 'reduced' });
 const UNASKED = permission('undetermined');
 const REFUSED = permission('denied');
 const REFUSED_FOR_GOOD = permission('denied', { canAskAgain: false });
-
-/** A rejection as expo's native side makes it: an error with the code of its class. */
-const coded = (code: string) => Object.assign(new Error(code), { code });
 
 const prompted = jest.fn<void, [Promise<unknown>]>();
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -78,39 +76,7 @@ describe('the phone position', () => {
   });
 
   it.each<[string, () => void, DeviceFix]>([
-    [
-      'the location services are off',
-      () => native.hasLocationServicesEnabled.mockReturnValue(false),
-      'services-off',
-    ],
-    [
-      'iOS finds the location services off',
-      () => native.getPosition.mockRejectedValue(coded('ERR_LOCATION_SERVICES_DISABLED_GLOBALLY')),
-      'services-off',
-    ],
-    [
-      'iOS finds the permission missing after all',
-      () => native.getPosition.mockRejectedValue(coded('ERR_MISSING_PERMISSIONS')),
-      'denied',
-    ],
-    [
-      'the permissions cannot be read',
-      () =>
-        native.getForegroundPermissions.mockRejectedValue(
-          coded('ERR_PERMISSIONS_MODULE_UNAVAILABLE'),
-        ),
-      'unavailable',
-    ],
-    [
-      'the device fails without a code',
-      () => native.getPosition.mockRejectedValue(new Error('no fix')),
-      'unavailable',
-    ],
-    [
-      'the device has no position at all',
-      () => native.getPosition.mockResolvedValue(null),
-      'unavailable',
-    ],
+    ...DEVICE_FAILURES,
     [
       'only the last known position of ten minutes ago came',
       () => native.getPosition.mockResolvedValue(fixOf(HERE, 600_000)),

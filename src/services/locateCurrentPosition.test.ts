@@ -2,6 +2,7 @@ import { currentToast } from '../feedback/toastStore';
 import { POSITION_TIMEOUT_MS } from '../platform/positionLimit';
 import { type Answer, fakeOrigin } from '../testing/fakeOrigin';
 import {
+  DEVICE_FAILURES,
   HERE,
   fakeLocationModule as native,
   fixOf,
@@ -24,8 +25,6 @@ const answers = (granted: boolean) =>
   native.requestForegroundPermissions.mockResolvedValue(permission(granted ? 'granted' : 'denied'));
 const prompted = jest.fn<void, [Promise<unknown>]>();
 const locate = () => locateCurrentPosition(prompted);
-/** A rejection as expo-location's native side makes it: an error with a code. */
-const coded = (code: string) => Object.assign(new Error(code), { code });
 const translation = (answer: Answer) => service.answer(() => answer);
 
 beforeEach(() => {
@@ -68,22 +67,7 @@ describe('locateCurrentPosition', () => {
       () => native.requestForegroundPermissions.mockRejectedValue(new Error('module')),
       'unavailable',
     ],
-    [
-      'the location services are off',
-      () => native.hasLocationServicesEnabled.mockReturnValue(false),
-      'services-off',
-    ],
-    [
-      'iOS finds the location services off',
-      () => native.getPosition.mockRejectedValue(coded('ERR_LOCATION_SERVICES_DISABLED_GLOBALLY')),
-      'services-off',
-    ],
-    ['the device has no position', () => native.getPosition.mockResolvedValue(null), 'unavailable'],
-    [
-      'the device fails without a code',
-      () => native.getPosition.mockRejectedValue(new Error('no fix')),
-      'unavailable',
-    ],
+    ...DEVICE_FAILURES,
   ])('says why and sends nothing when %s', async (_, arrange, failure) => {
     arrange();
     await expect(locate()).resolves.toBe(failure);

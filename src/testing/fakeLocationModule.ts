@@ -1,3 +1,5 @@
+import type { PositionFailure } from '../platform/positionLimit';
+
 /**
  * expo-location's native module under the test runner, which has none: a phone that has
  * given the precise position and stands at HERE, until a test says otherwise. It answers as
@@ -58,6 +60,52 @@ export const fakeLocationModule = {
   getSelectedLocationProviderName: jest.fn(() => selected.name),
   LocationProvider: { Gms: () => GMS, Android: () => ANDROID, Fallback: fallback },
 };
+
+/** A rejection as expo's native side makes it: an error with the code of its class. */
+export const coded = (code: string) => Object.assign(new Error(code), { code });
+
+/**
+ * The ways the device fails once the precise permission is given, each with the failure it
+ * comes to, for the tests of the device's position and of what is built on it alike.
+ */
+export const DEVICE_FAILURES: readonly [string, () => void, PositionFailure][] = [
+  [
+    'the location services are off',
+    () => fakeLocationModule.hasLocationServicesEnabled.mockReturnValue(false),
+    'services-off',
+  ],
+  [
+    'iOS finds the location services off',
+    () =>
+      fakeLocationModule.getPosition.mockRejectedValue(
+        coded('ERR_LOCATION_SERVICES_DISABLED_GLOBALLY'),
+      ),
+    'services-off',
+  ],
+  [
+    'iOS finds the permission missing after all',
+    () => fakeLocationModule.getPosition.mockRejectedValue(coded('ERR_MISSING_PERMISSIONS')),
+    'denied',
+  ],
+  [
+    'the permissions cannot be read',
+    () =>
+      fakeLocationModule.getForegroundPermissions.mockRejectedValue(
+        coded('ERR_PERMISSIONS_MODULE_UNAVAILABLE'),
+      ),
+    'unavailable',
+  ],
+  [
+    'the device fails without a code',
+    () => fakeLocationModule.getPosition.mockRejectedValue(new Error('no fix')),
+    'unavailable',
+  ],
+  [
+    'the device has no position at all',
+    () => fakeLocationModule.getPosition.mockResolvedValue(null),
+    'unavailable',
+  ],
+];
 
 /** The provider chosen now, for a test to see which one a request went through. */
 export const selectedProvider = () => selected;
