@@ -7,7 +7,7 @@ import { KitProvider } from './kit/KitProvider';
 import { showPositionPurpose } from './PositionPurpose';
 
 describe('showPositionPurpose', () => {
-  it.each<[string, (answer: { resolve: () => void; reject: () => void }) => void]>([
+  it.each<[string, (answer: PromiseWithResolvers<void>) => void]>([
     ['answered', ({ resolve }) => resolve()],
     ['failed', ({ reject }) => reject()],
   ])('shows the purpose above the page until the prompt is %s', async (_, settle) => {
@@ -16,11 +16,8 @@ describe('showPositionPurpose', () => {
         <Text>页面</Text>
       </KitProvider>,
     );
-    const answer = { resolve: () => undefined as void, reject: () => undefined as void };
-    const answered = new Promise<void>((resolve, reject) =>
-      Object.assign(answer, { resolve, reject }),
-    );
-    await act(async () => showPositionPurpose(answered));
+    const answer = Promise.withResolvers<void>();
+    await act(async () => showPositionPurpose(answer.promise));
     expect(screen.getByText(POSITION_PURPOSE_TITLE)).toBeTruthy();
     expect(screen.getByText(POSITION_PURPOSE)).toBeTruthy();
     await act(async () => settle(answer));

@@ -53,16 +53,6 @@ async function submit() {
   await flush();
 }
 
-function pending() {
-  let settle!: (value: Settled) => void;
-  let refuse!: (error: unknown) => void;
-  const promise = new Promise<Settled>((resolve, reject) => {
-    settle = resolve;
-    refuse = reject;
-  });
-  return { promise, settle, refuse };
-}
-
 function FixedOrderExamPage() {
   return <ExamPage random={keepOrder} />;
 }
@@ -226,14 +216,14 @@ describe('submitting', () => {
   });
 
   it('sends once however often "提交" is tapped while the call is pending', async () => {
-    const call = pending();
+    const call = Promise.withResolvers<Settled>();
     model.submit.mockReturnValue(call.promise);
     await open();
     await answer(['A', 'A', 'A']);
     await submit();
     await submit();
     expect(model.submit).toHaveBeenCalledTimes(1);
-    await act(async () => call.settle(ok(null)));
+    await act(async () => call.resolve(ok(null)));
     expect(resultLines()).toHaveLength(3);
   });
 });
@@ -275,7 +265,7 @@ describe('an answer whose outcome is unknown', () => {
   });
 
   it('sends no other answer until the service has said whether the quiz is open', async () => {
-    const look = pending();
+    const look = Promise.withResolvers<Settled>();
     model.list.mockResolvedValueOnce(ok(QUESTIONS)).mockReturnValueOnce(look.promise);
     await submitLost();
     await submit();
@@ -284,7 +274,7 @@ describe('an answer whose outcome is unknown', () => {
     await submit();
     expect(toast()).toBe(CONFIRMING_TEXT);
     expect(model.submit).toHaveBeenCalledTimes(1);
-    await act(async () => look.refuse(refusal(DONE_TODAY)));
+    await act(async () => look.reject(refusal(DONE_TODAY)));
     expect(model.submit).toHaveBeenCalledTimes(1);
   });
 

@@ -57,16 +57,6 @@ const reply = (result: string): Settled => ({
   result: '',
 });
 
-function pending() {
-  let resolve: (value: Settled) => void = () => undefined;
-  let reject: (error: unknown) => void = () => undefined;
-  const promise = new Promise<Settled>((done, fail) => {
-    resolve = done;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
-
 // The store, the model and the dialler answer in several steps; a macrotask lets them all run.
 const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 0)));
 
@@ -137,7 +127,7 @@ describe('figures and card', () => {
 describe('loading', () => {
   it('the refresh glyph takes notices down and loads again, the figures shown meanwhile', async () => {
     await open(SIGNED_IN);
-    const second = pending();
+    const second = Promise.withResolvers<Settled>();
     jest.mocked(IndexModel.list).mockReturnValueOnce(second.promise);
     Toast.info('旧的提示', 0);
     await press('刷新');
@@ -152,8 +142,8 @@ describe('loading', () => {
   });
 
   it('shows the newest load when an older reply arrives after it', async () => {
-    const first = pending();
-    const second = pending();
+    const first = Promise.withResolvers<Settled>();
+    const second = Promise.withResolvers<Settled>();
     jest
       .mocked(IndexModel.list)
       .mockReturnValueOnce(first.promise)
@@ -297,7 +287,7 @@ describe('a start with the copy of an earlier load', () => {
     await first.unmount();
     between();
     now = at;
-    const held = pending();
+    const held = Promise.withResolvers<Settled>();
     jest.mocked(IndexModel.list).mockReturnValueOnce(held.promise);
     if (startRead) {
       // A new page: nothing kept from the last, and the start's read of the gate before.

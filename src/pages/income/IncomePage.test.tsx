@@ -35,14 +35,9 @@ const RECORDS = [
 const TOTALS = '96.00|8.00|109.00|5.00';
 
 function pending() {
-  let settle!: (value: Settled) => void;
-  let refuse!: (error: unknown) => void;
-  const promise = new Promise<Settled>((resolve, reject) => {
-    settle = resolve;
-    refuse = reject;
-  });
+  const { promise, resolve, reject } = Promise.withResolvers<Settled>();
   list.mockReturnValueOnce(promise);
-  return { settle: (value: Settled) => act(async () => settle(value)), refuse };
+  return { settle: (value: Settled) => act(async () => resolve(value)), refuse: reject };
 }
 
 const flush = () => act(async () => {});

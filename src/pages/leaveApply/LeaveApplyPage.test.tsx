@@ -70,14 +70,6 @@ async function submit() {
   await flush();
 }
 
-function pending<T>() {
-  let settle!: (value: T) => void;
-  const promise = new Promise<T>((resolve) => {
-    settle = resolve;
-  });
-  return { promise, settle };
-}
-
 const COMPLETE = { start: '20日', end: '22日', shifts: [MORNING], reason: '孩子开家长会' };
 /** The request of COMPLETE as the leave list shows it once the service has it. */
 const SENT = {
@@ -238,7 +230,7 @@ describe('with the keyboard up for the reason', () => {
 
 describe('after sending', () => {
   it('goes back, reloads the list and then says "提交成功"', async () => {
-    const reload = pending<Reloaded<readonly LeaveRecord[]>>();
+    const reload = Promise.withResolvers<Reloaded<readonly LeaveRecord[]>>();
     mockRefresh.mockReturnValue(reload.promise);
     await open();
     await fill(COMPLETE);
@@ -249,7 +241,7 @@ describe('after sending', () => {
       mockRefresh.mock.invocationCallOrder[0],
     );
     expect(toast()).toBeUndefined();
-    await act(async () => reload.settle(listed()));
+    await act(async () => reload.resolve(listed()));
     expect(toast()).toBe('提交成功');
   });
 
@@ -279,14 +271,14 @@ describe('after sending', () => {
   });
 
   it('sends once however often "提交" is tapped while the call is pending', async () => {
-    const call = pending<Settled>();
+    const call = Promise.withResolvers<Settled>();
     model.create.mockReturnValue(call.promise);
     await open();
     await fill(COMPLETE);
     await submit();
     await submit();
     expect(model.create).toHaveBeenCalledTimes(1);
-    await act(async () => call.settle(ok));
+    await act(async () => call.resolve(ok));
     expect(mockGoBack).toHaveBeenCalledTimes(1);
   });
 });
@@ -363,7 +355,7 @@ describe('an application whose outcome is unknown', () => {
   });
 
   it('sends no other application until the list has answered, from a form opened anew', async () => {
-    const reload = pending<Reloaded<readonly LeaveRecord[]>>();
+    const reload = Promise.withResolvers<Reloaded<readonly LeaveRecord[]>>();
     mockRefresh.mockReturnValue(reload.promise);
     await sendLost();
     await submit();
@@ -372,7 +364,7 @@ describe('an application whose outcome is unknown', () => {
     await submit();
     expect(toast()).toBe(CONFIRMING_TEXT);
     expect(model.create).toHaveBeenCalledTimes(1);
-    await act(async () => reload.settle(listed()));
+    await act(async () => reload.resolve(listed()));
     await submit();
     expect(model.create).toHaveBeenCalledTimes(2);
   });

@@ -30,16 +30,6 @@ const SITES = [
 ];
 
 /** A call that settles only when the test says so. */
-function deferred<T>() {
-  let settle!: (value: T) => void;
-  let refuse!: (error: unknown) => void;
-  const promise = new Promise<T>((resolve, reject) => {
-    settle = resolve;
-    refuse = reject;
-  });
-  return { promise, settle, refuse };
-}
-
 const flush = () => act(async () => {});
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const toast = () => currentToast()?.text;
@@ -137,7 +127,7 @@ describe('the code button', () => {
   });
 
   it('sends one request however often it is tapped while the first is pending', async () => {
-    const call = deferred<Settled>();
+    const call = Promise.withResolvers<Settled>();
     model.captcha.mockReturnValue(call.promise);
     await openLogin();
     await fillForm({ code: '' });
@@ -145,7 +135,7 @@ describe('the code button', () => {
     await fireEvent.press(button('获取验证码'));
     await flush();
     expect(model.captcha).toHaveBeenCalledTimes(1);
-    await act(async () => call.settle(ok(null, { msg: '已发送' })));
+    await act(async () => call.resolve(ok(null, { msg: '已发送' })));
     expect(button('10s')).toBeTruthy();
   });
 
@@ -349,7 +339,7 @@ describe('signing in', () => {
   });
 
   it('sends one sign-in however often "登录" is tapped while it is pending', async () => {
-    const call = deferred<Settled>();
+    const call = Promise.withResolvers<Settled>();
     model.login.mockReturnValue(call.promise);
     await openLogin();
     await fillForm({});
@@ -357,7 +347,7 @@ describe('signing in', () => {
     await fireEvent.press(button('登录'));
     await flush();
     expect(model.login).toHaveBeenCalledTimes(1);
-    await act(async () => call.refuse(new ServiceError('refused', '验证码错误', '验证码错误')));
+    await act(async () => call.reject(new ServiceError('refused', '验证码错误', '验证码错误')));
     await fireEvent.press(button('登录'));
     await flush();
     expect(model.login).toHaveBeenCalledTimes(2);

@@ -244,13 +244,9 @@ describe('sign-out', () => {
 });
 
 function pendingFailure() {
-  let fail!: (error: unknown) => void;
-  jest.mocked(UserModel.list).mockReturnValue(
-    new Promise((_, reject) => {
-      fail = reject;
-    }),
-  );
-  return fail;
+  const { promise, reject } = Promise.withResolvers<never>();
+  jest.mocked(UserModel.list).mockReturnValue(promise);
+  return reject;
 }
 
 describe('at a large text size', () => {

@@ -29,16 +29,11 @@ const page = (rows: Order[], total: number) => ok({ data: rows, total });
 
 /** A reply that comes only when the test lets it. */
 function held<T>() {
-  let release!: (value: T) => void;
-  let refuse!: (error: unknown) => void;
-  const promise = new Promise<T>((resolve, reject) => {
-    release = resolve;
-    refuse = reject;
-  });
+  const { promise, resolve, reject } = Promise.withResolvers<T>();
   return {
     promise,
-    release: (value: T) => act(async () => release(value)),
-    fail: (error: unknown) => act(async () => refuse(error)),
+    release: (value: T) => act(async () => resolve(value)),
+    fail: (error: unknown) => act(async () => reject(error)),
   };
 }
 
