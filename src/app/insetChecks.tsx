@@ -10,6 +10,7 @@ import { UserAgreementPage } from '../pages/agreement/UserAgreementPage';
 import { LeaveApplyPage } from '../pages/leaveApply/LeaveApplyPage';
 import { CityPicker } from '../pages/login/CityPicker';
 import { APP_LINEAR_THEME, COLORS } from '../styles';
+import { onFakeClock } from '../testing/fakeClock';
 import { type Insets, renderRoute } from '../testing/renderRoute';
 import { MainTabs, tabBarHeight } from './MainTabs';
 
@@ -38,8 +39,7 @@ function FramePage() {
  * above every bar, and the tab bar keeps its own height above the home bar.
  */
 export function describeBarsUnderInsets(phones: [string, Insets][]) {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  onFakeClock();
 
   describe.each(phones)('on %s', (_, insets) => {
     it('a pushed screen has a strip of the top inset above its bar, and the bar adds none', async () => {
@@ -149,8 +149,7 @@ const SHEET_ENDS: [string, ComponentType, () => TestInstance][] = [
  * inset to the bar.
  */
 export function describeEndsUnderInsets(phones: [string, Insets][]) {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  onFakeClock();
 
   describe.each(phones)('on %s', (_, insets) => {
     it("a pushed screen's content ends above the inset, on a strip of the screen's ground", async () => {
